@@ -7,9 +7,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'local-api/**/*.test.ts'],
-    setupFiles: ['./src/test/setup.ts'],
-    globalSetup: ['./vitest.global-setup.ts'],
+    setupFiles: ['./vitest.setup.ts'],
     testTimeout: 15000,
-    env: { VITE_SERVER_ROOT: 'http://127.0.0.1:8788' },
   },
 });

@@ -1,13 +1,13 @@
 // Helpers for tests that talk to the local REST stand-in over loopback.
 export const apiRoot: string = import.meta.env.VITE_SERVER_ROOT;
 
-export type FaultSpec = {
+export type FaultPlan = {
   path: string;
   method?: string;
   times?: number;
   kind: 'status' | 'malformed' | 'slow' | 'close' | 'charset';
   status?: number;
-  errors?: string[];
+  errors?: readonly string[];
   body?: unknown;
   delayMs?: number;
   charset?: string;
@@ -23,6 +23,6 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 }
 
 export const resetApi = () => control('reset', {});
-export const fault = (spec: FaultSpec) => control('fault', spec);
+export const fault = (plan: FaultPlan) => control('fault', plan);
 export type LoggedRequest = { method: string; path: string; query: string; headers: Record<string, string>; body: unknown };
 export const requests = async () => (await control('log')) as LoggedRequest[];

@@ -1,0 +1,83 @@
+import { test, expect } from '@playwright/test';
+import { expectRoute, fault, resetApi, route, seedStore } from './support';
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+test('a first start shows the splash, then onboarding, and ends on sign-in', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expectRoute(page, '/splashScreen');
+  await page.clock.runFor(50);
+  await expect(route(page, '/onboardScreen')).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expectRoute(page, '/onboardScreen');
+  await page.clock.resume();
+
+  const onboard = route(page, '/onboardScreen');
+  await expect(onboard.getByRole('heading', { name: 'Salon & Spa at Home' })).toBeVisible();
+  await onboard.getByRole('button', { name: 'Next' }).click();
+  await expect(onboard.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await onboard.getByRole('button', { name: 'Get Started' }).click();
+  await expect(onboard.getByRole('button', { name: 'SKIP' })).toHaveCount(0);
+  await onboard.getByRole('button', { name: 'Next' }).click();
+  await expectRoute(page, '/signInScreen');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('SKIP leaves onboarding for sign-in', async ({ page }) => {
+  await page.goto('/');
+  await route(page, '/onboardScreen').getByRole('button', { name: 'SKIP' }).click();
+  await expectRoute(page, '/signInScreen');
+});
+
+test('onboarding marked done leads to sign-in', async ({ page }) => {
+  await seedStore(page, { isOnBoardDoneKey: true });
+  await page.goto('/');
+  await expectRoute(page, '/signInScreen');
+});
+
+test('a stored sign-in leads to the app shell', async ({ page }) => {
+  await seedStore(page, { isLoggedInKey: true, isOnBoardDoneKey: false });
+  await page.goto('/');
+  await expectRoute(page, '/bottomNavBarScreen');
+});
+
+test('back cannot return to the splash', async ({ page }) => {
+  await page.goto('/');
+  await expectRoute(page, '/onboardScreen');
+  await page.goBack();
+  await expectRoute(page, '/onboardScreen');
+  await expect(route(page, '/splashScreen')).toHaveCount(0);
+});
+
+test('a right-to-left language turns the pages when the list arrives', async ({ page }) => {
+  await seedStore(page, { selectedLanguage: 'ar' });
+  await page.goto('/');
+  await expectRoute(page, '/onboardScreen');
+  await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+});
+
+test('going offline shows the red bar and coming back closes it', async ({ page, context }) => {
+  await page.goto('/');
+  await expectRoute(page, '/onboardScreen');
+  await context.setOffline(true);
+  const bar = page.getByText('PLEASE CONNECT TO THE INTERNET');
+  await expect(bar).toBeVisible();
+  await context.setOffline(false);
+  await expect(bar).toHaveCount(0);
+});
+
+test('the start survives a failing language list and slow settings', async ({ page }) => {
+  await fault({ path: '/api/v1/language', kind: 'status', status: 500 });
+  await fault({ path: '/api/v1/basic/settings', kind: 'slow', delayMs: 15000 });
+  await page.goto('/');
+  await expectRoute(page, '/onboardScreen');
+});
+
+test('an undecodable stored value does not stop the start', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLoggedInKey', '{not json'));
+  await page.goto('/');
+  await expectRoute(page, '/onboardScreen');
+});

@@ -1,0 +1,32 @@
+import { expect, type Page } from '@playwright/test';
+
+export const API_ROOT = 'http://127.0.0.1:8789';
+
+export async function resetApi(): Promise<void> {
+  const res = await fetch(`${API_ROOT}/__control/reset`, { method: 'POST', body: '{}' });
+  expect(res.ok).toBe(true);
+}
+
+export async function fault(spec: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${API_ROOT}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(spec),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** Seeds the device store before the app starts: each value is stored as its JSON text. */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, Object.entries(values));
+}
+
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+export async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect(route(page, name)).toBeVisible();
+}

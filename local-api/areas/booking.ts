@@ -1,0 +1,71 @@
+import { bodyFields, textField } from '../body_fields.ts';
+import {
+  bookableDays,
+  coupons,
+  dashboardCounts,
+  gateways,
+  paymentTypes,
+  slots,
+} from '../data/seed_booking.ts';
+import { fail, ok } from '../envelope.ts';
+import type { Reply, RequestContext, Route } from '../http_types.ts';
+import { findPlaced, vendorOf } from './catalogue_records.ts';
+
+function schedule(ctx: RequestContext): Reply {
+  const placed = findPlaced(Number(ctx.query.get('service_id')));
+  if (!placed) return fail(422, 'The selected service is invalid.');
+  const vendor = vendorOf(placed.category);
+  return ok(
+    {
+      scheduleTime: slots.filter((s) => s.vendor_id === vendor.id),
+      dates: [
+        { id: vendor.id * 100 + 1, vendor_id: vendor.id, count_date: String(bookableDays[vendor.id] ?? 7) },
+      ],
+      gateways,
+      paymentType: paymentTypes,
+    },
+    'Schedule and payment options',
+  );
+}
+
+function applyCoupon(ctx: RequestContext): Reply {
+  const code = textField(bodyFields(ctx.body), 'coupon').trim();
+  if (!code) return fail(422, 'The coupon field is required.');
+  const coupon = coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
+  if (!coupon) return fail(422, 'The coupon code is invalid.');
+  if (!coupon.active) return fail(422, 'This coupon has expired.');
+  return ok({ coupon: { code: coupon.code, amount: coupon.amount } }, 'Coupon applied successfully.');
+}
+
+function couponList(): Reply {
+  return ok(
+    coupons
+      .filter((c) => c.active)
+      .map(({ id, code, amount, valid_date }) => ({
+        id,
+        code,
+        amount,
+        ...(valid_date ? { valid_date } : {}),
+      })),
+    'Coupons',
+  );
+}
+
+function dashboard(ctx: RequestContext): Reply {
+  const user = ctx.user!;
+  const counts = dashboardCounts[user.id] ?? { complete_order: 0, active_ticket: 0, pending_ticket: 0 };
+  return ok(
+    {
+      ...counts,
+      user_wallet: { id: user.id, user_id: user.id, currency_id: 1, balance: user.wallet_balance, status: 1 },
+    },
+    'Dashboard',
+  );
+}
+
+export const bookingRoutes: Route[] = [
+  { method: 'GET', path: '/user/service/date-time', auth: 'user', handle: schedule },
+  { method: 'POST', path: '/user/service/coupon/apply', auth: 'user', handle: applyCoupon },
+  { method: 'GET', path: '/coupons', auth: 'public', handle: couponList },
+  { method: 'GET', path: '/user/dashboard/cart_count', auth: 'user', handle: dashboard },
+];

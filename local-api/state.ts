@@ -1,0 +1,43 @@
+import { seedAddresses, type SavedAddress } from './data/seed_addresses.ts';
+import { seedUsers, type User } from './data/seed_users.ts';
+
+export type { User, SavedAddress };
+
+export type Session = { userId: number; twoFactorPending: boolean };
+export type ResetRequest = { userId: number; codeVerified: boolean };
+export type StoredPicture = { data: Buffer; contentType: string };
+export type StoredReview = {
+  id: number;
+  service_id: number;
+  user_id: number;
+  review: string;
+  created_at: string;
+};
+
+// Everything a request can change; rebuilt from the seeds on every reset.
+export type ApiState = {
+  users: User[];
+  addresses: SavedAddress[];
+  sessions: Map<string, Session>;
+  resetRequests: Map<string, ResetRequest>;
+  uploads: Map<string, StoredPicture>;
+  reviews: StoredReview[];
+  nextId: number;
+};
+
+export function createState(): ApiState {
+  return {
+    users: structuredClone(seedUsers),
+    addresses: structuredClone(seedAddresses),
+    sessions: new Map(),
+    resetRequests: new Map(),
+    uploads: new Map(),
+    reviews: [],
+    nextId: 1000,
+  };
+}
+
+export function takeId(state: ApiState): number {
+  state.nextId += 1;
+  return state.nextId;
+}

@@ -1,0 +1,58 @@
+import fc from 'fast-check';
+import { ReadError } from '../read_error';
+import { readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { SignUpModel } from './sign_up_model';
+import { absent, changed, signUpReply } from './test_replies';
+
+const shape: Shape = {
+  record: {
+    message: { record: { success: { list: 'text' } } },
+    data: {
+      record: {
+        token: 'text',
+        user: {
+          record: {
+            id: 'int',
+            email_verified: 'int',
+            sms_verified: 'int',
+            kyc_verified: 'int',
+            two_factor_verified: 'int',
+            two_factor_status: 'int',
+          },
+        },
+      },
+    },
+  },
+};
+
+const user = ['data', 'user'];
+
+describe('SignUpModel.fromJson', () => {
+  it('reads the token and the flags', () => {
+    const model = SignUpModel.fromJson(signUpReply({ email_verified: 1, sms_verified: 2 }));
+    expect(model.data.token).toBe('sign-up-token');
+    expect(model.data.user.id).toBe(77);
+    expect(model.data.user.emailVerified).toBe(1);
+    expect(model.data.user.smsVerified).toBe(2);
+  });
+
+  it.each<[string, readonly string[], unknown]>([
+    ['"email_verified" the text "1"', [...user, 'email_verified'], '1'],
+    ['"two_factor_status" a boolean', [...user, 'two_factor_status'], true],
+    ['"kyc_verified" absent', [...user, 'kyc_verified'], absent],
+    ['"id" null', [...user, 'id'], null],
+    ['"token" absent', ['data', 'token'], absent],
+    ['"user" a text', user, 'user'],
+    ['"success" an object', ['message', 'success'], {}],
+  ])('refuses a reply with %s', (_name, path, value) => {
+    expect(() => SignUpModel.fromJson(changed(signUpReply(), path, value))).toThrow(ReadError);
+  });
+
+  it('writes back what it read', () => {
+    expect(SignUpModel.fromJson(signUpReply()).toJson()).toEqual(signUpReply());
+  });
+
+  it('either reads or fails with a read error, for any value', () => {
+    fc.assert(fc.property(replyCandidates(shape), (json) => void readOutcome(SignUpModel.fromJson, json)));
+  });
+});

@@ -1,0 +1,44 @@
+import fc from 'fast-check';
+import { ReadError } from '../read_error';
+import { readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { absent, changed } from '../auth/test_replies';
+import { TwoFaInfoModel } from './two_fa_info_model';
+
+const shape: Shape = {
+  record: {
+    message: { record: { message: { list: 'text' } } },
+    data: { record: { qr_code: 'text', qr_secrete: 'text', qr_status: 'int', alert: 'text' } },
+  },
+};
+
+const reply = {
+  message: { message: ['Two factor information'] },
+  data: { qr_code: 'http://127.0.0.1/qr.png', qr_secrete: 'SECRET', qr_status: 1, alert: 'Scan the code' },
+};
+
+describe('TwoFaInfoModel.fromJson', () => {
+  it('reads the picture, the text and the status', () => {
+    const model = TwoFaInfoModel.fromJson(reply);
+    expect([model.data.qrCode, model.data.alert, model.data.qrStatus]).toEqual([
+      'http://127.0.0.1/qr.png',
+      'Scan the code',
+      1,
+    ]);
+    expect(model.toJson()).toEqual(reply);
+  });
+
+  it.each<[string, readonly string[], unknown]>([
+    ['"qr_status" a text', ['data', 'qr_status'], '1'],
+    ['"qr_status" null', ['data', 'qr_status'], null],
+    ['"qr_secrete" absent', ['data', 'qr_secrete'], absent],
+    ['"alert" a number', ['data', 'alert'], 0],
+    ['a "success" list instead of "message"', ['message'], { success: ['x'] }],
+    ['"data" absent', ['data'], absent],
+  ])('refuses a reply with %s', (_name, path, value) => {
+    expect(() => TwoFaInfoModel.fromJson(changed(reply, path, value))).toThrow(ReadError);
+  });
+
+  it('either reads or fails with a read error, for any value', () => {
+    fc.assert(fc.property(replyCandidates(shape), (json) => void readOutcome(TwoFaInfoModel.fromJson, json)));
+  });
+});

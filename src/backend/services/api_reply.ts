@@ -1,0 +1,39 @@
+import type { JsonObject } from '../model/read_error';
+import { CustomSnackBar } from '../utils/custom_snackbar';
+import { log } from '../utils/logger';
+
+/** How one operation reports a reply it cannot use: its log line around the error, and its error text. */
+export type FailureReport = { logPrefix: string; logSuffix?: string; errorText: string };
+
+/** Shown when the server accepted a request but sent no success text of its own. */
+export const plainSuccessText = 'Completed successfully';
+
+/** Shows the reply's first success text, or the plain one when its list is empty. */
+export function showSuccess(reply: { message: { success: readonly string[] } }): void {
+  CustomSnackBar.success(reply.message.success[0] ?? plainSuccessText);
+}
+
+/**
+ * The common steps of an API operation: send, read the decoded reply with the model's reader and
+ * optionally act on it. Nothing from the request layer gives nothing (it has shown its own message);
+ * a reply that cannot be read, or any other error, is logged and reported with the operation's text.
+ * Never throws.
+ */
+export async function readReply<T>(
+  send: () => Promise<JsonObject | undefined>,
+  read: (json: JsonObject) => T,
+  failure: FailureReport,
+  onRead?: (model: T) => void,
+): Promise<T | undefined> {
+  try {
+    const json = await send();
+    if (json === undefined) return undefined;
+    const model = read(json);
+    onRead?.(model);
+    return model;
+  } catch (error) {
+    log.error(`${failure.logPrefix}${String(error)}${failure.logSuffix ?? ''}`);
+    CustomSnackBar.error(failure.errorText);
+    return undefined;
+  }
+}

@@ -1,0 +1,201 @@
+import { httpFetch } from '../../platform/http';
+import { LocalStorage } from '../local_storage/local_storage';
+import { ErrorResponse } from '../model/common/error_response';
+import { isJsonObject, type JsonObject } from '../model/read_error';
+import { CustomSnackBar } from './custom_snackbar';
+import { log, redactText } from './logger';
+
+export type HeaderSet = Record<string, string>;
+
+/**
+ * A picked file for the multipart upload. The sent file name is the last segment of `path`, or `name`
+ * when the path ends without one (an empty file name would turn the part into a plain field).
+ */
+export type UploadFile = { path: string; name?: string; blob: Blob };
+
+type Reply = { status: number; text: string };
+
+export const REQUEST_TIME_LIMIT_MS = 120_000;
+
+export function basicHeaderInfo(): HeaderSet {
+  return {
+    accept: 'application/json',
+    'content-type': 'application/json',
+    'ngrok-skip-browser-warning': '1',
+  };
+}
+
+export async function bearerHeaderInfo(): Promise<HeaderSet> {
+  return {
+    accept: 'application/json',
+    'content-type': 'application/json',
+    authorization: `Bearer ${LocalStorage.getToken() ?? ''}`,
+    'ngrok-skip-browser-warning': '1',
+  };
+}
+
+// ---- failures, in the order they are told apart ----
+
+/** The request never got through: no network, host unreachable, connection refused or reset. */
+class NoConnection extends Error {}
+/** No reply within the time limit. */
+class TimeLimitReached extends Error {}
+/** The request could not be formed, or was aborted, before or while going out. */
+class ClientFailure extends Error {}
+
+// ---- reply text ----
+
+const LATIN1 = (bytes: Uint8Array) => Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+
+function contentTypeParts(contentType: string | null): { mediaType: string; charset?: string } {
+  const [mediaType = '', ...parameters] = (contentType ?? '').split(';').map((part) => part.trim());
+  const charsetParameter = parameters.find((p) => p.toLowerCase().startsWith('charset='));
+  const charset = charsetParameter?.slice('charset='.length).replace(/^"|"$/g, '').trim();
+  return { mediaType: mediaType.toLowerCase(), charset: charset || undefined };
+}
+
+const isJsonMediaType = (mediaType: string) => mediaType === 'application/json' || mediaType.endsWith('+json');
+
+function decoderFor(charset: string | undefined): TextDecoder | undefined {
+  if (charset === undefined) return undefined;
+  try {
+    return new TextDecoder(charset);
+  } catch {
+    return undefined; // a label the platform does not know
+  }
+}
+
+/** The body as text, by the charset the content type names; JSON defaults to UTF-8, the rest to Latin-1. */
+export function replyText(bytes: ArrayBuffer, contentType: string | null): string {
+  const { mediaType, charset } = contentTypeParts(contentType);
+  const view = new Uint8Array(bytes);
+  const decoder = decoderFor(charset) ?? (charset === undefined && isJsonMediaType(mediaType) ? new TextDecoder('utf-8') : undefined);
+  return decoder ? decoder.decode(view) : LATIN1(view);
+}
+
+// ---- transport ----
+
+async function transfer(request: () => Request): Promise<Reply> {
+  let prepared: Request;
+  try {
+    prepared = request();
+  } catch (error) {
+    throw new ClientFailure('The request could not be formed', { cause: error });
+  }
+  try {
+    const response = await httpFetch(prepared);
+    const text = replyText(await response.arrayBuffer(), response.headers.get('content-type'));
+    return { status: response.status, text };
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') {
+      throw new ClientFailure('The request was aborted', { cause: error });
+    }
+    // fetch reports every socket-level failure as a TypeError.
+    if (error instanceof TypeError) throw new NoConnection('No connection', { cause: error });
+    throw error;
+  }
+}
+
+/** The reply, or TimeLimitReached when it takes longer; the request itself goes on and is ignored. */
+function withinTimeLimit(pending: Promise<Reply>): Promise<Reply> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeLimitReached('Time out')), REQUEST_TIME_LIMIT_MS);
+  });
+  pending.catch(() => undefined); // a late failure has no one left to hear it
+  return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
+}
+
+// ---- reply policy ----
+
+function readReply(reply: Reply, showResult: boolean): JsonObject | undefined {
+  if (reply.status === 500) return undefined;
+  const body: unknown = JSON.parse(reply.text);
+  if (showResult) log.info(body);
+  if (reply.status === 200) return isJsonObject(body) ? body : undefined;
+  log.error('unknown error hitted in status code ', body);
+  CustomSnackBar.error(ErrorResponse.fromJson(body).errorsText);
+  return undefined;
+}
+
+function reportFailure(error: unknown, url: string): void {
+  if (error instanceof NoConnection) {
+    log.error('❌❌❌ ', error.cause);
+    CustomSnackBar.error('Check your Internet Connection and try again!');
+  } else if (error instanceof TimeLimitReached) {
+    log.error(`Time out exception ${url}`);
+    CustomSnackBar.error('Something Went Wrong! Try again');
+  } else if (error instanceof ClientFailure) {
+    log.error(error.message, error.cause);
+  } else {
+    log.error('❌❌❌ ', error);
+  }
+}
+
+const lastPathSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** One REST request: GET, JSON POST or multipart POST. Gives the reply object or nothing; never throws. */
+export class ApiMethod {
+  /** true: the header set without the token; false: with the bearer token. */
+  readonly isBasic: boolean;
+
+  constructor(options: { isBasic: boolean }) {
+    this.isBasic = options.isBasic;
+  }
+
+  get(url: string, options: { showResult?: boolean } = {}): Promise<JsonObject | undefined> {
+    console.log(`>>> ATTEMPTING GET REQUEST TO: ${redactText(url)}`);
+    return this.run('GET', url, options.showResult ?? false, async () => {
+      const headers = await this.headers();
+      return withinTimeLimit(transfer(() => new Request(url, { method: 'GET', headers })));
+    });
+  }
+
+  post(
+    url: string,
+    body: Record<string, unknown>,
+    options: { showResult?: boolean } = {},
+  ): Promise<JsonObject | undefined> {
+    return this.run('POST', url, options.showResult ?? false, async () => {
+      const text = JSON.stringify(body);
+      const headers = await this.headers();
+      return withinTimeLimit(transfer(() => new Request(url, { method: 'POST', headers, body: text })));
+    });
+  }
+
+  /** Text fields and one file in the field "image"; waits for the reply without a time limit. */
+  multipart(url: string, fields: Record<string, string>, file: UploadFile): Promise<JsonObject | undefined> {
+    return this.run('MULTIPART', url, false, async () => {
+      const headers = await this.headers();
+      // The form sets its own multipart content type with the boundary.
+      delete headers['content-type'];
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      const content = new Blob([await file.blob.arrayBuffer()], { type: 'application/octet-stream' });
+      form.append('image', content, lastPathSegment(file.path) || file.name || '');
+      return transfer(() => new Request(url, { method: 'POST', headers, body: form }));
+    });
+  }
+
+  private headers(): Promise<HeaderSet> {
+    return this.isBasic ? Promise.resolve(basicHeaderInfo()) : bearerHeaderInfo();
+  }
+
+  private async run(
+    method: string,
+    url: string,
+    showResult: boolean,
+    send: () => Promise<Reply>,
+  ): Promise<JsonObject | undefined> {
+    try {
+      new URL(url); // an address that does not parse goes nowhere
+      log.info(`${method} ${url}`);
+      const reply = await send();
+      log.info(`${method} ${url} answered ${reply.status}`);
+      return readReply(reply, showResult);
+    } catch (error) {
+      reportFailure(error, url);
+      return undefined;
+    }
+  }
+}

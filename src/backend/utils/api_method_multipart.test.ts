@@ -1,0 +1,68 @@
+// @vitest-environment node
+// Node's own fetch, FormData and Blob, so the uploaded bytes go out exactly as a browser sends them.
+import { apiRoot, fault, requests, resetApi } from '../../test/local_api';
+import { ApiMethod, REQUEST_TIME_LIMIT_MS } from './api_method';
+import { CustomSnackBar } from './custom_snackbar';
+
+const PATH = '/api/v1/test/echo';
+const URL = `${apiRoot}${PATH}`;
+
+let errorBars: ReturnType<typeof vi.spyOn>;
+const shownErrors = () => errorBars.mock.calls.map(([text]) => text);
+const upload = (fields: Record<string, string>, file: { path: string; name?: string; blob: Blob }) =>
+  new ApiMethod({ isBasic: false }).multipart(URL, fields, file);
+
+beforeEach(async () => {
+  await resetApi();
+  errorBars = vi.spyOn(CustomSnackBar, 'error');
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the multipart upload', () => {
+  it('sends the fields, the file as "image" named by its path, and the header set', async () => {
+    await fault({ path: PATH, kind: 'status', status: 200, body: { uploaded: true } });
+    const file = {
+      path: '/storage/emulated/0/DCIM/me.jpg',
+      name: 'picked.jpg',
+      blob: new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'image/jpeg' }),
+    };
+    await expect(upload({ first_name: 'Asha', city: 'Pune' }, file)).resolves.toEqual({ uploaded: true });
+    const [sent] = await requests();
+    expect(sent.method).toBe('POST');
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.headers).toMatchObject({ accept: 'application/json', 'ngrok-skip-browser-warning': '1' });
+    expect(sent.headers.authorization).toBe('Bearer');
+    expect(sent.body).toEqual({
+      fields: { first_name: 'Asha', city: 'Pune' },
+      files: [{ field: 'image', filename: 'me.jpg', contentType: 'application/octet-stream', size: 4 }],
+    });
+  });
+
+  it.each([
+    ['a bare name', 'photo.png', 'picked.png', 'photo.png'],
+    ['a nested path', 'content://media/external/images/42.webp', 'picked.webp', '42.webp'],
+    ['a path ending in a slash, by its picked name', '/tmp/', 'picked.png', 'picked.png'],
+  ])('names the file from %s', async (_case, path, name, filename) => {
+    await fault({ path: PATH, kind: 'status', status: 200, body: {} });
+    await upload({}, { path, name, blob: new Blob(['x']) });
+    expect((await requests())[0].body).toMatchObject({ files: [{ filename }] });
+  });
+
+  it('waits for its reply past 120 s', async () => {
+    await fault({ path: PATH, kind: 'slow', delayMs: 800 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const result = upload({}, { path: 'a.png', blob: new Blob(['x']) });
+    while ((await requests()).length < 1);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS * 2);
+    vi.useRealTimers();
+    await expect(result).resolves.toBeUndefined();
+    // The echo path's own answer came through (a 404 envelope), not the time-out message.
+    expect(shownErrors()).toEqual(['[Not found.]']);
+  });
+});

@@ -1,0 +1,211 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { LocalStorage } from '../../backend/local_storage/local_storage';
+import type { SignInModel } from '../../backend/model/auth/sign_in_model';
+import { textOf } from '../../backend/model/read_error';
+import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
+import { CustomSnackBar } from '../../backend/utils/custom_snackbar';
+import { Controller } from '../../platform/controller';
+import { navigator } from '../../platform/navigator';
+import { appSettings } from '../../platform/settings';
+import { Routes } from '../../routes/routes';
+import { tenDigitPhone } from '../../utils/phone_number';
+import { TextFieldController } from '../../widgets/inputs/text_field_controller';
+import { LoadingFlag } from '../loading_flag';
+import { countdownText } from './code_countdown';
+
+const phonePrefix = '+91';
+const codeLength = 4;
+const resendSeconds = 25;
+
+/** Shown when the server signed the number in but its reply fits none of the roads onward. */
+export const unroutableSignInText = 'Your sign-in could not be completed. Please try again later.';
+
+/** What a tap on "Verify OTP" did, so the screen can show its notice. */
+export type CodeCheck = 'sent' | 'invalid' | 'busy';
+
+/** Two-factor security counts as on for 1, "1" and true alike. */
+function isTwoFactorOn(status: unknown): boolean {
+  return status === 1 || status === '1' || status === true;
+}
+
+/**
+ * The phone sign-in: the two steps of the sign-in screen (number, then the one-time code with its
+ * countdown), the sign-in request, and the road onward that the reply's flags decide.
+ */
+export class SignInController extends Controller {
+  readonly phoneController = new TextFieldController();
+  readonly otpController = new TextFieldController();
+  /** 0: the phone step; 1: the code step. */
+  currentStep: 0 | 1 = 0;
+  isWhatsAppChecked = true;
+  secondsRemaining = resendSeconds;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly loading = new LoadingFlag();
+  private _signInModel: SignInModel | undefined;
+
+  constructor() {
+    super();
+    makeObservable<SignInController, 'tick'>(this, {
+      currentStep: observable,
+      isWhatsAppChecked: observable,
+      secondsRemaining: observable,
+      isPhoneValid: computed,
+      canResend: computed,
+      changePhone: action,
+      changeOtp: action,
+      toggleWhatsApp: action,
+      continueToCode: action,
+      backToPhone: action,
+      startTimer: action,
+      resendCode: action,
+      tick: action,
+    });
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+  }
+
+  get isLoading(): boolean {
+    return this.loading.on;
+  }
+
+  get isPhoneValid(): boolean {
+    return this.phoneController.text.length === 10;
+  }
+
+  get enteredOtp(): string {
+    return this.otpController.text;
+  }
+
+  /** "+91 98765 43210" for a full number, else "+91 " and what was typed. */
+  get phoneDisplay(): string {
+    const phone = this.phoneController.text;
+    return phone.length === 10
+      ? `${phonePrefix} ${phone.slice(0, 5)} ${phone.slice(5)}`
+      : `${phonePrefix} ${phone}`;
+  }
+
+  get canResend(): boolean {
+    return this.secondsRemaining === 0;
+  }
+
+  get countdownText(): string {
+    return countdownText(this.secondsRemaining);
+  }
+
+  /** The phone field's filter: typed or pasted text becomes at most ten digits. */
+  changePhone(text: string): void {
+    this.phoneController.text = tenDigitPhone(text);
+  }
+
+  changeOtp(text: string): void {
+    this.otpController.text = text.replace(/\D/g, '').slice(0, codeLength);
+  }
+
+  /** The checkbox reports its new value (none means on); a tap elsewhere on the row flips it. */
+  toggleWhatsApp(checked?: boolean | null): void {
+    this.isWhatsAppChecked = checked === undefined ? !this.isWhatsAppChecked : (checked ?? true);
+  }
+
+  /** "Continue": on to the code step with a fresh countdown; nothing is sent. */
+  continueToCode(): void {
+    if (!this.isPhoneValid) return;
+    this.currentStep = 1;
+    this.startTimer();
+  }
+
+  /** The back arrow and the pencil of the code step; the countdown runs on. */
+  backToPhone(): void {
+    this.currentStep = 0;
+    this.otpController.clear();
+  }
+
+  startTimer(): void {
+    this.secondsRemaining = resendSeconds;
+    this.stopTimer();
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  /** "Resend OTP": only at 0, and only restarts the countdown. True when it did. */
+  resendCode(): boolean {
+    if (!this.canResend) return false;
+    this.startTimer();
+    return true;
+  }
+
+  /** "Verify OTP": the typed code must be the client's sign-in code; then the sign-in goes out. */
+  verifyOtp(): CodeCheck {
+    if (this.isLoading) return 'busy';
+    // An unset setting accepts nothing, not an empty code.
+    const code = this.enteredOtp;
+    if (code.length !== codeLength || code !== appSettings.signInCode) return 'invalid';
+    void this.mobileLoginProcess(`${phonePrefix}${this.phoneController.text}`);
+    return 'sent';
+  }
+
+  /** "SKIP": the app shell as a guest. */
+  skip(): void {
+    void navigator.offAllNamed(Routes.bottomNavBarScreen);
+  }
+
+  mobileLoginProcess(phone: string): Promise<SignInModel | undefined> {
+    return this.loading.run(
+      () => AuthApiServices.mobileLoginProcessApi({ phone }),
+      (model) => {
+        this._signInModel = model;
+        this._saveDataLocalStorage();
+      },
+      'Mobile login',
+    );
+  }
+
+  private _saveDataLocalStorage(): void {
+    const model = this._signInModel;
+    if (model === undefined) return;
+    const { token, user } = model.data;
+    const twoFactorOn = isTwoFactorOn(user.twoFactorStatus);
+    void LocalStorage.saveIsSmsVerify(textOf(user.smsVerified) !== '0');
+    void LocalStorage.saveTwoFaID(twoFactorOn);
+    void LocalStorage.saveKyc(textOf(user.kycVerified) === '1');
+
+    if (twoFactorOn && user.twoFactorVerified === 0) {
+      void LocalStorage.saveToken(token);
+      void LocalStorage.saveEmail(user.email);
+      void LocalStorage.saveId(user.id);
+      void navigator.toNamed(Routes.twoFaOtpVerificationScreen);
+      return;
+    }
+    const emailVerified = textOf(user.emailVerified);
+    if (emailVerified === '1') {
+      console.log('----------------VERIFIED');
+      this._goToSavedUser(model);
+    } else if (emailVerified === '0') {
+      console.log('----------------EMAIL NOT VERIFIED');
+      void LocalStorage.saveToken(token);
+      void LocalStorage.saveId(user.id);
+      void navigator.toNamed(Routes.signUpOtpScreen);
+    } else {
+      CustomSnackBar.error(unroutableSignInText);
+    }
+  }
+
+  /** A user with a verified e-mail is signed in and enters the app shell. */
+  private _goToSavedUser(model: SignInModel): void {
+    void LocalStorage.saveToken(model.data.token);
+    void LocalStorage.saveEmail(model.data.user.email);
+    void LocalStorage.saveId(model.data.user.id);
+    void LocalStorage.isLoginSuccess();
+    void navigator.offAllNamed(Routes.bottomNavBarScreen);
+  }
+
+  private stopTimer(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private tick(): void {
+    if (this.secondsRemaining <= 0) this.stopTimer();
+    else this.secondsRemaining -= 1;
+  }
+}

@@ -1,0 +1,139 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '../../platform/controller';
+import { ApiEndpoint } from '../../backend/services/api_endpoint';
+import { LocalStorage } from '../../backend/local_storage/local_storage';
+import { BasicSettingsApiServices } from '../../backend/services/basic_settings/basic_settings_api_services';
+import type { BasicSettingsInfoModel } from '../../backend/model/basic_settings/basic_settings_info_model';
+
+/** The longest the start-up waits for the settings before going on without them. */
+export const BASIC_SETTINGS_WAIT_MS = 10_000;
+
+const timedOut = Symbol('timed out');
+
+/** Fetches the app settings once per instance and derives the picture addresses from them. */
+export class BasicSettingsController extends Controller {
+  splashImageUrl = '';
+  onboardImageUrl = '';
+  onboardTitle = '';
+  onboardSubTitle = '';
+  logoUrl = '';
+  darkLogoUrl = '';
+  basicSettingsInfoModel: BasicSettingsInfoModel | undefined = undefined;
+  private _isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable<BasicSettingsController, '_isLoading' | 'setLoading' | 'keep'>(this, {
+      splashImageUrl: observable,
+      onboardImageUrl: observable,
+      onboardTitle: observable,
+      onboardSubTitle: observable,
+      logoUrl: observable,
+      darkLogoUrl: observable,
+      basicSettingsInfoModel: observableRef,
+      _isLoading: observable,
+      isLoading: computed,
+      gstPercentage: computed,
+      setLoading: action,
+      keep: action,
+      saveInfo: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** The tax percentage of the kept reply; 0 while none is held or when it was not a number. */
+  get gstPercentage(): number {
+    return this.basicSettingsInfoModel?.data?.allLogo?.gstPercentage ?? 0;
+  }
+
+  override onInit(): void {
+    void this.getBasicSettingsApiProcess();
+    super.onInit();
+  }
+
+  /** Never throws; a time-out or failure leaves the earlier state as it was. */
+  async getBasicSettingsApiProcess(): Promise<BasicSettingsInfoModel | undefined> {
+    this.setLoading(true);
+    try {
+      console.log('CALLING BASIC SETTINGS API => ' + ApiEndpoint.basicSettingsURL);
+      const reply = await withinWait(BasicSettingsApiServices.getBasicSettingProcessApi());
+      if (reply === timedOut) {
+        console.log('BASIC SETTINGS API TIMEOUT — proceeding with empty state');
+      } else if (reply) {
+        console.log('BASIC SETTINGS API SUCCESS');
+        this.keep(reply);
+        return reply;
+      } else {
+        console.log('BASIC SETTINGS API RETURNED NULL — continuing anyway');
+      }
+    } catch (error) {
+      console.log('BASIC SETTINGS API ERROR => ' + String(error));
+    } finally {
+      this.setLoading(false);
+    }
+    return undefined;
+  }
+
+  /** Derives the picture addresses and texts from the kept reply and stores the two logo addresses. */
+  saveInfo(): void {
+    const data = this.basicSettingsInfoModel?.data;
+    if (!data) return;
+    const [onboard] = data.onboardScreens;
+    if (onboard) {
+      this.onboardImageUrl = getFullUrl(data.imagePath, onboard.image);
+      this.onboardTitle = onboard.title;
+      this.onboardSubTitle = onboard.subTitle;
+      console.log('ONBOARD IMAGE URL => ' + this.onboardImageUrl);
+    }
+    this.splashImageUrl = getFullUrl(data.imagePath, data.splashScreen.splashScreenImage);
+    console.log('SPLASH IMAGE URL => ' + this.splashImageUrl);
+    if (data.allLogo) {
+      this.logoUrl = getFullUrl(data.logoImagePath, data.allLogo.siteLogo ?? '');
+      this.darkLogoUrl = getFullUrl(data.logoImagePath, data.allLogo.siteLogoDark ?? '');
+    }
+    console.log('APP LOGO URL => ' + this.logoUrl);
+    void LocalStorage.saveLogoImage(this.logoUrl);
+    void LocalStorage.saveLogoImageDark(this.darkLogoUrl);
+  }
+
+  private keep(reply: BasicSettingsInfoModel): void {
+    this.basicSettingsInfoModel = reply;
+    this.saveInfo();
+  }
+
+  private setLoading(value: boolean): void {
+    this._isLoading = value;
+  }
+}
+
+// The request is not cancelled on time-out; its late result is simply dropped.
+async function withinWait<T>(request: Promise<T>): Promise<T | typeof timedOut> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<typeof timedOut>((resolve) => {
+    timer = setTimeout(() => resolve(timedOut), BASIC_SETTINGS_WAIT_MS);
+  });
+  try {
+    return await Promise.race([request, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The full address of a picture named by the settings, from the reply's folder and file name.
+ * Addresses built from a folder get a "t=" time query so a changed picture is never served from a cache.
+ */
+export function getFullUrl(folder: string | undefined, fileName: string, now: number = Date.now()): string {
+  const root = ApiEndpoint.mainURL;
+  if (fileName === '') return '';
+  if (fileName.startsWith('http')) return fileName;
+  if (fileName.includes('/')) return `${root}/storage/${fileName}`;
+  if (!folder) return '';
+  let path = folder.replaceAll('public/', '');
+  if (!path.startsWith('http') && !path.startsWith('storage/')) path = `storage/${path}`;
+  const url = path.startsWith('http') ? `${path}/${fileName}` : `${root}/${path}/${fileName}`;
+  return `${url}${url.includes('?') ? '&' : '?'}t=${now}`;
+}

@@ -1,0 +1,215 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { LocalStorage } from '../../../backend/local_storage/local_storage';
+import type { CommonSuccessModel } from '../../../backend/model/common/common_success_model';
+import { ProfileInfoModel } from '../../../backend/model/profile/profile_info_model';
+import { textOf } from '../../../backend/model/read_error';
+import { ApiEndpoint } from '../../../backend/services/api_endpoint';
+import { ProfileApiServices } from '../../../backend/services/profile/profile_api_services';
+import { Controller } from '../../../platform/controller';
+import { pickImage, type ImageSource, type PickedFile } from '../../../platform/image_picker';
+import { navigator } from '../../../platform/navigator';
+import { Routes } from '../../../routes/routes';
+import { TextFieldController } from '../../../widgets/inputs/text_field_controller';
+import { LoadingFlag } from '../../loading_flag';
+
+/** A value the profile keeps as sent, as the text a field shows; nothing shows as "". */
+const shown = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
+
+/** The avatar address: the user's picture when there is one, else the server's default picture. */
+export function profileImageUrl(model: ProfileInfoModel): string {
+  const { imagePath, defaultImage, user } = model.data;
+  const image = shown(user.image);
+  return image !== ''
+    ? `${ApiEndpoint.mainURL}/${imagePath}/${image}`
+    : `${ApiEndpoint.mainURL}/${defaultImage}`;
+}
+
+/**
+ * The one holder of the signed-in user's profile, shared by the profile screen and the views that show
+ * the user: loads it, fills the profile form, picks an avatar, sends updates and deletes the account.
+ */
+export class EditProfileController extends Controller {
+  readonly firstNameController = new TextFieldController();
+  readonly lastNameController = new TextFieldController();
+  readonly phoneController = new TextFieldController();
+  readonly addressController = new TextFieldController();
+  readonly cityController = new TextFieldController();
+  readonly stateController = new TextFieldController();
+  readonly zipCodeController = new TextFieldController();
+  readonly countryController = new TextFieldController();
+  phoneCode = '';
+  pickedImagePath = '';
+  isImagePicked = false;
+  userImageUrl = '';
+  profileInfoModel: ProfileInfoModel = ProfileInfoModel.empty();
+  _profileUpdateModel: CommonSuccessModel | undefined;
+  _profileDeleteModel: CommonSuccessModel | undefined;
+  private pickedImage: PickedFile | undefined;
+  private readonly loading = new LoadingFlag();
+  private readonly updateLoading = new LoadingFlag();
+  private readonly deleteLoading = new LoadingFlag();
+
+  constructor() {
+    super();
+    makeObservable<EditProfileController, 'keepPickedImage'>(this, {
+      phoneCode: observable,
+      pickedImagePath: observable,
+      isImagePicked: observable,
+      userImageUrl: observable,
+      profileInfoModel: observableRef,
+      keepPickedImage: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getProfileInfoProcess();
+  }
+
+  get isLoading(): boolean {
+    return this.loading.on;
+  }
+
+  get isUpdateLoading(): boolean {
+    return this.updateLoading.on;
+  }
+
+  get isDeleteLoading(): boolean {
+    return this.deleteLoading.on;
+  }
+
+  /** Loads the profile; a failed load keeps what was shown. Resolves with the kept profile. */
+  async getProfileInfoProcess(): Promise<ProfileInfoModel> {
+    await this.loading.run(
+      () => ProfileApiServices.getProfileInfoProcessApi(),
+      (model) => {
+        this.profileInfoModel = model;
+        this._setData(model);
+      },
+      'Profile load',
+    );
+    return this.profileInfoModel;
+  }
+
+  private _setData(model: ProfileInfoModel): void {
+    const { user } = model.data;
+    const { address } = user;
+    this.firstNameController.text = user.firstName;
+    this.lastNameController.text = user.lastName;
+    this.phoneController.text = shown(user.mobile);
+    this.addressController.text = shown(address.address);
+    this.cityController.text = shown(address.city);
+    this.stateController.text = shown(address.state);
+    this.zipCodeController.text = shown(address.zipCode);
+    this.countryController.text = shown(address.country);
+    console.log('Profile country: ', this.countryController.text);
+    void LocalStorage.saveEmail(shown(user.email));
+    void LocalStorage.saveName(`${user.firstName} ${user.lastName}`);
+    void LocalStorage.saveNumber(shown(user.fullMobile));
+    this.userImageUrl = profileImageUrl(model);
+    console.log('Profile email_verified: ', textOf(user.emailVerified));
+    void LocalStorage.saveUserVerified(
+      textOf(user.emailVerified) === '1' && textOf(user.kycVerified) === '1',
+    );
+  }
+
+  chooseImageFromGallery(): Promise<void> {
+    return this.chooseImage('gallery');
+  }
+
+  chooseImageFromCamera(): Promise<void> {
+    return this.chooseImage('camera');
+  }
+
+  private async chooseImage(source: ImageSource): Promise<void> {
+    try {
+      const picked = await pickImage(source);
+      if (picked && picked.path !== '') this.keepPickedImage(picked);
+    } catch (error) {
+      console.error('Picking an image failed: ', error);
+    }
+  }
+
+  private keepPickedImage(picked: PickedFile): void {
+    this.pickedImage = picked;
+    this.pickedImagePath = picked.path;
+    this.isImagePicked = true;
+  }
+
+  /** The update button: with the picked avatar when there is one, else the plain form. */
+  updateProfileProcess(): Promise<CommonSuccessModel | undefined> {
+    return this.isImagePicked
+      ? this.profileUpdateWithImageProcess()
+      : this.profileUpdateWithOutImageProcess();
+  }
+
+  profileUpdateWithOutImageProcess(): Promise<CommonSuccessModel | undefined> {
+    return this.sendUpdate(() =>
+      ProfileApiServices.updateProfileWithoutImageApi({
+        first_name: this.firstNameController.text,
+        last_name: this.lastNameController.text,
+        phone: this.phoneController.text,
+        country: this.countryController.text,
+        city: this.cityController.text,
+        state: this.stateController.text,
+        address: this.addressController.text,
+        phone_code: this.phoneCode,
+        zip_code: this.zipCodeController.text,
+      }),
+    );
+  }
+
+  /** Sent as a multipart form with the picked avatar; the avatar stays picked for later updates. */
+  profileUpdateWithImageProcess(): Promise<CommonSuccessModel | undefined> {
+    const image = this.pickedImage;
+    if (image === undefined) return this.profileUpdateWithOutImageProcess();
+    return this.sendUpdate(() =>
+      ProfileApiServices.updateProfileWithImageApi(
+        {
+          first_name: this.firstNameController.text,
+          last_name: this.lastNameController.text,
+          country: this.countryController.text,
+          state: this.stateController.text,
+          address: this.addressController.text,
+          city: this.cityController.text,
+          zip_code: this.zipCodeController.text,
+          phone_code: this.phoneCode,
+          phone: this.phoneController.text,
+        },
+        image,
+      ),
+    );
+  }
+
+  // An accepted update reloads the profile, so the form shows what the server kept.
+  private async sendUpdate(
+    request: () => Promise<CommonSuccessModel | undefined>,
+  ): Promise<CommonSuccessModel | undefined> {
+    await this.updateLoading.run(
+      request,
+      (reply) => {
+        this._profileUpdateModel = reply;
+        void this.getProfileInfoProcess();
+      },
+      'Profile update',
+    );
+    return this._profileUpdateModel;
+  }
+
+  /**
+   * Deletes the account; once the server accepts, the user is signed out and lands on sign-in with
+   * nothing beneath. A second call while one runs sends nothing.
+   */
+  async profileDeleteProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.isDeleteLoading) return this._profileDeleteModel;
+    await this.deleteLoading.run(
+      () => ProfileApiServices.profileDeleteProcessApi({}),
+      (reply) => {
+        this._profileDeleteModel = reply;
+        void LocalStorage.signOut();
+        void navigator.offAllNamed(Routes.signInScreen);
+      },
+      'Account deletion',
+    );
+    return this._profileDeleteModel;
+  }
+}

@@ -1,0 +1,75 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { CommonSuccessModel } from '../../../backend/model/common/common_success_model';
+import type { TwoFaInfoModel } from '../../../backend/model/two_fa/two_fa_info_model';
+import { TwoFaApiServices } from '../../../backend/services/two_fa/two_fa_api_services';
+import { Controller } from '../../../platform/controller';
+import { LoadingFlag } from '../../loading_flag';
+
+/** The two-factor settings: the QR picture for linking an authenticator, and the on/off switch. */
+export class TwoFaVerificationController extends Controller {
+  qrCode = '';
+  alert = '';
+  /** 0 off, any other value on. */
+  qrStatus = 0;
+  _twoFaInfoModel: TwoFaInfoModel | undefined;
+  _twoFaSubmitModel: CommonSuccessModel | undefined;
+  private readonly loading = new LoadingFlag();
+  private readonly submitLoading = new LoadingFlag();
+
+  constructor() {
+    super();
+    makeObservable(this, { qrCode: observable, alert: observable, qrStatus: observable, _setData: action });
+  }
+
+  override onInit(): void {
+    void this.twoFaGetApiProcess();
+  }
+
+  get isLoading(): boolean {
+    return this.loading.on;
+  }
+
+  get isSubmitLoading(): boolean {
+    return this.submitLoading.on;
+  }
+
+  get isEnabled(): boolean {
+    return this.qrStatus !== 0;
+  }
+
+  /** The switch's label key: the way it would switch. */
+  get switchLabel(): 'appLDisable' | 'appLEnable' {
+    return this.isEnabled ? 'appLDisable' : 'appLEnable';
+  }
+
+  twoFaGetApiProcess(): Promise<TwoFaInfoModel | undefined> {
+    return this.loading.run(
+      () => TwoFaApiServices.twoFaGetApiProcess(),
+      (model) => {
+        this._twoFaInfoModel = model;
+        this._setData(model);
+      },
+      'Two-factor information',
+    );
+  }
+
+  _setData(model: TwoFaInfoModel): void {
+    this.qrCode = model.data.qrCode;
+    this.alert = model.data.alert;
+    this.qrStatus = model.data.qrStatus;
+  }
+
+  /** Asks the server to switch the status the other way; a second call while one runs sends nothing. */
+  async twoFaSubmitApiProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.isSubmitLoading) return undefined;
+    const wasOn = this.isEnabled;
+    return this.submitLoading.run(
+      () => TwoFaApiServices.twoFaSubmitApiProcess({ status: wasOn ? '0' : '1' }),
+      (reply) => {
+        this._twoFaSubmitModel = reply;
+        this.qrStatus = wasOn ? 0 : 1;
+      },
+      'Two-factor switch',
+    );
+  }
+}

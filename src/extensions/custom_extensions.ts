@@ -1,0 +1,26 @@
+// Both URL builders read `ApiEndpoint.baseUrl` only when called, so the import cycle with the
+// endpoint table is safe.
+import { deviceStore } from '../platform/device_store';
+import { ApiEndpoint } from '../backend/services/api_endpoint';
+import { StoreKey } from '../backend/local_storage/local_storage';
+
+/** The language code the server should answer in: the stored choice, "en" when none is stored. */
+export function storedLanguageCode(): string {
+  const code = deviceStore.read(StoreKey.selectedLanguage);
+  return typeof code === 'string' ? code : 'en';
+}
+
+export const EndPointExtensions = {
+  /** Base URL + path + "?lang=CODE" ("&lang=CODE" when the path already has a query). */
+  addBaseURl(path: string): string {
+    const joiner = path.includes('?') ? '&' : '?';
+    return `${ApiEndpoint.baseUrl}${path}${joiner}lang=${storedLanguageCode()}`;
+  },
+};
+
+export const EndPointCustomExtension = {
+  /** Base URL + path, with no language parameter. */
+  addBaseCustomURl(path: string): string {
+    return `${ApiEndpoint.baseUrl}${path}`;
+  },
+};

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { mdiMenuDown } from '@mdi/js';
+import { usePut } from '../platform/use_controller';
+import { scale } from '../platform/scale';
+import { Icon } from '../platform/icons';
+import { CustomColor, withOpacity } from '../utils/custom_color';
+import { CustomStyle } from '../utils/custom_style';
+import { Dimensions } from '../utils/dimensions';
+import { Themes } from '../utils/themes';
+import { LanguageController } from './language_controller';
+import './change_language_widget.css';
+
+const MENU_MAX_HEIGHT = 300;
+
+/** The language picker: shows the selected code and lists every language of the server's list. */
+export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
+  const controller = usePut(() => new LanguageController());
+  const menu = useMenu();
+  const dark = Themes.isDarkMode();
+  const languages = controller.languages;
+
+  const choose = (code: string) => {
+    controller.changeLanguage(code);
+    menu.close();
+  };
+
+  return (
+    <div
+      ref={menu.rootRef}
+      className="change-language"
+      style={{ borderRadius: Dimensions.radius, paddingInline: Dimensions.paddingSize / 2 }}
+    >
+      <button
+        type="button"
+        className="change-language__button"
+        aria-haspopup="menu"
+        aria-expanded={menu.isOpen}
+        aria-controls={menu.isOpen ? menu.id : undefined}
+        disabled={languages.length === 0}
+        onClick={menu.toggle}
+        style={dark ? CustomStyle.darkHeading4TextStyle : CustomStyle.lightHeading4TextStyle}
+      >
+        <span
+          className="change-language__hint font-inter"
+          style={{
+            fontSize: Dimensions.headingTextSize4,
+            fontWeight: 500,
+            color: dark ? withOpacity(0xffffffff, 0.3) : CustomColor.text,
+          }}
+        >
+          {controller.selectedLanguage.toUpperCase()}
+        </span>
+        <Icon path={mdiMenuDown} className="change-language__arrow" />
+      </button>
+      {menu.isOpen && (
+        <div
+          id={menu.id}
+          role="menu"
+          className="change-language__menu"
+          style={{ maxHeight: scale.h(MENU_MAX_HEIGHT), background: CustomColor.plum }}
+          onKeyDown={menu.onMenuKeyDown}
+        >
+          {languages.map((language, index) => (
+            <button
+              key={`${index}-${language.code}`}
+              type="button"
+              role="menuitem"
+              className="change-language__item"
+              style={{ ...CustomStyle.lightHeading5TextStyle, color: CustomColor.white }}
+              onClick={() => choose(language.code)}
+            >
+              {language.code.toUpperCase()}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+// Open/close state of the menu: focus moves into it on open, Escape and a press outside close it.
+function useMenu() {
+  const [isOpen, setOpen] = useState(false);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const id = useId();
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const root = rootRef.current;
+    root?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    const closeOutside = (event: PointerEvent) => {
+      if (!root?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', closeOutside);
+    return () => document.removeEventListener('pointerdown', closeOutside);
+  }, [isOpen]);
+
+  const close = () => {
+    setOpen(false);
+    rootRef.current?.querySelector<HTMLElement>('.change-language__button')?.focus();
+  };
+
+  const onMenuKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') return close();
+    const step = { ArrowDown: 1, ArrowUp: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const items = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+    const current = items.indexOf(document.activeElement as HTMLElement);
+    items[(current + step + items.length) % items.length]?.focus();
+  };
+
+  return { isOpen, id, rootRef, close, onMenuKeyDown, toggle: () => setOpen((open) => !open) };
+}

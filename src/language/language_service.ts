@@ -1,0 +1,22 @@
+import { httpFetch } from '../platform/http';
+import { ApiEndpoint } from '../backend/services/api_endpoint';
+import { replyText } from '../backend/utils/api_method';
+import { CustomSnackBar } from '../backend/utils/custom_snackbar';
+import { LanguageListModel, type Language } from './language_model';
+
+const LOAD_FAILED = 'Failed to load language data';
+
+export class LanguageService {
+  /** The server's language list; throws when it cannot be had or read. No token and no time limit. */
+  static async fetchLanguages(): Promise<readonly Language[]> {
+    const response = await httpFetch(ApiEndpoint.languagesURL, {
+      headers: { 'ngrok-skip-browser-warning': '1' },
+    });
+    if (response.status !== 200) {
+      CustomSnackBar.error(LOAD_FAILED);
+      throw new Error(LOAD_FAILED);
+    }
+    const text = replyText(await response.arrayBuffer(), response.headers.get('content-type'));
+    return LanguageListModel.fromJson(JSON.parse(text)).languages;
+  }
+}

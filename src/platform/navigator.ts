@@ -1,0 +1,191 @@
+import { action, actionBound, computed, makeObservable, observableShallow } from 'mobx';
+import { createElement, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { overlay } from './overlay';
+import { releaseOwner, setFallbackOwner, withOwner, type OwnerKey } from './registry';
+import { RouteContext, type BackHandler, type RouteScope } from './route_context';
+
+export type RouteDef = { name: string; page: () => ReactElement; binding?: () => void };
+export type RouteInfo = { readonly key: OwnerKey; readonly name: string; readonly args: unknown };
+type PageFactory = () => ReactElement;
+
+/** One page on the stack; the view signals its first render through `rendered`. */
+export class RouteEntry implements RouteScope, RouteInfo {
+  readonly element: ReactElement;
+  private readonly backHandlers: BackHandler[] = [];
+  private markRendered: () => void = () => {};
+  readonly rendered = new Promise<void>((resolve) => (this.markRendered = resolve));
+  private settle: (result: unknown) => void = () => {};
+  readonly result = new Promise<unknown>((resolve) => (this.settle = resolve));
+
+  constructor(
+    readonly key: OwnerKey,
+    readonly name: string,
+    readonly args: unknown,
+    build: () => ReactElement,
+  ) {
+    this.element = withOwner(key, build);
+  }
+
+  firstRendered(): void {
+    this.markRendered();
+  }
+
+  finish(result: unknown): void {
+    this.settle(result);
+  }
+
+  addBackHandler(handler: BackHandler): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const at = this.backHandlers.indexOf(handler);
+      if (at >= 0) this.backHandlers.splice(at, 1);
+    };
+  }
+
+  /** Innermost handler first; true when one handled the back step. */
+  interceptBack(): boolean {
+    return [...this.backHandlers].reverse().some((handler) => handler());
+  }
+}
+
+const noSuchRoute = (name: string) => createElement('p', null, `No route ${name}`);
+
+class NavigatorState {
+  private entries: RouteEntry[] = [];
+  private routes = new Map<string, RouteDef>();
+  private unknownRoute: (name: string) => ReactElement = noSuchRoute;
+  private nextKey = 1;
+  private intercepting = false;
+
+  constructor() {
+    makeObservable<NavigatorState, 'entries' | 'open' | 'remove'>(this, {
+      entries: observableShallow,
+      currentRoute: computed,
+      open: action,
+      remove: action,
+      reset: actionBound,
+    });
+    setFallbackOwner(() => this.top?.key);
+  }
+
+  /** The routes, bottom first; observable. */
+  get stack(): ReadonlyArray<RouteEntry> {
+    return this.entries;
+  }
+
+  get currentRoute(): string {
+    return this.top?.name ?? '';
+  }
+
+  private get top(): RouteEntry | undefined {
+    return this.stack.at(-1);
+  }
+
+  setRoutes(routes: RouteDef[], unknownRoute: (name: string) => ReactElement): void {
+    this.routes = new Map(routes.map((route) => [route.name, route]));
+    this.unknownRoute = unknownRoute;
+  }
+
+  /** Opens a named route; resolves with the value its `back` passes (undefined when it goes otherwise). */
+  toNamed = <R = unknown>(name: string, args?: unknown): Promise<R | undefined> =>
+    this.awaitResult<R>(this.open(name, args, this.namedPage(name)));
+
+  /** Replaces the top route; the old one goes after the new one's first render. */
+  offNamed = (name: string, args?: unknown): Promise<void> =>
+    this.replace(this.top ? [this.top] : [], () => this.open(name, args, this.namedPage(name)));
+
+  /** Replaces the whole stack; the old routes go after the new one's first render. */
+  offAllNamed = (name: string, args?: unknown): Promise<void> =>
+    this.replace([...this.stack], () => this.open(name, args, this.namedPage(name)));
+
+  /** Opens a screen that has no route name; `name` marks its page. */
+  push = <R = unknown>(page: PageFactory, name: string): Promise<R | undefined> =>
+    this.awaitResult<R>(this.open(name, undefined, page));
+
+  offAllPush = (page: PageFactory, name: string): Promise<void> =>
+    this.replace([...this.stack], () => this.open(name, undefined, page));
+
+  /**
+   * The back step: a showing bar, dialog or sheet first; then the top page's back handlers; then the
+   * top route is popped with `result`. Returns false when nothing was done (the only route is showing).
+   */
+  back = (result?: unknown): boolean => {
+    if (overlay.closeTop(result)) return true;
+    const top = this.top;
+    if (!top) return false;
+    if (this.runBackHandlers(top)) return true;
+    if (this.stack.length < 2) return false;
+    this.remove([top], result);
+    return true;
+  };
+
+  /** Tests only: empties the stack and forgets the route table. */
+  reset(): void {
+    this.remove([...this.stack]);
+    this.routes = new Map();
+    this.unknownRoute = noSuchRoute;
+  }
+
+  // A handler that itself calls back() must not be asked again.
+  private runBackHandlers(top: RouteEntry): boolean {
+    if (this.intercepting) return false;
+    this.intercepting = true;
+    try {
+      return top.interceptBack();
+    } finally {
+      this.intercepting = false;
+    }
+  }
+
+  private namedPage(name: string): PageFactory {
+    const route = this.routes.get(name);
+    if (!route) return () => this.unknownRoute(name);
+    return () => {
+      route.binding?.();
+      return route.page();
+    };
+  }
+
+  private open(name: string, args: unknown, build: PageFactory): RouteEntry {
+    const entry = new RouteEntry(this.nextKey++, name, args, build);
+    this.entries.push(entry);
+    return entry;
+  }
+
+  // A new route popped before it was ever drawn leaves the old ones in place.
+  private async replace(old: RouteEntry[], openNew: () => RouteEntry): Promise<void> {
+    const entry = openNew();
+    await Promise.race([entry.rendered, entry.result]);
+    if (this.stack.includes(entry)) this.remove(old);
+  }
+
+  private remove(routes: RouteEntry[], result?: unknown): void {
+    const leaving = routes.filter((entry) => this.entries.includes(entry));
+    this.entries = this.entries.filter((entry) => !leaving.includes(entry));
+    for (const entry of leaving) {
+      releaseOwner(entry.key);
+      entry.finish(result);
+    }
+  }
+
+  private async awaitResult<R>(entry: RouteEntry): Promise<R | undefined> {
+    return (await entry.result) as R | undefined;
+  }
+}
+
+export const navigator: NavigatorState = new NavigatorState();
+
+/** The arguments the page's route was opened with. */
+export function useRouteArgs<T = unknown>(): T | undefined {
+  return useContext(RouteContext)?.args as T | undefined;
+}
+
+/** While mounted, `handler` is asked first on back; returning true keeps the page. */
+export function useBackInterceptor(handler: BackHandler): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => route?.addBackHandler(() => latest.current()), [route]);
+}

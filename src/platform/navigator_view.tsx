@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type CSSProperties } from 'react';
+import { PageErrorBoundary } from './error_boundary';
+import { navigator, type RouteEntry } from './navigator';
+import { RouteContext } from './route_context';
+
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const hiddenPageStyle: CSSProperties = { ...pageStyle, display: 'none' };
+
+// Lower pages stay mounted (their state survives) but are not drawn.
+function RoutePage({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
+  useEffect(() => entry.firstRendered(), [entry]);
+  return (
+    <RouteContext.Provider value={entry}>
+      <div data-route={entry.name} style={visible ? pageStyle : hiddenPageStyle}>
+        <PageErrorBoundary>{entry.element}</PageErrorBoundary>
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/** Draws the route stack; only the top page is visible. */
+export const NavigatorView = observer(function NavigatorView() {
+  const { stack } = navigator;
+  return (
+    <>
+      {stack.map((entry, index) => (
+        <RoutePage key={entry.key} entry={entry} visible={index === stack.length - 1} />
+      ))}
+    </>
+  );
+});

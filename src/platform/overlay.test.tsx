@@ -1,0 +1,135 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { overlay, OverlayHost } from './overlay';
+import { resetPlatform } from './testing';
+
+const bar = (text: string, more: Partial<Parameters<typeof overlay.showBar>[0]> = {}) =>
+  overlay.showBar({ content: text, durationMs: 3000, ...more });
+const showingBar = () => screen.queryByRole('status')?.textContent ?? null;
+const later = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+function inAct<T>(step: () => T): T {
+  let value: T | undefined;
+  act(() => void (value = step()));
+  return value as T;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<OverlayHost />);
+});
+afterEach(() => {
+  resetPlatform();
+  vi.useRealTimers();
+});
+
+describe('bars', () => {
+  it('shows queued bars one at a time, each for its own duration', async () => {
+    act(() => {
+      bar('first');
+      bar('second', { durationMs: 1000 });
+    });
+    expect(showingBar()).toBe('first');
+    await later(2999);
+    expect(showingBar()).toBe('first');
+    await later(1);
+    expect(showingBar()).toBe('second');
+    await later(1000);
+    expect(showingBar()).toBeNull();
+    expect(overlay.isBarShowing).toBe(false);
+  });
+
+  it('closeCurrentBar closes the showing bar and starts the next with a full duration', async () => {
+    act(() => {
+      bar('first');
+      bar('second');
+    });
+    await later(2000);
+    expect(inAct(() => overlay.closeCurrentBar())).toBe(true);
+    expect(showingBar()).toBe('second');
+    await later(2999);
+    expect(showingBar()).toBe('second');
+    act(() => void overlay.closeCurrentBar());
+    expect(overlay.closeCurrentBar()).toBe(false);
+  });
+
+  it.each([
+    ['closes a dismissable bar', true, null],
+    ['leaves a bar that cannot be dismissed', false, 'offline'],
+  ])('a swipe %s', (_case, dismissable, expected) => {
+    act(() => bar('offline', { dismissable }));
+    const element = screen.getByRole('status');
+    fireEvent.pointerDown(element, { clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(element, { clientX: 200, clientY: 12 });
+    expect(showingBar()).toBe(expected);
+  });
+
+  it('a tap is not a swipe', () => {
+    act(() => bar('saved', { dismissable: true }));
+    const element = screen.getByRole('status');
+    fireEvent.pointerDown(element, { clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(element, { clientX: 14, clientY: 12 });
+    expect(showingBar()).toBe('saved');
+  });
+});
+
+describe('dialogs and sheets', () => {
+  it('resolves a dialog with the value passed to close', async () => {
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = overlay.showDialog<string>((close) => <button onClick={() => close('yes')}>Yes</button>);
+    });
+    expect(screen.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await expect(answer).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['closes a dismissable dialog with undefined', true, false],
+    ['leaves a dialog that cannot be dismissed', false, true],
+  ])('a tap beside it %s', async (_case, dismissable, stays) => {
+    const settled = vi.fn();
+    act(() => void overlay.showDialog(() => 'Sure?', { dismissable }).then(settled));
+    fireEvent.click(document.querySelector('[data-overlay="dialog"] > div')!);
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole('dialog') !== null).toBe(stays);
+    expect(settled).toHaveBeenCalledTimes(stays ? 0 : 1);
+    if (!stays) expect(settled).toHaveBeenCalledWith(undefined);
+  });
+
+  it('resolves a sheet with the value passed to close', async () => {
+    let choice: Promise<'gallery' | undefined> | undefined;
+    act(() => {
+      choice = overlay.showSheet<'gallery'>((close) => (
+        <button onClick={() => close('gallery')}>Gallery</button>
+      ));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
+    await expect(choice).resolves.toBe('gallery');
+  });
+});
+
+describe('closeTop', () => {
+  it('closes the showing bar first, then the top dialog, then reports nothing left', async () => {
+    const settled = vi.fn();
+    act(() => {
+      void overlay.showDialog(() => 'lower').then(settled);
+      void overlay.showDialog(() => 'upper').then(settled);
+      bar('alert');
+    });
+    expect(inAct(() => overlay.closeTop())).toBe(true);
+    expect(showingBar()).toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    act(() => void overlay.closeTop('r'));
+    expect(screen.getByRole('dialog')).toHaveTextContent('lower');
+    act(() => void overlay.closeTop());
+    expect(overlay.closeTop()).toBe(false);
+    await act(() => Promise.resolve());
+    expect(settled.mock.calls).toEqual([['r'], [undefined]]);
+  });
+});
+
+it('knows whether a host is mounted', () => {
+  expect(overlay.hasHost).toBe(true);
+  cleanup();
+  expect(overlay.hasHost).toBe(false);
+});

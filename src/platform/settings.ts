@@ -1,0 +1,11 @@
+// Build settings; set them in the environment (VITE_*) at build time, never in code.
+const DEFAULT_SERVER_ROOT = 'http://127.0.0.1:8787';
+
+const envText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const appSettings = Object.freeze({
+  /** The REST server's root, without a trailing slash. */
+  serverRoot: (envText(import.meta.env.VITE_SERVER_ROOT) || DEFAULT_SERVER_ROOT).replace(/\/+$/, ''),
+  signInCode: envText(import.meta.env.VITE_SIGN_IN_CODE),
+  registrationPassword: envText(import.meta.env.VITE_REGISTRATION_PASSWORD),
+});

@@ -1,0 +1,18 @@
+import { useState } from 'react';
+import type { Controller } from './controller';
+import { registry, withOwner, type Ctor, type PutOptions } from './registry';
+import { useRouteScope } from './route_context';
+
+/** Puts a controller once per mounted component; the page's route owns it (the top route outside a page). */
+export function usePut<T extends Controller>(make: () => T, opts?: PutOptions): T {
+  const owner = useRouteScope()?.key;
+  const [controller] = useState(() => withOwner(owner, () => registry.put(make(), opts)));
+  return controller;
+}
+
+/** Finds a controller once per mounted component; the page's route becomes one of its owners. */
+export function useFind<T>(cls: Ctor<T>, tag?: string): T {
+  const owner = useRouteScope()?.key;
+  const [controller] = useState(() => withOwner(owner, () => registry.find(cls, tag)));
+  return controller;
+}

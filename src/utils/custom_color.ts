@@ -1,0 +1,44 @@
+// The app palette. Colours are written the way the design sheet gives them (ARGB) and turned into CSS once.
+
+/** CSS colour of an ARGB number such as 0xFFCFAF5A: hex when opaque, rgba() otherwise. */
+export function argb(value: number): string {
+  const alpha = (value >>> 24) & 0xff;
+  const red = (value >>> 16) & 0xff;
+  const green = (value >>> 8) & 0xff;
+  const blue = value & 0xff;
+  if (alpha === 0xff) return `#${hex(red)}${hex(green)}${hex(blue)}`;
+  return `rgba(${red}, ${green}, ${blue}, ${round3(alpha / 255)})`;
+}
+
+/** The same colour with a given opacity (0..1), e.g. white at 30 %. */
+export function withOpacity(value: number, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return argb(((alpha << 24) | (value & 0xffffff)) >>> 0);
+}
+
+const hex = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
+const round3 = (n: number) => Math.round(n * 1000) / 1000;
+
+export const CustomColor = {
+  primary: argb(0xffcfaf5a),
+  lightGold: argb(0xffe6c97a),
+  accentGold: argb(0xffd4af37),
+  plum: argb(0xff9e1b4f),
+  pink: argb(0xffe91e63),
+  text: argb(0xff1a1a1a),
+  label: argb(0xff5a5a5a),
+  hint: argb(0xffbbbbbb),
+  fieldFill: argb(0xfff5f3ee),
+  fieldOutline: argb(0xffe8e0cc),
+  lightBackground: argb(0xfffcf5f6),
+  darkBackground: argb(0xff1a1a1a),
+  darkSurface: argb(0xff121212),
+  errorRed: argb(0xffe53935),
+  lightThemeError: argb(0xffb00020),
+  darkThemeError: argb(0xffcf6679),
+  offlineRed: argb(0xffef5350),
+  primaryShadow: argb(0x1acfaf5a),
+  spinnerTrack: argb(0x68757575),
+  white: argb(0xffffffff),
+  black: argb(0xff000000),
+} as const;

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { navigator, useBackInterceptor } from '../../platform/navigator';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomColor } from '../../utils/custom_color';
+import { Themes } from '../../utils/themes';
+import { verticalSpace } from '../../utils/size';
+import { TitleSubTitleWidget } from '../../widgets/text_labels/title_sub_title_widget';
+import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import confirmArt from '../../assets/clipart/confirm.png';
+import './congratulation.css';
+
+type Props = { route: string; message: string };
+
+// The last page of a finished flow: its button and back both replace the whole stack with the target route.
+export function CongratulationScreen({ route, message }: Props) {
+  // Fixed when the screen is made, so a later theme change does not recolour it.
+  const [buttonColor] = useState(() => (Themes.isDarkMode() ? CustomColor.primary : CustomColor.plum));
+  const leave = () => void navigator.offAllNamed(route);
+
+  useBackInterceptor(() => {
+    leave();
+    return true;
+  });
+
+  const margin = { paddingLeft: Dimensions.marginSizeHorizontal, paddingRight: Dimensions.marginSizeHorizontal };
+  return (
+    <div className="congratulation">
+      <img src={confirmArt} alt="" className="congratulation__image" />
+      {verticalSpace(Dimensions.heightSize * 2)}
+      <div style={margin}>
+        <TitleSubTitleWidget title="appLCongratulations" subtitle={message} center />
+      </div>
+      {verticalSpace(Dimensions.heightSize * 1.33)}
+      <div style={margin} className="congratulation__button">
+        <PrimaryButton title="appLOkay" borderColor={buttonColor} onPressed={leave} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useLayoutEffect, useRef, useState, useId } from 'react';
+import type { Clipper } from './clippers';
+
+type Props = { clipper: Clipper; image: string; borderColor: string; borderWidth: number };
+
+// The picture clipped to the clipper's path, with the same path stroked over it.
+export function BorderedClipPath({ clipper, image, borderColor, borderWidth }: Props) {
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  const clipId = useId();
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const path = size.w > 0 && size.h > 0 ? clipper(size.w, size.h) : '';
+  return (
+    <div ref={box} className="bordered-clip">
+      {path && (
+        <svg width={size.w} height={size.h} viewBox={`0 0 ${size.w} ${size.h}`} aria-hidden="true">
+          <defs>
+            <clipPath id={clipId}>
+              <path d={path} />
+            </clipPath>
+          </defs>
+          <image
+            href={image}
+            width={size.w}
+            height={size.h}
+            preserveAspectRatio="xMidYMid slice"
+            clipPath={`url(#${clipId})`}
+          />
+          <path d={path} fill="none" stroke={borderColor} strokeWidth={borderWidth} />
+        </svg>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type UIEvent } from 'react';
+import { mdiArrowRight, mdiSpa } from '@mdi/js';
+import { usePut } from '../../platform/use_controller';
+import { navigator } from '../../platform/navigator';
+import { Icon } from '../../platform/icons';
+import { setStatusBar } from '../../platform/system_chrome';
+import { OnBoardScreenController } from '../../controller/onboard/on_board_screen_controller';
+import { BrandTagline } from '../../widgets/brand/brand_tagline';
+import { BorderedClipPath } from './bordered_clip_path';
+import { ClipperScreen1, ClipperScreen2, ClipperScreen3 } from './clippers';
+import { onboardPages, type OnboardPage } from './onboard_pages';
+import splashBg from '../../assets/background/splash_bg.png';
+import lotusLogo from '../../assets/logo/lotus_logo.png';
+import './onboard.css';
+
+const clippers = [ClipperScreen1, ClipperScreen2, ClipperScreen3];
+const lastPage = onboardPages.length - 1;
+const finish = () => void navigator.offAllNamed('/signInScreen');
+
+export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
+  const controller = usePut(() => new OnBoardScreenController());
+  const pager = useRef<HTMLDivElement>(null);
+  const page = controller.pageIndex;
+
+  useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }), []);
+
+  // The index follows the page under the middle of the view, so it flips at the halfway point of a swipe.
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const index = Math.round(Math.abs(el.scrollLeft) / Math.max(el.clientWidth, 1));
+    if (index !== controller.pageIndex) controller.setPageIndex(Math.min(index, lastPage));
+  };
+
+  const next = () => {
+    if (page >= lastPage) return finish();
+    controller.setPageIndex(page + 1);
+    const el = pager.current;
+    if (!el) return;
+    const direction = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+    el.scrollTo({ left: direction * (page + 1) * el.clientWidth, behavior: 'smooth' });
+  };
+
+  return (
+    <div className="onboard" style={{ backgroundImage: `url(${splashBg})` }}>
+      <header className="onboard__header">
+        <span className="onboard__skip-slot" />
+        <div className="onboard__brand">
+          <img src={lotusLogo} alt="" className="onboard__lotus" />
+          <span className="onboard__word">ORVESSA</span>
+          <BrandTagline fontSize={8} letterSpacing={3} ruleWidth={16} />
+        </div>
+        <span className="onboard__skip-slot">
+          {page < lastPage && (
+            <button type="button" className="onboard__skip" onClick={finish}>
+              SKIP
+            </button>
+          )}
+        </span>
+      </header>
+      <div ref={pager} className="onboard__pager" onScroll={onScroll}>
+        {onboardPages.map((record, i) => (
+          <OnboardPageView key={record.image} record={record} index={i} current={page === i} />
+        ))}
+      </div>
+      <footer className="onboard__footer">
+        <div className="onboard__dots" aria-hidden="true">
+          {onboardPages.map((record, i) => (
+            <span key={record.image} className={`onboard__dot ${i === page ? 'onboard__dot--on' : ''}`} />
+          ))}
+        </div>
+        <button type="button" className="onboard__button" onClick={next}>
+          <span>{onboardPages[page].buttonText}</span>
+          {page !== 1 && <Icon path={mdiArrowRight} size={20} color="#fff" />}
+        </button>
+        <div className="onboard__hint">
+          <span>Swipe to continue</span>
+          <Icon path={mdiSpa} size={16} color="#d4af37" />
+        </div>
+      </footer>
+    </div>
+  );
+});
+
+function OnboardPageView({ record, index, current }: { record: OnboardPage; index: number; current: boolean }) {
+  return (
+    <section className="onboard__page" aria-hidden={!current} aria-label={record.title}>
+      <div className="onboard__frame">
+        <BorderedClipPath clipper={clippers[index]} image={record.image} borderColor="#d4af37" borderWidth={1.5} />
+      </div>
+      <h1 className="onboard__title">
+        {index === 2 ? (
+          <>
+            <span className="onboard__title--dark">Your Beauty, </span>
+            <span className="onboard__title--pink">Our Passion</span>
+          </>
+        ) : (
+          record.title
+        )}
+      </h1>
+      <p className="onboard__subtitle">{record.subTitle}</p>
+    </section>
+  );
+}

@@ -1,0 +1,73 @@
+import { useId, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CustomColor, withOpacity } from '../../utils/custom_color';
+import { CustomStyle } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { Themes } from '../../utils/themes';
+import { translateOnce } from '../common/translation';
+import { emptyValueCheck } from './empty_value_check';
+import { FieldMessage } from './field_message';
+import { useFormField } from './form_scope';
+import type { TextFieldController } from './text_field_controller';
+import { useTextFieldBinding } from './use_text_field_binding';
+import styles from './inputs.module.css';
+
+type Props = {
+  controller: TextFieldController;
+  /** Translation key shown inside the empty field; also its accessible name. */
+  hint: string;
+  height: number;
+  fillColor?: string;
+  borderColor?: string;
+  enabledBorderWidth?: number;
+  focusedBorderWidth?: number;
+};
+
+type FieldProps = Omit<Props, 'hint'> & { hintText: string };
+
+/** A multi-line field of fixed height with the empty-value check; its hint is translated when built. */
+export function PrimaryTextAreaInputWidget({ hint, ...field }: Props) {
+  return <TextAreaField {...field} hintText={translateOnce(hint)} />;
+}
+
+const TextAreaField = observer(function TextAreaField({
+  controller,
+  hintText,
+  height,
+  fillColor = CustomColor.fieldFill,
+  borderColor = 'transparent',
+  enabledBorderWidth = 1.5,
+  focusedBorderWidth = 2,
+}: FieldProps) {
+  const id = useId();
+  const entry = useFormField(() => emptyValueCheck(controller.text));
+  const binding = useTextFieldBinding<HTMLTextAreaElement>(controller);
+  const dark = Themes.isDarkMode();
+  const textStyle = dark ? CustomStyle.darkHeading3TextStyle : CustomStyle.lightHeading3TextStyle;
+  const style = {
+    ...textStyle,
+    background: fillColor,
+    '--enabled-border': `${enabledBorderWidth}px solid ${borderColor}`,
+    '--focused-border': `${focusedBorderWidth}px solid ${borderColor}`,
+    '--border-radius': `${0.5 * Dimensions.radius}px`,
+    '--hint-color': dark ? withOpacity(0xffffffff, 0.3) : CustomColor.hint,
+    '--hint-weight': dark ? 400 : 500,
+  } as CSSProperties;
+  const invalid = entry.message !== undefined;
+  return (
+    <div className={styles.textAreaBox}>
+      <div style={{ width: '100%', height }}>
+        <textarea
+          {...binding}
+          className={styles.textArea}
+          placeholder={hintText}
+          aria-label={hintText}
+          aria-invalid={invalid}
+          aria-describedby={invalid ? `${id}-message` : undefined}
+          style={style}
+        />
+      </div>
+      <FieldMessage id={`${id}-message`} entry={entry} />
+    </div>
+  );
+});
