@@ -3,8 +3,9 @@ import { defineConfig, devices } from '@playwright/test';
 // @ts-ignore plain ES module helper shared with the scripts
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const API_PORT = 8789;
-const APP_PORT = 4174;
+// Ports can be moved so that several runs can share a machine.
+const API_PORT = Number(process.env.E2E_API_PORT ?? 8789);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,7 +34,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --outDir ${process.env.E2E_OUT_DIR ?? 'dist-e2e'} --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
     },

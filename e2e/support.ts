@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-export const API_ROOT = 'http://127.0.0.1:8789';
+export const API_ROOT = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8789}`;
 
 export async function resetApi(): Promise<void> {
   const res = await fetch(`${API_ROOT}/__control/reset`, { method: 'POST', body: '{}' });

@@ -6,11 +6,17 @@ import { InternetCheckDependencyInjection } from './backend/utils/network_check/
 import { MyApp } from './my_app';
 import './styles/global.css';
 
+// A view that fails to build: the standard report, then one line naming the exception.
+function reportViewError(error: unknown, info: { componentStack?: string }): void {
+  console.error(error, info.componentStack ?? '');
+  console.log('Exception caught by a page: ' + String(error));
+}
+
 runGuarded(async () => {
   // Opening the store is the only wait before the first frame.
   await deviceStore.open();
   void lockPortrait();
   void setStatusBar({ color: '#CFAF5A', darkIcons: true });
   void InternetCheckDependencyInjection.init();
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  createRoot(document.getElementById('root')!, { onCaughtError: reportViewError }).render(<MyApp />);
 });

@@ -1,6 +1,7 @@
 // Test-only: the app's navigator and overlay drawn for real, a clean device store and local-api state.
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { flushSync } from 'react-dom';
+import { AuthApiServices } from '../backend/services/auth/auth_api_services';
 import { deviceStore } from '../platform/device_store';
 import { navigator } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
@@ -59,3 +60,12 @@ export function takeBars(): ShownBar[] {
 /** The store's values for `keys` (undefined where absent). */
 export const stored = (...keys: string[]): Record<string, unknown> =>
   Object.fromEntries(keys.map((key) => [key, deviceStore.read(key)]));
+
+/** Signs a seeded number in against local-api and stores its token, as a finished sign-in leaves it. */
+export async function signedIn(phone = '9876543210'): Promise<string> {
+  const reply = await AuthApiServices.mobileLoginProcessApi({ phone: `+91${phone}` });
+  if (!reply) throw new Error(`local-api did not sign ${phone} in`);
+  await deviceStore.write('tokenKey', reply.data.token);
+  takeBars();
+  return reply.data.token;
+}

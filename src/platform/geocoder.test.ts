@@ -17,8 +17,8 @@ describe('httpGeocoder', () => {
   it.each([
     ['an error status', { kind: 'status', status: 500 }],
     ['a malformed body', { kind: 'malformed' }],
-  ] as const)('fails on %s', async (_case, spec) => {
-    await fault({ path: '/geocode/reverse', ...spec });
+  ] as const)('fails on %s', async (_case, failure) => {
+    await fault({ path: '/geocode/reverse', ...failure });
     await expect(httpGeocoder.placemarks(18.5, 73.8)).rejects.toThrow();
   });
 });

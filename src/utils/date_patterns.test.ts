@@ -36,7 +36,11 @@ describe('date patterns', () => {
   });
 
   it('formats and parses back every dated pattern', () => {
-    for (const pattern of [DatePatterns.dayMonthYear, DatePatterns.dayMonthNameYear, DatePatterns.weekdayDayMonthYear]) {
+    for (const pattern of [
+      DatePatterns.dayMonthYear,
+      DatePatterns.dayMonthNameYear,
+      DatePatterns.weekdayDayMonthYear,
+    ]) {
       expect(parseDate(formatDate(monday, pattern), pattern)).toEqual(new Date(2025, 0, 6));
     }
   });

@@ -58,10 +58,28 @@ describe('saves and reads', () => {
     ['saveId', () => LocalStorage.saveId(42), StoreKey.id, 42, LocalStorage.getId],
     ['saveEmail', () => LocalStorage.saveEmail('a@b.co'), StoreKey.email, 'a@b.co', LocalStorage.getEmail],
     ['saveName', () => LocalStorage.saveName('Asha'), StoreKey.name, 'Asha', LocalStorage.getName],
-    ['saveNumber', () => LocalStorage.saveNumber('9876543210'), StoreKey.number, '9876543210', LocalStorage.getNumber],
+    [
+      'saveNumber',
+      () => LocalStorage.saveNumber('9876543210'),
+      StoreKey.number,
+      '9876543210',
+      LocalStorage.getNumber,
+    ],
     ['saveTwoFaID', () => LocalStorage.saveTwoFaID(true), StoreKey.twoFa, true, LocalStorage.getTwoFaID],
-    ['saveAddressId', () => LocalStorage.saveAddressId('5'), StoreKey.addressId, '5', LocalStorage.getAddressId],
-    ['isLoginSuccess', () => LocalStorage.isLoginSuccess(), StoreKey.isLoggedIn, true, LocalStorage.isLoggedIn],
+    [
+      'saveAddressId',
+      () => LocalStorage.saveAddressId('5'),
+      StoreKey.addressId,
+      '5',
+      LocalStorage.getAddressId,
+    ],
+    [
+      'isLoginSuccess',
+      () => LocalStorage.isLoginSuccess(),
+      StoreKey.isLoggedIn,
+      true,
+      LocalStorage.isLoggedIn,
+    ],
     [
       'isServiceScheduleFromPreviewSuccess',
       () => LocalStorage.isServiceScheduleFromPreviewSuccess(true),
@@ -114,8 +132,18 @@ describe('saves and reads', () => {
     ['saveKyc', () => LocalStorage.saveKyc(true), StoreKey.kyc, true],
     ['saveIsSmsVerify', () => LocalStorage.saveIsSmsVerify(false), StoreKey.isSmsVerify, false],
     ['saveUserVerified', () => LocalStorage.saveUserVerified(true), StoreKey.isUserVerified, true],
-    ['saveLogoImage', () => LocalStorage.saveLogoImage('http://x/logo.png'), StoreKey.logoImage, 'http://x/logo.png'],
-    ['saveLogoImageDark', () => LocalStorage.saveLogoImageDark('http://x/d.png'), StoreKey.logoDarkImage, 'http://x/d.png'],
+    [
+      'saveLogoImage',
+      () => LocalStorage.saveLogoImage('http://x/logo.png'),
+      StoreKey.logoImage,
+      'http://x/logo.png',
+    ],
+    [
+      'saveLogoImageDark',
+      () => LocalStorage.saveLogoImageDark('http://x/d.png'),
+      StoreKey.logoDarkImage,
+      'http://x/d.png',
+    ],
     ['isFromCartSuccess', () => LocalStorage.isFromCartSuccess(true), StoreKey.fromCart, true],
   ])('%s writes its key', async (_name, save, key, value) => {
     await save();

@@ -104,7 +104,8 @@ export class LocalStorage {
   static savePickupPreviewDate = (date: string) => write(StoreKey.pickupPreviewDate, date);
   static savePickupPreviewTime = (time: string) => write(StoreKey.pickupPreviewTime, time);
   static saveAddressId = (id: string) => write(StoreKey.addressId, id);
-  static isServiceScheduleFromPreviewSuccess = (on: boolean) => write(StoreKey.isServiceScheduleFromPreview, on);
+  static isServiceScheduleFromPreviewSuccess = (on: boolean) =>
+    write(StoreKey.isServiceScheduleFromPreview, on);
   static isPickupPreviewScreenSuccess = (on: boolean) => write(StoreKey.isPickupScheduleFromPreview, on);
   static isFromCartSuccess = (on: boolean) => write(StoreKey.fromCart, on);
   static isLoginSuccess = () => write(StoreKey.isLoggedIn, true);

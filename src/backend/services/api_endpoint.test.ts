@@ -65,9 +65,14 @@ describe('ApiEndpoint fields', () => {
     ['a stored language', 'ar', 'ar'],
   ])('with %s', async (_case, stored, code) => {
     const { ApiEndpoint } = await freshRun(stored);
-    const built = Object.fromEntries(FIELDS.map(([name]) => [name, ApiEndpoint[name as keyof typeof ApiEndpoint]]));
+    const built = Object.fromEntries(
+      FIELDS.map(([name]) => [name, ApiEndpoint[name as keyof typeof ApiEndpoint]]),
+    );
     const expected = Object.fromEntries(
-      FIELDS.map(([name, path, withLanguage]) => [name, withLanguage ? `${BASE}${path}?lang=${code}` : BASE + path]),
+      FIELDS.map(([name, path, withLanguage]) => [
+        name,
+        withLanguage ? `${BASE}${path}?lang=${code}` : BASE + path,
+      ]),
     );
     expect(built).toEqual(expected);
     expect(Object.keys(ApiEndpoint)).toHaveLength(FIELDS.length + 2);
@@ -105,8 +110,18 @@ describe('the URL builders', () => {
 
 describe('per-call URLs', () => {
   it.each<[string, (c: Awaited<ReturnType<typeof freshRun>>['CallURL']) => string, string, string]>([
-    ['service details', (c) => c.serviceDetails('12'), `${BASE}/service/details?id=12&lang=en`, `${BASE}/service/details?id=12&lang=ar`],
-    ['address edit', (c) => c.editAddress('5'), `${BASE}/user/address/edit?target=5&lang=en`, `${BASE}/user/address/edit?target=5&lang=ar`],
+    [
+      'service details',
+      (c) => c.serviceDetails('12'),
+      `${BASE}/service/details?id=12&lang=en`,
+      `${BASE}/service/details?id=12&lang=ar`,
+    ],
+    [
+      'address edit',
+      (c) => c.editAddress('5'),
+      `${BASE}/user/address/edit?target=5&lang=en`,
+      `${BASE}/user/address/edit?target=5&lang=ar`,
+    ],
     [
       'pickup preview',
       (c) => c.pickupPreview('PK-1'),

@@ -67,7 +67,8 @@ const languageParameter = () => `&lang=${storedLanguageCode()}`;
 
 /** Addresses with per-call parts, computed anew on each call (the language too). */
 export const CallURL = {
-  serviceDetails: (serviceId: string) => ApiEndpoint.serviceDetailsURL + perCall(serviceId) + languageParameter(),
+  serviceDetails: (serviceId: string) =>
+    ApiEndpoint.serviceDetailsURL + perCall(serviceId) + languageParameter(),
   editAddress: (addressId: string) => ApiEndpoint.editAddressURL + perCall(addressId) + languageParameter(),
   pickupPreview: (identifier: string) =>
     ApiEndpoint.pickupPreviewURL + perCall(identifier) + languageParameter(),

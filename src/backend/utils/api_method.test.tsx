@@ -1,7 +1,8 @@
+import type { MockInstance } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { deviceStore } from '../../platform/device_store';
 import { overlay, OverlayHost } from '../../platform/overlay';
-import { apiRoot, fault, requests, resetApi } from '../../test/local_api';
+import { apiRoot, fault, requests, resetApi, type FaultSpec } from '../../test/local_api';
 import { LocalStorage } from '../local_storage/local_storage';
 import { ApiMethod, basicHeaderInfo, bearerHeaderInfo, replyText, REQUEST_TIME_LIMIT_MS } from './api_method';
 import { CustomSnackBar } from './custom_snackbar';
@@ -19,7 +20,7 @@ async function untilServerSaw(count: number) {
 const basic = () => new ApiMethod({ isBasic: true });
 const bearer = () => new ApiMethod({ isBasic: false });
 
-let errorBars: ReturnType<typeof vi.spyOn>;
+let errorBars: MockInstance<typeof CustomSnackBar.error>;
 const shownErrors = () => errorBars.mock.calls.map(([text]) => text);
 
 beforeEach(async () => {
@@ -38,23 +39,65 @@ afterEach(() => {
 });
 
 describe('the reply policy', () => {
-  it.each<[string, Parameters<typeof fault>[0] extends infer F ? Omit<F & object, 'path'> : never, unknown, string[]]>([
-    ['200 with an object', { kind: 'status', status: 200, body: { data: { id: 1 } } }, { data: { id: 1 } }, []],
+  it.each<
+    [
+      string,
+      Parameters<typeof fault>[0] extends infer F ? Omit<F & object, 'path'> : never,
+      unknown,
+      string[],
+    ]
+  >([
+    [
+      '200 with an object',
+      { kind: 'status', status: 200, body: { data: { id: 1 } } },
+      { data: { id: 1 } },
+      [],
+    ],
     ['200 with a list', { kind: 'status', status: 200, body: [{ id: 1 }] }, undefined, []],
     ['200 with null', { kind: 'status', status: 200, body: null }, undefined, []],
-    ['200 with an HTML page', { kind: 'status', status: 200, body: '<html><body>hi</body></html>' }, undefined, []],
+    [
+      '200 with an HTML page',
+      { kind: 'status', status: 200, body: '<html><body>hi</body></html>' },
+      undefined,
+      [],
+    ],
     ['200 with a cut-off body', { kind: 'malformed' }, undefined, []],
-    ['201 with a success body', { kind: 'status', status: 201, body: { message: { success: ['ok'] } } }, undefined, []],
-    ['201 with error texts', { kind: 'status', status: 201, errors: ['made twice'] }, undefined, ['[made twice]']],
-    ['422 with two error texts', { kind: 'status', status: 422, errors: ['first', 'second'] }, undefined, ['[first, second]']],
+    [
+      '201 with a success body',
+      { kind: 'status', status: 201, body: { message: { success: ['ok'] } } },
+      undefined,
+      [],
+    ],
+    [
+      '201 with error texts',
+      { kind: 'status', status: 201, errors: ['made twice'] },
+      undefined,
+      ['[made twice]'],
+    ],
+    [
+      '422 with two error texts',
+      { kind: 'status', status: 422, errors: ['first', 'second'] },
+      undefined,
+      ['[first, second]'],
+    ],
     ['422 with no error texts', { kind: 'status', status: 422, errors: [] }, undefined, ['[]']],
-    ['401 with an error text', { kind: 'status', status: 401, errors: ['Unauthenticated.'] }, undefined, ['[Unauthenticated.]']],
-    ['404 without an error envelope', { kind: 'status', status: 404, body: { error: 'gone' } }, undefined, []],
+    [
+      '401 with an error text',
+      { kind: 'status', status: 401, errors: ['Unauthenticated.'] },
+      undefined,
+      ['[Unauthenticated.]'],
+    ],
+    [
+      '404 without an error envelope',
+      { kind: 'status', status: 404, body: { error: 'gone' } },
+      undefined,
+      [],
+    ],
     ['404 with a text body', { kind: 'status', status: 404, body: 'Not Found' }, undefined, []],
     ['500 with error texts', { kind: 'status', status: 500, errors: ['boom'] }, undefined, []],
     ['a closed connection', { kind: 'close' }, undefined, [NO_CONNECTION]],
-  ])('%s', async (_case, spec, result, bars) => {
-    await fault({ path: PATH, ...spec });
+  ])('%s', async (_case, reply, result, bars) => {
+    await fault({ path: PATH, ...reply });
     await expect(basic().get(URL)).resolves.toEqual(result);
     expect(shownErrors()).toEqual(bars);
   });
@@ -75,11 +118,14 @@ describe('the reply policy', () => {
     expect(shownErrors()).toEqual([NO_CONNECTION]);
   });
 
-  it.each(['not a url', 'http://', '/api/v1/relative'])('gives nothing and shows nothing for the address %j', async (url) => {
-    await expect(basic().get(url)).resolves.toBeUndefined();
-    expect(shownErrors()).toEqual([]);
-    expect(await requests()).toEqual([]);
-  });
+  it.each(['not a url', 'http://', '/api/v1/relative'])(
+    'gives nothing and shows nothing for the address %j',
+    async (url) => {
+      await expect(basic().get(url)).resolves.toBeUndefined();
+      expect(shownErrors()).toEqual([]);
+      expect(await requests()).toEqual([]);
+    },
+  );
 
   it('gives nothing for a body that has no JSON form', async () => {
     await expect(basic().post(URL, { n: 1n })).resolves.toBeUndefined();
@@ -95,22 +141,25 @@ describe('the time limit', () => {
   it.each([
     ['GET', () => basic().get(URL)],
     ['POST', () => bearer().post(URL, { a: 1 })],
-  ])('a %s with no reply within 120 s shows the time-out message and ignores the late reply', async (_m, send) => {
-    await fault({ path: PATH, kind: 'slow', delayMs: HELD_MS });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const result = send();
-    await untilServerSaw(1);
-    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
-    expect(shownErrors()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    await expect(result).resolves.toBeUndefined();
-    expect(shownErrors()).toEqual([TIMED_OUT]);
-    // The late 404 envelope arrives and changes nothing.
-    await vi.advanceTimersByTimeAsync(HELD_MS);
-    vi.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(shownErrors()).toEqual([TIMED_OUT]);
-  });
+  ])(
+    'a %s with no reply within 120 s shows the time-out message and ignores the late reply',
+    async (_m, send) => {
+      await fault({ path: PATH, kind: 'slow', delayMs: HELD_MS });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const result = send();
+      await untilServerSaw(1);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(shownErrors()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toBeUndefined();
+      expect(shownErrors()).toEqual([TIMED_OUT]);
+      // The late 404 envelope arrives and changes nothing.
+      await vi.advanceTimersByTimeAsync(HELD_MS);
+      vi.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(shownErrors()).toEqual([TIMED_OUT]);
+    },
+  );
 
   it('a reply within the limit is used', async () => {
     await fault({ path: '/api/v1/basic/settings', kind: 'slow', delayMs: 300 });
@@ -134,7 +183,7 @@ describe('reply text', () => {
   const bytes = (...values: number[]) => new Uint8Array(values).buffer;
   const utf8 = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 
-  it.each<[string, ArrayBuffer, string | null, string]>([
+  it.each<[string, Omit<FaultSpec, 'path'>, unknown, string[]]]>([
     ['JSON without charset as UTF-8', utf8('"é"'), 'application/json', '"é"'],
     ['a +json type without charset as UTF-8', utf8('"é"'), 'application/problem+json', '"é"'],
     ['text without charset as Latin-1', bytes(0x43, 0x61, 0x66, 0xe9), 'text/plain', 'Café'],
@@ -143,7 +192,12 @@ describe('reply text', () => {
     ['the named charset', bytes(0xe9), 'application/json; charset=ISO-8859-1', 'é'],
     ['a quoted charset', utf8('é'), 'text/plain; charset="utf-8"', 'é'],
     ['windows-1252', bytes(0xe9), 'text/plain; charset=windows-1252', 'é'],
-    ['JSON with an unknown charset as Latin-1', bytes(0xc3, 0xa9), 'application/json; charset=x-unknown', 'Ã©'],
+    [
+      'JSON with an unknown charset as Latin-1',
+      bytes(0xc3, 0xa9),
+      'application/json; charset=x-unknown',
+      'Ã©',
+    ],
   ])('decodes %s', (_case, body, contentType, text) => {
     expect(replyText(body, contentType)).toBe(text);
   });
@@ -201,14 +255,28 @@ describe('headers', () => {
       vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void printed.push(...args));
     }
     await LocalStorage.saveToken('tok-SECRET-42');
-    await fault({ path: PATH, kind: 'status', status: 200, body: { data: { token: 'tok-SECRET-42', otp: '5678' } } });
+    await fault({
+      path: PATH,
+      kind: 'status',
+      status: 200,
+      body: { data: { token: 'tok-SECRET-42', otp: '5678' } },
+    });
     await fault({ path: PATH, kind: 'status', status: 422, errors: ['bad'], body: undefined });
     await bearer().get(URL, { showResult: true });
     await bearer().post(URL, { password: 'pw-SECRET', ver_code: '9876' }, { showResult: true });
     await bearer().get('http://127.0.0.1:1/x');
-    const text = printed.map((p) => (typeof p === 'string' ? p : JSON.stringify(p) ?? String(p))).join('\n');
+    const text = printed
+      .map((p) => (typeof p === 'string' ? p : (JSON.stringify(p) ?? String(p))))
+      .join('\n');
     expect(text).toContain('>>> ATTEMPTING GET REQUEST TO: ');
-    for (const secret of ['tok-SECRET-42', 'pw-SECRET', '9876', '5678', 'Bearer tok', 'ngrok-skip-browser-warning']) {
+    for (const secret of [
+      'tok-SECRET-42',
+      'pw-SECRET',
+      '9876',
+      '5678',
+      'Bearer tok',
+      'ngrok-skip-browser-warning',
+    ]) {
       expect(text).not.toContain(secret);
     }
   });

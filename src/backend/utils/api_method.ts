@@ -45,7 +45,7 @@ class ClientFailure extends Error {}
 
 // ---- reply text ----
 
-const LATIN1 = (bytes: Uint8Array) => Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+const latin1Text = (bytes: Uint8Array) => Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
 
 function contentTypeParts(contentType: string | null): { mediaType: string; charset?: string } {
   const [mediaType = '', ...parameters] = (contentType ?? '').split(';').map((part) => part.trim());
@@ -54,7 +54,8 @@ function contentTypeParts(contentType: string | null): { mediaType: string; char
   return { mediaType: mediaType.toLowerCase(), charset: charset || undefined };
 }
 
-const isJsonMediaType = (mediaType: string) => mediaType === 'application/json' || mediaType.endsWith('+json');
+const isJsonMediaType = (mediaType: string) =>
+  mediaType === 'application/json' || mediaType.endsWith('+json');
 
 function decoderFor(charset: string | undefined): TextDecoder | undefined {
   if (charset === undefined) return undefined;
@@ -69,8 +70,10 @@ function decoderFor(charset: string | undefined): TextDecoder | undefined {
 export function replyText(bytes: ArrayBuffer, contentType: string | null): string {
   const { mediaType, charset } = contentTypeParts(contentType);
   const view = new Uint8Array(bytes);
-  const decoder = decoderFor(charset) ?? (charset === undefined && isJsonMediaType(mediaType) ? new TextDecoder('utf-8') : undefined);
-  return decoder ? decoder.decode(view) : LATIN1(view);
+  const decoder =
+    decoderFor(charset) ??
+    (charset === undefined && isJsonMediaType(mediaType) ? new TextDecoder('utf-8') : undefined);
+  return decoder ? decoder.decode(view) : latin1Text(view);
 }
 
 // ---- transport ----

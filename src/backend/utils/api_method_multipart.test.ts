@@ -1,5 +1,6 @@
 // @vitest-environment node
 // Node's own fetch, FormData and Blob, so the uploaded bytes go out exactly as a browser sends them.
+import type { MockInstance } from 'vitest';
 import { apiRoot, fault, requests, resetApi } from '../../test/local_api';
 import { ApiMethod, REQUEST_TIME_LIMIT_MS } from './api_method';
 import { CustomSnackBar } from './custom_snackbar';
@@ -7,7 +8,7 @@ import { CustomSnackBar } from './custom_snackbar';
 const PATH = '/api/v1/test/echo';
 const URL = `${apiRoot}${PATH}`;
 
-let errorBars: ReturnType<typeof vi.spyOn>;
+let errorBars: MockInstance<typeof CustomSnackBar.error>;
 const shownErrors = () => errorBars.mock.calls.map(([text]) => text);
 const upload = (fields: Record<string, string>, file: { path: string; name?: string; blob: Blob }) =>
   new ApiMethod({ isBasic: false }).multipart(URL, fields, file);

@@ -10,7 +10,9 @@ describe('CustomLoadingAPI', () => {
     const tracks = [...spinner.querySelectorAll<HTMLElement>('.custom-loading-api__track')];
     const bars = tracks.map((track) => track.firstElementChild as HTMLElement);
     expect(tracks.length).toBeGreaterThan(2);
-    expect(new Set(tracks.map((t) => t.style.background))).toEqual(new Set([toRgb(CustomColor.spinnerTrack)]));
+    expect(new Set(tracks.map((t) => t.style.background))).toEqual(
+      new Set([toRgb(CustomColor.spinnerTrack)]),
+    );
     expect(new Set(bars.map((b) => b.style.background))).toEqual(new Set([toRgb(Themes.active.primary)]));
     const delays = bars.map((b) => parseFloat(b.style.animationDelay));
     expect(new Set(delays).size).toBe(bars.length);

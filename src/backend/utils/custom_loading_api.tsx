@@ -13,7 +13,11 @@ export function CustomLoadingAPI() {
     <div className="custom-loading-api" role="progressbar" aria-label="Loading" aria-busy="true">
       <div className="custom-loading-api__wave">
         {Array.from({ length: BARS }, (_, index) => (
-          <span key={index} className="custom-loading-api__track" style={{ background: CustomColor.spinnerTrack }}>
+          <span
+            key={index}
+            className="custom-loading-api__track"
+            style={{ background: CustomColor.spinnerTrack }}
+          >
             <span
               className="custom-loading-api__bar"
               style={{ background: barColor, animationDelay: `${(index - BARS) * STAGGER_MS}ms` }}

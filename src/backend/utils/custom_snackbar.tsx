@@ -34,7 +34,9 @@ const SUCCESS_BAR: BarKind = {
 };
 
 function translated(text: string): string {
-  return registry.isRegistered(LanguageController) ? registry.find(LanguageController).getTranslation(text) : text;
+  return registry.isRegistered(LanguageController)
+    ? registry.find(LanguageController).getTranslation(text)
+    : text;
 }
 
 function BarContent({ kind, message }: { kind: BarKind; message: string }) {

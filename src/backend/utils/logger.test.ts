@@ -95,7 +95,12 @@ describe('logger', () => {
 describe('CustomPrinter', () => {
   it('marks the level and the type name on every line, with the stack of an error', () => {
     const error = new Error('boom');
-    const lines = new CustomPrinter('ApiMethod').log({ level: 'error', message: 'a\nb', error, time: new Date() });
+    const lines = new CustomPrinter('ApiMethod').log({
+      level: 'error',
+      message: 'a\nb',
+      error,
+      time: new Date(),
+    });
     expect(lines.length).toBeGreaterThan(3);
     expect(lines.every((line) => line.includes('[ApiMethod]') && line.startsWith('⛔'))).toBe(true);
     expect(lines[2]).toContain('Error: boom');

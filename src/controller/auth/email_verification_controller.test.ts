@@ -53,10 +53,8 @@ describe('EmailVerificationController countdown', () => {
     await fault({ path: resendPath, kind: 'status', status: 500 });
     const controller = putOnTop(() => new EmailVerificationController());
     vi.advanceTimersByTime(60_000);
-    controller.resendCode();
-    vi.useRealTimers();
-    await vi.waitFor(async () => expect(await sentTo(resendPath)).toHaveLength(1));
-    await vi.waitFor(() => expect(controller.isClosed || !controller['resending'].on).toBe(true));
+    await controller.resendCode();
+    expect(await sentTo(resendPath)).toHaveLength(1);
     expect([controller.secondsLeft, controller.canResend]).toEqual([59, false]);
     expect(takeBars()).toEqual([]);
   });

@@ -61,10 +61,10 @@ export class EmailVerificationController extends Controller {
   }
 
   /** The resend link, shown once the countdown has run out: counts again from 59 and asks for a code. */
-  resendCode(): void {
-    if (!this.canResend) return;
+  resendCode(): Promise<unknown> {
+    if (!this.canResend) return Promise.resolve();
     this.countdown.restart();
-    void this.resendOtpProcess();
+    return this.resendOtpProcess();
   }
 
   resendOtpProcess(): Promise<CommonSuccessModel | undefined> {

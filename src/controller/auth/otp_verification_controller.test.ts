@@ -87,8 +87,8 @@ describe('OtpVerificationController requests', () => {
     await deviceStore.write('emailKey', 'ananya.sharma@example.com');
     const controller = putOnTop(() => new OtpVerificationController());
     expire(controller);
-    controller.resendCode();
-    await vi.waitFor(() => expect(typeof stored('tokenOtpKey').tokenOtpKey).toBe('string'));
+    await controller.resendCode();
+    expect(typeof stored('tokenOtpKey').tokenOtpKey).toBe('string');
     expect(await bodiesTo(sendCodePath)).toEqual([{ credentials: 'ananya.sharma@example.com' }]);
     expect(takeBars()).toEqual([
       { kind: 'success', text: 'A password reset code has been sent to your e-mail.' },
