@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { loadEnv } from 'vite';
 
 export const API_ROOT = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8789}`;
 
@@ -21,7 +22,8 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    for (const [key, value] of entries)
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
   }, Object.entries(values));
 }
 
@@ -29,4 +31,21 @@ export const route = (page: Page, name: string) => page.locator(`[data-route="${
 
 export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect(route(page, name)).toBeVisible();
+}
+
+/** Opens a named route directly (only the e2e build offers this), for screens whose way in is not built yet. */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([routeName, routeArgs]) =>
+      (
+        window as unknown as { __orvessaTest: { toNamed(n: unknown, a: unknown): void } }
+      ).__orvessaTest.toNamed(routeName, routeArgs),
+    [name, args] as const,
+  );
+  await expectRoute(page, name);
+}
+
+/** The sign-in code the e2e build was made with: the environment first, then the .env files, as Vite reads them. */
+export function signInCode(): string {
+  return loadEnv('e2e', process.cwd(), 'VITE_').VITE_SIGN_IN_CODE ?? '';
 }

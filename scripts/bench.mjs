@@ -1,7 +1,7 @@
 // Not a test: measures what the first screen costs. Builds for production, serves the build, prints the gzipped
 // JavaScript and CSS the first screen needs, and a Lighthouse mobile run of the splash-to-onboarding start.
 import { execSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './find-chromium.mjs';
@@ -42,13 +42,23 @@ const files = firstScreenAssets();
 const js = gzipKb(files, '.js');
 const css = gzipKb(files, '.css');
 
-const api = spawn('npx', ['tsx', 'local-api/main.ts'], { env: { ...env, LOCAL_API_PORT: String(API_PORT) } });
-const web = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(APP_PORT), '--strictPort'], { env });
+// Each server runs in its own process group, so stopping it also stops what npx started.
+const start = (args, extraEnv = {}) => spawn('npx', args, { env: { ...env, ...extraEnv }, detached: true });
+const stop = (child) => {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+const api = start(['tsx', 'local-api/main.ts'], { LOCAL_API_PORT: String(API_PORT) });
+const web = start(['vite', 'preview', '--outDir', dist, '--port', String(APP_PORT), '--strictPort']);
 try {
   await waitFor(`http://127.0.0.1:${API_PORT}/__control/log`);
   await waitFor(`http://127.0.0.1:${APP_PORT}/`);
   const chromePath = findChromium();
-  if (!chromePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  if (!chromePath)
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
@@ -64,13 +74,20 @@ try {
     const lhr = result.lhr;
     console.log(`first-screen JavaScript: ${js.toFixed(1)} KB gzipped (target <= 120)`);
     console.log(`first-screen CSS:        ${css.toFixed(1)} KB gzipped`);
-    console.log(`Lighthouse mobile performance: ${Math.round(lhr.categories.performance.score * 100)} (target >= 95)`);
+    console.log(
+      `Lighthouse mobile performance: ${Math.round(lhr.categories.performance.score * 100)} (target >= 95)`,
+    );
     console.log(`LCP: ${Math.round(lhr.audits['largest-contentful-paint'].numericValue)} ms`);
     console.log(`TBT: ${Math.round(lhr.audits['total-blocking-time'].numericValue)} ms (target < 50)`);
+    const lcpItems = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+    const lcpNode = lcpItems.flatMap((table) => table.items ?? []).find((row) => row.node)?.node;
+    if (lcpNode) console.log(`LCP element: ${lcpNode.snippet}`);
+    mkdirSync('bench-report', { recursive: true });
+    writeFileSync('bench-report/lighthouse.json', JSON.stringify(lhr, null, 1));
   } finally {
     await chrome.kill();
   }
 } finally {
-  api.kill();
-  web.kill();
+  stop(api);
+  stop(web);
 }

@@ -17,9 +17,9 @@ const assets = join(root, 'src', 'assets');
  * which keeps the large, mostly smooth artwork small.
  */
 const jobs = [
-  { src: 'splash_bg.svg', out: 'background/splash_bg.png', width: 1242, colours: 256 },
-  { src: 'lotus_logo.svg', out: 'logo/lotus_logo.png', width: 512 },
-  { src: 'basic_icon.svg', out: 'logo/basic_icon.png', width: 512 },
+  { src: 'splash_bg.svg', out: 'background/splash_bg.png', width: 828, colours: 128 },
+  { src: 'lotus_logo.svg', out: 'logo/lotus_logo.png', width: 360, colours: 256 },
+  { src: 'basic_icon.svg', out: 'logo/basic_icon.png', width: 192, colours: 256 },
   { src: 'orvessa_logo.svg', out: 'logo/orvessa_logo.png', width: 1024 },
   { src: 'confirm.svg', out: 'clipart/confirm.png', width: 600 },
   { src: 'onboard_1.svg', out: 'onboarding/onboard_1.png', width: 900, colours: 256 },

@@ -7,6 +7,10 @@ export const SPLASH_DELAY_MS = 100;
 export class SplashController extends Controller {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
+  override onInit(): void {
+    navigator.preload(nextRoute());
+  }
+
   override onReady(): void {
     this._goToScreen();
   }

@@ -1,6 +1,7 @@
 // Test-only: the app's navigator and overlay drawn for real, a clean device store and local-api state.
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { AuthApiServices } from '../backend/services/auth/auth_api_services';
 import { deviceStore } from '../platform/device_store';
 import { navigator } from '../platform/navigator';
@@ -46,13 +47,18 @@ export type ShownBar = { kind: string | undefined; text: string | null | undefin
 /** Every bar shown or queued so far, in order; the queue is emptied. */
 export function takeBars(): ShownBar[] {
   const bars: ShownBar[] = [];
-  while (overlay.isBarShowing) {
-    const bar = document.querySelector('[data-bar] .custom-snackbar');
+  while (overlay.currentBar) {
+    // Drawn on its own, so a bar that the host has not redrawn yet is read all the same.
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    flushSync(() => root.render(overlay.currentBar?.options.content));
+    const bar = container.querySelector('.custom-snackbar');
     bars.push({
       kind: bar?.getAttribute('data-kind') ?? undefined,
       text: bar?.querySelector('.custom-snackbar__message')?.textContent,
     });
-    flushSync(() => void overlay.closeCurrentBar());
+    root.unmount();
+    overlay.closeCurrentBar();
   }
   return bars;
 }

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { preferencesBackend as backend } from './preferences_backend';
 import { tokenCipher } from './secure_key';
 
 // One default box: an in-memory map loaded once before the first frame. Each value is kept as its JSON
@@ -27,7 +27,7 @@ async function decode(key: string, stored: string): Promise<unknown> {
 // A value that cannot be read back (bad JSON, a token sealed with a lost key) counts as absent.
 async function load(key: string): Promise<[string, unknown] | undefined> {
   try {
-    const { value } = await Preferences.get({ key });
+    const value = await backend.get(key);
     return value === null ? undefined : [key, await decode(key, value)];
   } catch {
     return undefined;
@@ -43,7 +43,7 @@ function jsonText(key: string, value: unknown): string {
 export const deviceStore = {
   /** Loads every stored entry; call (and await) once before the first render. */
   async open(): Promise<void> {
-    const { keys } = await Preferences.keys();
+    const keys = await backend.keys();
     const loaded = await Promise.all(keys.map(load));
     values.clear();
     for (const entry of loaded) if (entry) values.set(...entry);
@@ -59,12 +59,12 @@ export const deviceStore = {
     const text = jsonText(key, value);
     // Reads get what a restart would give back (a copy, decoded from the same text).
     values.set(key, JSON.parse(text));
-    await persist(async () => Preferences.set({ key, value: await sealIfSecret(key, text) }));
+    await persist(async () => backend.set(key, await sealIfSecret(key, text)));
   },
 
   async remove(key: string): Promise<void> {
     values.delete(key);
-    await persist(() => Preferences.remove({ key }));
+    await persist(() => backend.remove(key));
   },
 
   keys: (): string[] => [...values.keys()],

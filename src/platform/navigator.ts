@@ -4,7 +4,7 @@ import { overlay } from './overlay';
 import { releaseOwner, setFallbackOwner, withOwner, type OwnerKey } from './registry';
 import { RouteContext, type BackHandler, type RouteScope } from './route_context';
 
-export type RouteDef = { name: string; page: () => ReactElement; binding?: () => void };
+export type RouteDef = { name: string; page: () => ReactElement; binding?: () => void; preload?: () => void };
 export type RouteInfo = { readonly key: OwnerKey; readonly name: string; readonly args: unknown };
 type PageFactory = () => ReactElement;
 
@@ -85,6 +85,9 @@ class NavigatorState {
     this.routes = new Map(routes.map((route) => [route.name, route]));
     this.unknownRoute = unknownRoute;
   }
+
+  /** Fetches a route's screen code ahead of its opening, where the route offers that. */
+  preload = (name: string): void => this.routes.get(name)?.preload?.();
 
   /** Opens a named route; resolves with the value its `back` passes (undefined when it goes otherwise). */
   toNamed = <R = unknown>(name: string, args?: unknown): Promise<R | undefined> =>

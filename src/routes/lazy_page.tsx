@@ -1,12 +1,21 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { CustomLoadingAPI } from '../backend/utils/custom_loading_api';
 
-// Screens load on first use, so the first screen carries only what the start needs.
-export function lazyPage(load: () => Promise<ComponentType>): () => React.ReactElement {
-  const Page = lazy(async () => ({ default: await load() }));
-  return () => (
-    <Suspense fallback={<CustomLoadingAPI />}>
-      <Page />
-    </Suspense>
-  );
+// Screens load on first use, so the first screen carries only what the start needs; `preload` fetches a
+// screen's code ahead of time when it is likely to be next.
+export function lazyPage(load: () => Promise<ComponentType>): {
+  page: () => React.ReactElement;
+  preload: () => void;
+} {
+  let loading: Promise<ComponentType> | undefined;
+  const loadOnce = () => (loading ??= load());
+  const Page = lazy(async () => ({ default: await loadOnce() }));
+  return {
+    page: () => (
+      <Suspense fallback={<CustomLoadingAPI />}>
+        <Page />
+      </Suspense>
+    ),
+    preload: () => void loadOnce().catch(() => (loading = undefined)),
+  };
 }

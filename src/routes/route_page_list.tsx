@@ -14,7 +14,86 @@ export const RoutePageList = {
       { name: Routes.splashScreen, page: () => <SplashScreen />, binding: SplashBinding.dependencies },
       {
         name: Routes.onboardScreen,
-        page: lazyPage(async () => (await import('../views/onboard/onboard_screen')).OnboardScreen),
+        ...lazyPage(async () => (await import('../views/onboard/onboard_screen')).OnboardScreen),
+      },
+      {
+        name: Routes.savedAddressScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/drawer_screens/dashboard/address/saved_address_screen'))
+              .SavedAddressScreen,
+        ),
+      },
+      {
+        name: Routes.addressScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/drawer_screens/dashboard/address/address_screen')).AddressScreen,
+        ),
+      },
+      {
+        name: Routes.editAddressScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/drawer_screens/dashboard/address/edit_address_screen')).EditAddressScreen,
+        ),
+      },
+      {
+        name: Routes.signUpAddress,
+        ...lazyPage(async () => (await import('../views/auth/sign_up_address')).SignUpAddress),
+      },
+      {
+        name: Routes.signInScreen,
+        ...lazyPage(async () => (await import('../views/auth/sign_in_screen')).SignInScreen),
+      },
+      {
+        name: Routes.otpVerificationScreen,
+        ...lazyPage(
+          async () => (await import('../views/auth/otp_verification_screen')).OtpVerificationScreen,
+        ),
+      },
+      {
+        name: Routes.resetPasswordScreen,
+        ...lazyPage(async () => (await import('../views/auth/reset_password_screen')).ResetPasswordScreen),
+      },
+      {
+        name: Routes.signUpScreen,
+        ...lazyPage(async () => (await import('../views/auth/sign_up_screen')).SignUpScreen),
+      },
+      {
+        name: Routes.signUpOtpScreen,
+        ...lazyPage(async () => (await import('../views/auth/sign_up_otp_screen')).SignUpOtpScreen),
+      },
+      {
+        name: Routes.twoFaOtpVerificationScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/auth/two_fa_otp_verification_screen')).TwoFaOtpVerificationScreen,
+        ),
+      },
+      {
+        name: Routes.changePasswordScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/drawer_screens/dashboard/change_password/change_password_screen'))
+              .ChangePasswordScreen,
+        ),
+      },
+      {
+        name: Routes.twoFaSecurityScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/drawer_screens/dashboard/two_fa_security/two_fa_security_screen'))
+              .TwoFASecurityScreen,
+        ),
+      },
+      {
+        name: Routes.editProfileScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/drawer_screens/dashboard/edit_profile/edit_profile_screen'))
+              .EditProfileScreen,
+        ),
       },
     ];
     return built;

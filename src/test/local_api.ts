@@ -24,5 +24,11 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 
 export const resetApi = () => control('reset', {});
 export const fault = (plan: FaultPlan) => control('fault', plan);
-export type LoggedRequest = { method: string; path: string; query: string; headers: Record<string, string>; body: unknown };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
 export const requests = async () => (await control('log')) as LoggedRequest[];

@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { deviceStore } from '../../platform/device_store';
 import { overlay, OverlayHost } from '../../platform/overlay';
-import { apiRoot, fault, requests, resetApi, type FaultSpec } from '../../test/local_api';
+import { apiRoot, fault, requests, resetApi, type FaultPlan } from '../../test/local_api';
 import { LocalStorage } from '../local_storage/local_storage';
 import { ApiMethod, basicHeaderInfo, bearerHeaderInfo, replyText, REQUEST_TIME_LIMIT_MS } from './api_method';
 import { CustomSnackBar } from './custom_snackbar';
@@ -39,14 +39,7 @@ afterEach(() => {
 });
 
 describe('the reply policy', () => {
-  it.each<
-    [
-      string,
-      Parameters<typeof fault>[0] extends infer F ? Omit<F & object, 'path'> : never,
-      unknown,
-      string[],
-    ]
-  >([
+  it.each<[string, Omit<FaultPlan, 'path'>, unknown, string[]]>([
     [
       '200 with an object',
       { kind: 'status', status: 200, body: { data: { id: 1 } } },
@@ -183,7 +176,7 @@ describe('reply text', () => {
   const bytes = (...values: number[]) => new Uint8Array(values).buffer;
   const utf8 = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 
-  it.each<[string, Omit<FaultSpec, 'path'>, unknown, string[]]]>([
+  it.each<[string, ArrayBuffer, string | null, string]>([
     ['JSON without charset as UTF-8', utf8('"é"'), 'application/json', '"é"'],
     ['a +json type without charset as UTF-8', utf8('"é"'), 'application/problem+json', '"é"'],
     ['text without charset as Latin-1', bytes(0x43, 0x61, 0x66, 0xe9), 'text/plain', 'Café'],

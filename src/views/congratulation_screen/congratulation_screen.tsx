@@ -22,7 +22,10 @@ export function CongratulationScreen({ route, message }: Props) {
     return true;
   });
 
-  const margin = { paddingLeft: Dimensions.marginSizeHorizontal, paddingRight: Dimensions.marginSizeHorizontal };
+  const margin = {
+    paddingLeft: Dimensions.marginSizeHorizontal,
+    paddingRight: Dimensions.marginSizeHorizontal,
+  };
   return (
     <div className="congratulation">
       <img src={confirmArt} alt="" className="congratulation__image" />

@@ -82,11 +82,24 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
   );
 });
 
-function OnboardPageView({ record, index, current }: { record: OnboardPage; index: number; current: boolean }) {
+function OnboardPageView({
+  record,
+  index,
+  current,
+}: {
+  record: OnboardPage;
+  index: number;
+  current: boolean;
+}) {
   return (
     <section className="onboard__page" aria-hidden={!current} aria-label={record.title}>
       <div className="onboard__frame">
-        <BorderedClipPath clipper={clippers[index]} image={record.image} borderColor="#d4af37" borderWidth={1.5} />
+        <BorderedClipPath
+          clipper={clippers[index]}
+          image={record.image}
+          borderColor="#d4af37"
+          borderWidth={1.5}
+        />
       </div>
       <h1 className="onboard__title">
         {index === 2 ? (

@@ -36,7 +36,12 @@ function SplashBrandBlock() {
           <span className="splash__shimmer" style={{ animationDelay: '700ms' }} />
         </h1>
         <span style={{ height: 6 }} />
-        <BrandTagline fontSize={10} letterSpacing={4} ruleWidth={24} className="splash__fade splash__delay-400" />
+        <BrandTagline
+          fontSize={10}
+          letterSpacing={4}
+          ruleWidth={24}
+          className="splash__fade splash__delay-400"
+        />
         <span style={{ flex: 2 }} />
         <div className="splash__fade" style={{ animationDelay: '600ms' }}>
           <GradientCircularLoader />

@@ -1,0 +1,78 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import {
+  withDashboardApiServices,
+  type RequestBody,
+} from '../../../../backend/services/dashboard/dashboard_api_services';
+import { log } from '../../../../backend/utils/logger';
+import { Controller } from '../../../../platform/controller';
+import { FormValidator } from '../../../../widgets/inputs/form_validator';
+import { TextFieldController } from '../../../../widgets/inputs/text_field_controller';
+import { currentPlace } from './current_place';
+
+/**
+ * The fields of one saved-address form, shared by the new-address and the edit forms: the four texts,
+ * the address type, the form check and the fill from the device's position.
+ */
+export abstract class AddressFormController extends withDashboardApiServices(Controller) {
+  readonly addressController = new TextFieldController();
+  readonly landmarkController = new TextFieldController();
+  readonly phoneController = new TextFieldController();
+  readonly mapLinkController = new TextFieldController();
+  /** Runs the checks of the fields shown under it. */
+  readonly form = new FormValidator();
+  abstract readonly addressTypeList: readonly string[];
+  selectedAddressType: string;
+  isLocationLoading = false;
+
+  constructor(startType: string) {
+    super();
+    this.selectedAddressType = startType;
+    makeObservable<AddressFormController, 'setLocationLoading'>(this, {
+      selectedAddressType: observable,
+      isLocationLoading: observable,
+      selectAddressType: action,
+      setLocationLoading: action,
+    });
+  }
+
+  /** The type chosen in the menu. */
+  selectAddressType(type: string): void {
+    this.selectedAddressType = type;
+  }
+
+  /** The type the server gets for this form. */
+  protected abstract sentAddressType(): string;
+
+  /** Fills the address and the map link from the device's position; a refusal or failure changes nothing. */
+  async autoFetchCurrentLocation(): Promise<void> {
+    if (this.isLocationLoading) return;
+    this.setLocationLoading(true);
+    try {
+      const place = await currentPlace();
+      if (place)
+        runInAction(() => {
+          this.addressController.text = place.address;
+          this.mapLinkController.text = place.mapLink;
+        });
+    } catch (error) {
+      log.error('Location fill failed: ', error);
+    } finally {
+      this.setLocationLoading(false);
+    }
+  }
+
+  /** The form as the server takes it; texts as they stand. */
+  protected formBody(): RequestBody {
+    return {
+      address: this.addressController.text,
+      landmark: this.landmarkController.text,
+      mobile: this.phoneController.text,
+      address_type: this.sentAddressType(),
+      google_map: this.mapLinkController.text,
+    };
+  }
+
+  private setLocationLoading(loading: boolean): void {
+    this.isLocationLoading = loading;
+  }
+}

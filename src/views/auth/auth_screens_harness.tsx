@@ -1,0 +1,62 @@
+// Test-only: the sign-in family's pages on the real navigator and overlays, a clean store and local-api.
+import { act, waitFor } from '@testing-library/react';
+import { deviceStore } from '../../platform/device_store';
+import { navigator, type RouteDef } from '../../platform/navigator';
+import { currentPage, renderApp } from '../../platform/testing';
+import { Routes } from '../../routes/routes';
+import { resetApi } from '../../test/local_api';
+import { loadedLanguages } from '../../widgets/testing/languages';
+import { OtpVerificationScreen } from './otp_verification_screen';
+import { ResetPasswordScreen } from './reset_password_screen';
+import { SignInScreen } from './sign_in_screen';
+import { SignUpOtpScreen } from './sign_up_otp_screen';
+import { SignUpScreen } from './sign_up_screen';
+import { TwoFaOtpVerificationScreen } from './two_fa_otp_verification_screen';
+
+const stub = (text: string) => () => <p>{text}</p>;
+
+const routes: RouteDef[] = [
+  { name: '/start', page: stub('Start') },
+  { name: Routes.signInScreen, page: () => <SignInScreen /> },
+  { name: Routes.signUpScreen, page: () => <SignUpScreen /> },
+  { name: Routes.otpVerificationScreen, page: () => <OtpVerificationScreen /> },
+  { name: Routes.resetPasswordScreen, page: () => <ResetPasswordScreen /> },
+  { name: Routes.signUpOtpScreen, page: () => <SignUpOtpScreen /> },
+  { name: Routes.twoFaOtpVerificationScreen, page: () => <TwoFaOtpVerificationScreen /> },
+  { name: Routes.bottomNavBarScreen, page: stub('App shell') },
+  { name: Routes.signUpAddress, page: stub('First address') },
+];
+
+/** Waits until `name` is the page on top. */
+export async function expectOnTop(name: string): Promise<HTMLElement> {
+  await waitFor(() => expect(currentPage()).toHaveAttribute('data-route', name));
+  return currentPage();
+}
+
+type OpenOptions = {
+  /** Route arguments of the top route. */
+  args?: unknown;
+  /** Fakes the one-second ticks of countdowns from the top route's opening on. */
+  clock?: boolean;
+};
+
+/** A fresh app whose stack holds `names` (bottom first), the language list loaded; resolves with the top page. */
+export async function openScreens(
+  names: string[],
+  { args, clock = false }: OpenOptions = {},
+): Promise<HTMLElement> {
+  await Promise.all(deviceStore.keys().map((key) => deviceStore.remove(key)));
+  await resetApi();
+  await renderApp({ routes, initialRoute: '/start' });
+  await loadedLanguages();
+  for (const [index, name] of names.entries()) {
+    const top = index === names.length - 1;
+    if (top && clock) vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    if (index === 0) await act(() => navigator.offAllNamed(name, top ? args : undefined));
+    else void act(() => void navigator.toNamed(name, top ? args : undefined));
+    await expectOnTop(name);
+  }
+  return currentPage();
+}
+
+export const routeNames = () => navigator.stack.map((entry) => entry.name);

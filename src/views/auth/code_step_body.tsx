@@ -1,0 +1,59 @@
+import { mdiPencilOutline, mdiShieldCheckOutline } from '@mdi/js';
+import { Icon } from '../../platform/icons';
+import { CodeBoxes } from './code_boxes';
+import styles from './code_step.module.css';
+
+type Props = {
+  title: string;
+  /** The number the code went to, as the page shows it. */
+  phoneText: string;
+  onEditPhone: () => void;
+  length: number;
+  code: string;
+  onCodeChange: (text: string) => void;
+  closeKeyboardWhenFull?: boolean;
+};
+
+/** The upper block of a code page: the title, where the code went, the boxes and the safety note. */
+export function CodeStepBody({
+  title,
+  phoneText,
+  onEditPhone,
+  length,
+  code,
+  onCodeChange,
+  closeKeyboardWhenFull,
+}: Props) {
+  return (
+    <div className={styles.body}>
+      <h1 className={styles.title}>{title}</h1>
+      <p className={styles.sentTo}>
+        We&apos;ve sent a verification code to <span className={styles.pink}>{phoneText}</span>
+        <button
+          type="button"
+          className={styles.pencil}
+          aria-label="Change phone number"
+          onClick={onEditPhone}
+        >
+          <Icon path={mdiPencilOutline} size={16} color="#e91e63" />
+        </button>
+      </p>
+      <CodeBoxes
+        length={length}
+        value={code}
+        onChange={onCodeChange}
+        label={`${length}-digit OTP`}
+        digitsOnly
+        hint="-"
+        closeKeyboardWhenFull={closeKeyboardWhenFull}
+        look="pink"
+      />
+      <p className={styles.secure}>
+        <Icon path={mdiShieldCheckOutline} size={16} color="#9e1b4f" />
+        <span>
+          Your OTP is 100% secure and valid for <span className={styles.pink}>5 minutes.</span>
+        </span>
+      </p>
+    </div>
+  );
+}

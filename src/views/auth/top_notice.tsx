@@ -1,0 +1,20 @@
+import { overlay } from '../../platform/overlay';
+import styles from './top_notice.module.css';
+
+const NOTICE_MS = 3000;
+
+/** A short notice sliding in at the top of the screen for three seconds. */
+export function showTopNotice(title: string, message: string): void {
+  overlay.showBar({
+    key: 'top-notice',
+    durationMs: NOTICE_MS,
+    dismissable: true,
+    position: 'top',
+    content: (
+      <div className={styles.notice}>
+        <strong className={styles.title}>{title}</strong>
+        <span>{message}</span>
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,73 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { LocalStorage } from '../../backend/local_storage/local_storage';
+import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
+import { navigator } from '../../platform/navigator';
+import { resetPlatform } from '../../platform/testing';
+import { fault, requests } from '../../test/local_api';
+import { stored } from '../../controller/test_harness';
+import { openScreens, routeNames } from './auth_screens_harness';
+
+const verifyPath = '/api/v1/user/google-2fa/otp/verify';
+
+afterEach(resetPlatform);
+
+/** The two-factor screen over sign-in, after the sign-in of the seeded two-factor account stored its token. */
+async function openWithPendingSignIn() {
+  const page = await openScreens(['/signInScreen', '/twoFaOtpVerificationScreen']);
+  const reply = await AuthApiServices.mobileLoginProcessApi({ phone: '+919876543212' });
+  await LocalStorage.saveToken(reply!.data.token);
+  return { page, user: userEvent.setup(), token: reply!.data.token };
+}
+
+const codeField = (page: HTMLElement) => within(page).getByRole('textbox', { name: 'Authenticator code' });
+const fillOut = 'Please fill out the field';
+
+describe('TwoFaOtpVerificationScreen', () => {
+  it('flags a code shorter than three characters only once the user has typed', async () => {
+    const { page, user } = await openWithPendingSignIn();
+    expect(within(page).queryByText(fillOut)).toBeNull();
+    await user.type(codeField(page), '6');
+    expect(within(page).getByRole('alert')).toHaveTextContent(fillOut);
+    await user.type(codeField(page), '54');
+    expect(within(page).queryByText(fillOut)).toBeNull();
+    await user.keyboard('{Backspace}');
+    expect(within(page).getByText(fillOut)).toBeInTheDocument();
+  });
+
+  it('an accepted code signs in and leaves only the app shell, keeping the token', async () => {
+    const { page, user, token } = await openWithPendingSignIn();
+    await user.type(codeField(page), '654321');
+    await user.click(within(page).getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/bottomNavBarScreen']));
+    expect(stored('isLoggedInKey', 'tokenKey')).toEqual({ isLoggedInKey: true, tokenKey: token });
+  });
+
+  it('a wrong code shows the refusal, keeps the code, and the placeholder blocks a second send', async () => {
+    const { page, user, token } = await openWithPendingSignIn();
+    await fault({ path: verifyPath, kind: 'slow', delayMs: 300 });
+    await user.type(codeField(page), '111111');
+    await user.click(within(page).getByRole('button', { name: 'Submit' }));
+    expect(within(page).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(within(page).queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(await screen.findByText('[The two-factor code is invalid.]')).toBeInTheDocument();
+    expect(codeField(page)).toHaveValue('111111');
+    expect((await requests()).filter((r) => r.path === verifyPath)).toHaveLength(1);
+    expect(stored('tokenKey').tokenKey).toBe(token);
+    expect(routeNames()).toEqual(['/signInScreen', '/twoFaOtpVerificationScreen']);
+  });
+
+  it.each([
+    [
+      'the app bar arrow',
+      (user: ReturnType<typeof userEvent.setup>, page: HTMLElement) =>
+        user.click(within(page).getByRole('button', { name: 'Back' })),
+    ],
+    ['the system back', () => Promise.resolve(void navigator.back())],
+  ])('leaving by %s without a code drops the pending sign-in token', async (_name, leave) => {
+    const { page, user } = await openWithPendingSignIn();
+    await leave(user, page);
+    await waitFor(() => expect(routeNames()).toEqual(['/signInScreen']));
+    await waitFor(() => expect(stored('tokenKey').tokenKey).toBeUndefined());
+  });
+});

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { AddressController } from '../../../../controller/drawer/dashboard/address/address_controller';
+import type { Datum } from '../../../../backend/model/dashboard/address_list_model';
+import { CustomLoadingAPI } from '../../../../backend/utils/custom_loading_api';
+import { navigator } from '../../../../platform/navigator';
+import { scale } from '../../../../platform/scale';
+import { usePut } from '../../../../platform/use_controller';
+import { Routes } from '../../../../routes/routes';
+import { Dimensions } from '../../../../utils/dimensions';
+import { verticalSpace } from '../../../../utils/size';
+import { Themes } from '../../../../utils/themes';
+import { PrimaryButton } from '../../../../widgets/buttons/primary_button';
+import { NoDataFoundWidget } from '../../../../widgets/no_data_found/no_data_found_widget';
+import { ScheduleWidget } from '../../../../widgets/schdule/schedule_widget';
+import { AddressPage } from './address_page';
+import styles from './address.module.css';
+
+// The list keeps the server's values as they came; an absent or null one shows as an empty line.
+const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export const SavedAddressScreenMobile = observer(function SavedAddressScreenMobile() {
+  const controller = usePut(() => new AddressController());
+  const addresses = controller.addressListModel.data;
+  const row = (address: Datum) => (
+    <ScheduleWidget
+      key={address.id}
+      onEdit={() => controller.editAddress(address)}
+      title={shown(address.addressType)}
+      subtitle={shown(address.mobile)}
+      value={shown(address.address)}
+      extra={shown(address.landmark)}
+    />
+  );
+  return (
+    <AddressPage title="appLSavedAddress" onBack={() => navigator.back()}>
+      {controller.isLoading ? (
+        <CustomLoadingAPI />
+      ) : (
+        <div className={styles.column} style={{ padding: `0 ${Dimensions.widthSize}px` }}>
+          <div
+            className={styles.list}
+            style={{ height: 0.7 * scale.frameHeight, gap: Dimensions.heightSize }}
+          >
+            {addresses.length > 0 ? addresses.map(row) : <NoDataFoundWidget />}
+          </div>
+          {verticalSpace(Dimensions.heightSize)}
+          <PrimaryButton
+            title="appLAddNewAddress"
+            borderColor={Themes.active.primary}
+            onPressed={() => void navigator.toNamed(Routes.addressScreen)}
+          />
+        </div>
+      )}
+    </AddressPage>
+  );
+});

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { CustomLoadingAPI } from '../../../../backend/utils/custom_loading_api';
+import type { EditProfileController } from '../../../../controller/drawer/dashboard/edit_profile_controller';
+import { overlay } from '../../../../platform/overlay';
+import { CustomColor, withOpacity } from '../../../../utils/custom_color';
+import { Dimensions } from '../../../../utils/dimensions';
+import { verticalSpace } from '../../../../utils/size';
+import { Themes } from '../../../../utils/themes';
+import { TitleHeading2Widget } from '../../../../widgets/text_labels/title_heading2_widget';
+import { TitleHeading4Widget } from '../../../../widgets/text_labels/title_heading4_widget';
+import styles from './edit_profile.module.css';
+
+type Props = { controller: EditProfileController; close: () => void };
+
+/** The delete-account question; only its own buttons close it. */
+export function signOutDialog(controller: EditProfileController): Promise<void> {
+  return overlay.showDialog<void>((close) => <DeleteAccountDialog controller={controller} close={close} />, {
+    dismissable: false,
+  });
+}
+
+const DeleteAccountDialog = observer(function DeleteAccountDialog({ controller, close }: Props) {
+  const { primary, colorScheme } = Themes.active;
+  // An accepted deletion signs out and leaves for sign-in, so the question goes with the screen.
+  const confirm = async () => {
+    if (await controller.profileDeleteProcess()) close();
+  };
+  const buttonStyle = { height: Dimensions.buttonHeight, borderRadius: Dimensions.radius };
+  return (
+    <div
+      className={styles.dialog}
+      style={{ background: colorScheme.background.color, padding: Dimensions.paddingSize }}
+    >
+      <TitleHeading2Widget text="appLDeleteAlert" />
+      {verticalSpace(Dimensions.heightSize)}
+      <TitleHeading4Widget text="appLAreYouSureDelete" opacity={0.8} />
+      {verticalSpace(Dimensions.marginSizeVertical)}
+      <div className={styles.dialogButtons} style={{ gap: Dimensions.widthSize }}>
+        <button
+          type="button"
+          className={styles.dialogButton}
+          style={{ ...buttonStyle, background: withOpacity(0xffcfaf5a, 0.12) }}
+          onClick={close}
+        >
+          <TitleHeading4Widget text="appLCancel" />
+        </button>
+        <button
+          type="button"
+          className={styles.dialogButton}
+          style={{ ...buttonStyle, background: primary }}
+          aria-busy={controller.isDeleteLoading}
+          onClick={() => void confirm()}
+        >
+          {controller.isDeleteLoading ? (
+            <CustomLoadingAPI />
+          ) : (
+            <TitleHeading4Widget text="appLOkay" color={CustomColor.white} />
+          )}
+        </button>
+      </div>
+    </div>
+  );
+});
