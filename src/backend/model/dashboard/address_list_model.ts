@@ -1,6 +1,6 @@
 import { asObject, opt, req, reqInt, reqList, type JsonObject } from '../read_error';
 import { Message } from '../common/common_success_model';
-import { anyValue } from './json_read_extra';
+import { anyValue } from '../lenient_readers';
 
 export { Message };
 

@@ -1,6 +1,6 @@
 import { asInt, asObject, maybe, opt, optInt, type JsonObject } from '../read_error';
 import { Message } from './edit_address_get_model';
-import { anyValue } from './json_read_extra';
+import { anyValue } from '../lenient_readers';
 
 export { Message };
 

@@ -1,5 +1,5 @@
 import { asObject, maybe, opt, optInt, optList, optString, textOf, type JsonObject } from '../../read_error';
-import { isoDateTime, textListOrListText } from '../../dashboard/json_read_extra';
+import { isoDateTime, textListOrListText } from '../../lenient_readers';
 
 /** The server's success texts, each item taken in its text form; none when absent. */
 export class Message {

@@ -1,5 +1,5 @@
 import { asInt, asObject, maybe, opt, optInt, optList, optString, type JsonObject } from '../../read_error';
-import { anyValue, lenientInt, textListOrListText } from '../../dashboard/json_read_extra';
+import { anyValue, lenientInt, textListOrListText } from '../../lenient_readers';
 import { Message, ProcedureStep } from './service_details_model';
 
 export { Message };

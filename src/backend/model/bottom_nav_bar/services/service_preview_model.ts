@@ -1,5 +1,5 @@
 import { asObject, maybe, opt, optInt, optList, optString, textOf, type JsonObject } from '../../read_error';
-import { anyValue, lenientInt } from '../../dashboard/json_read_extra';
+import { anyValue, lenientInt } from '../../lenient_readers';
 import { Message } from './service_details_model';
 
 export { Message };

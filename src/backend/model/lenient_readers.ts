@@ -1,5 +1,5 @@
 // Lenient readers that some replies need on top of the shared strict ones.
-import { ReadError, listOf, textOf, type ValueReader } from '../read_error';
+import { ReadError, listOf, textOf, type ValueReader } from './read_error';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 

@@ -1,5 +1,5 @@
-import { isoDateTime, integerFromText, textListOrListText } from './json_read_extra';
-import { ReadError } from '../read_error';
+import { isoDateTime, integerFromText, textListOrListText } from './lenient_readers';
+import { ReadError } from './read_error';
 
 describe('integerFromText', () => {
   it.each([
