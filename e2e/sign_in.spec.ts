@@ -52,7 +52,11 @@ test('two-factor road: the authenticator code leads to the app shell alone', asy
   await twoFa.getByRole('textbox', { name: 'Authenticator code' }).pressSequentially('111111');
   await twoFa.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('[The two-factor code is invalid.]')).toBeVisible();
-  await twoFa.getByRole('textbox', { name: 'Authenticator code' }).fill('654321');
+  const code = twoFa.getByRole('textbox', { name: 'Authenticator code' });
+  await expect(code).toHaveValue('111111');
+  // As a person corrects it on the phone: one box back at a time.
+  for (let box = 0; box < 6; box += 1) await code.press('Backspace');
+  await code.pressSequentially('654321');
   await twoFa.getByRole('button', { name: 'Submit' }).click();
   await expectRoute(page, '/bottomNavBarScreen');
   await expect(page.locator('[data-route]')).toHaveCount(1);

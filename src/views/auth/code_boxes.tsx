@@ -41,7 +41,6 @@ export function CodeBoxes({
       onChange={onChange}
       onComplete={closeKeyboardWhenFull ? closeKeyboard : undefined}
       pattern={digitsOnly ? REGEXP_ONLY_DIGITS : undefined}
-      placeholder={hint?.repeat(length)}
       inputMode="numeric"
       aria-label={label}
       aria-describedby={describedBy}
@@ -50,7 +49,7 @@ export function CodeBoxes({
       render={({ slots }) => (
         <div className={styles.row} data-look={look} aria-hidden="true">
           {slots.map((slot, index) => (
-            <CodeBox key={index} slot={slot} />
+            <CodeBox key={index} slot={slot} hint={hint} />
           ))}
         </div>
       )}
@@ -58,10 +57,10 @@ export function CodeBoxes({
   );
 }
 
-function CodeBox({ slot }: { slot: SlotProps }) {
+function CodeBox({ slot, hint }: { slot: SlotProps; hint?: string }) {
   return (
     <div className={styles.box} data-filled={slot.char !== null} data-active={slot.isActive}>
-      {slot.char ?? <span className={styles.hint}>{slot.placeholderChar}</span>}
+      {slot.char ?? (slot.hasFakeCaret ? null : <span className={styles.hint}>{hint}</span>)}
       {slot.hasFakeCaret && <span className={styles.caret} />}
     </div>
   );

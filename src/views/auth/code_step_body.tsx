@@ -28,15 +28,18 @@ export function CodeStepBody({
     <div className={styles.body}>
       <h1 className={styles.title}>{title}</h1>
       <p className={styles.sentTo}>
-        We&apos;ve sent a verification code to <span className={styles.pink}>{phoneText}</span>
-        <button
-          type="button"
-          className={styles.pencil}
-          aria-label="Change phone number"
-          onClick={onEditPhone}
-        >
-          <Icon path={mdiPencilOutline} size={16} color="#e91e63" />
-        </button>
+        We&apos;ve sent a verification code to{' '}
+        <span className={styles.number}>
+          <span className={styles.pink}>{phoneText}</span>
+          <button
+            type="button"
+            className={styles.pencil}
+            aria-label="Change phone number"
+            onClick={onEditPhone}
+          >
+            <Icon path={mdiPencilOutline} size={16} color="#e91e63" />
+          </button>
+        </span>
       </p>
       <CodeBoxes
         length={length}
