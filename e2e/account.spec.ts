@@ -86,12 +86,10 @@ test('a picked avatar is uploaded as the "image" part of the profile update', as
   await expect(screen.getByLabel('First Name')).toHaveValue('Ananya');
 
   await screen.getByRole('button', { name: 'Change profile picture' }).click();
+  // The browser's chooser is answered through the page's hidden file input.
+  const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'From Gallery' }).click();
-  await page.setInputFiles('input[type="file"]', {
-    name: 'avatar.png',
-    mimeType: 'image/png',
-    buffer: avatarPng,
-  });
+  await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: avatarPng });
   await expect(screen.getByRole('img', { name: 'Picked profile picture' })).toBeVisible();
   expect(await sentTo('/user/profile/update')).toHaveLength(0);
 

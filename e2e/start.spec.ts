@@ -6,7 +6,9 @@ test.beforeEach(async () => {
 });
 
 test('a first start shows the splash, then onboarding, and ends on sign-in', async ({ page }) => {
-  await page.clock.install();
+  // Hold the clock so the 100 ms splash can be seen before it moves on.
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  await page.clock.pauseAt(new Date('2026-12-21T10:00:01'));
   await page.goto('/');
   await expectRoute(page, '/splashScreen');
   await page.clock.runFor(50);

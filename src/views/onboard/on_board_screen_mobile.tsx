@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useEffect, useRef } from 'react';
 import { mdiArrowRight, mdiSpa } from '@mdi/js';
 import { usePut } from '../../platform/use_controller';
 import { navigator } from '../../platform/navigator';
@@ -25,11 +25,17 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
 
   useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }), []);
 
+  // While the button animates to a page, the pages passed on the way must not move the index back.
+  const animatingTo = useRef<number | undefined>(undefined);
+
   // The index follows the page under the middle of the view, so it flips at the halfway point of a swipe.
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    const index = Math.round(Math.abs(el.scrollLeft) / Math.max(el.clientWidth, 1));
-    if (index !== controller.pageIndex) controller.setPageIndex(Math.min(index, lastPage));
+  const followScroll = (el: HTMLDivElement, settled: boolean) => {
+    const index = Math.min(pageUnderMiddle(el), lastPage);
+    if (animatingTo.current !== undefined) {
+      if (!settled && index !== animatingTo.current) return;
+      animatingTo.current = undefined;
+    }
+    if (index !== controller.pageIndex) controller.setPageIndex(index);
   };
 
   const next = () => {
@@ -37,6 +43,7 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
     controller.setPageIndex(page + 1);
     const el = pager.current;
     if (!el) return;
+    animatingTo.current = page + 1;
     const direction = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
     el.scrollTo({ left: direction * (page + 1) * el.clientWidth, behavior: 'smooth' });
   };
@@ -58,7 +65,12 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
           )}
         </span>
       </header>
-      <div ref={pager} className="onboard__pager" onScroll={onScroll}>
+      <div
+        ref={pager}
+        className="onboard__pager"
+        onScroll={(e) => followScroll(e.currentTarget, false)}
+        onScrollEnd={(e) => followScroll(e.currentTarget, true)}
+      >
         {onboardPages.map((record, i) => (
           <OnboardPageView key={record.image} record={record} index={i} current={page === i} />
         ))}
@@ -81,6 +93,10 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
     </div>
   );
 });
+
+function pageUnderMiddle(el: HTMLDivElement): number {
+  return Math.round(Math.abs(el.scrollLeft) / Math.max(el.clientWidth, 1));
+}
 
 function OnboardPageView({
   record,

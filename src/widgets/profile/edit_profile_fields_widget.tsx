@@ -8,7 +8,9 @@ import { Themes } from '../../utils/themes';
 import { PrimaryButton } from '../buttons/primary_button';
 import { PrimaryInputWidget, type TextInputType } from '../inputs/primary_input_widget';
 import type { TextFieldController } from '../inputs/text_field_controller';
+import { FailureNotice } from './failure_notice';
 import { ProfileCountryCodePickerWidget } from './profile_country_code_picker_widget';
+import { useFailedCall } from './use_failed_call';
 import styles from './profile.module.css';
 
 type Props = { controller: EditProfileController };
@@ -78,16 +80,29 @@ export function EditProfileFieldsWidget({ controller }: Props) {
 }
 
 const UpdateButton = observer(function UpdateButton({ controller }: Props) {
+  const update = useFailedCall();
+  // The controller answers with its last accepted reply, so only a new one means this update went through.
   const send = () => {
-    if (!controller.isUpdateLoading) void controller.updateProfileProcess();
+    if (controller.isUpdateLoading) return;
+    const before = controller._profileUpdateModel;
+    void update.run(async () => {
+      const reply = await controller.updateProfileProcess();
+      return reply !== undefined && reply !== before;
+    });
   };
-  return (
-    <div className={styles.buttonSlot} style={{ minHeight: Dimensions.buttonHeight }}>
-      {controller.isUpdateLoading ? (
+  if (controller.isUpdateLoading) {
+    return (
+      <div className={styles.buttonSlot} style={{ minHeight: Dimensions.buttonHeight }}>
         <CustomLoadingAPI />
-      ) : (
+      </div>
+    );
+  }
+  return (
+    <div className={styles.column}>
+      <div className={styles.buttonSlot} style={{ minHeight: Dimensions.buttonHeight }}>
         <PrimaryButton title="appLUpdateProfile" borderColor={Themes.active.primary} onPressed={send} />
-      )}
+      </div>
+      {update.failed && <FailureNotice text="The profile was not updated. Please try again." />}
     </div>
   );
 });

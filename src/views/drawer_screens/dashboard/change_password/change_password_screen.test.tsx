@@ -59,7 +59,7 @@ describe('ChangePasswordScreen', () => {
     await waitFor(() => expect(stackNames()).toEqual([Routes.bottomNavBarScreen]));
   });
 
-  it.each<[string, Parameters<typeof fault>[0] | undefined, string[], string]>([
+  it.each<[string, Parameters<typeof fault>[0] | undefined, string[], string | undefined]>([
     [
       'a wrong current password',
       undefined,
@@ -78,19 +78,25 @@ describe('ChangePasswordScreen', () => {
       ['Orvessa@2024', 'Fresh@2025x', 'Fresh@2025x'],
       'Check your Internet Connection and try again!',
     ],
-  ])(
-    '%s shows its message; the texts stay and the button comes back',
-    async (_name, plan, texts, message) => {
-      if (plan) await fault(plan);
-      const user = await type(texts);
-      await user.click(changeButton());
-      expect(await barWith(message)).toBeInTheDocument();
-      expect(changeButton()).toBeEnabled();
-      expect(onPage().queryByRole('progressbar')).toBeNull();
-      expect(onPage().getByLabelText('Confirm Password')).toHaveValue(texts[2]);
-      expect(stackNames().at(-1)).toBe(Routes.changePasswordScreen);
-    },
-  );
+    [
+      'a server error',
+      { path: `/api/v1${changePath}`, kind: 'status', status: 500 },
+      ['Orvessa@2024', 'Fresh@2025x', 'Fresh@2025x'],
+      undefined,
+    ],
+  ])('%s says so; the texts stay and the button comes back', async (_name, plan, texts, barText) => {
+    if (plan) await fault(plan);
+    const user = await type(texts);
+    await user.click(changeButton());
+    expect(await onPage().findByRole('alert')).toHaveTextContent(
+      'The password was not changed. Please try again.',
+    );
+    if (barText) expect(await barWith(barText)).toBeInTheDocument();
+    expect(changeButton()).toBeEnabled();
+    expect(onPage().queryByRole('progressbar')).toBeNull();
+    expect(onPage().getByLabelText('Confirm Password')).toHaveValue(texts[2]);
+    expect(stackNames().at(-1)).toBe(Routes.changePasswordScreen);
+  });
 
   it('sends one change however often the button is pressed while it runs', async () => {
     await fault({ path: `/api/v1${changePath}`, kind: 'slow', delayMs: 400 });

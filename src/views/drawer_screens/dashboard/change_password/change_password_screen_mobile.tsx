@@ -12,6 +12,8 @@ import { FormScope } from '../../../../widgets/inputs/form_scope';
 import { FormValidator } from '../../../../widgets/inputs/form_validator';
 import { PrimaryInputWidget } from '../../../../widgets/inputs/primary_input_widget';
 import type { TextFieldController } from '../../../../widgets/inputs/text_field_controller';
+import { FailureNotice } from '../../../../widgets/profile/failure_notice';
+import { useFailedCall } from '../../../../widgets/profile/use_failed_call';
 import page from '../account_page.module.css';
 
 type Props = { controller: ChangePasswordController };
@@ -24,10 +26,12 @@ const fields = (controller: ChangePasswordController): Array<[string, string, Te
 
 export function ChangePasswordScreenMobile({ controller }: Props) {
   const [form] = useState(() => new FormValidator());
+  const change = useFailedCall();
   // Nothing goes out while a change runs or once one was accepted (the end screen is on its way).
   const submit = () => {
     if (controller.isLoading || controller._changeLanguageModel !== undefined) return;
-    if (form.validate()) void controller.changeLanguageProcess();
+    if (form.validate())
+      void change.run(async () => (await controller.changeLanguageProcess()) !== undefined);
   };
 
   return (
@@ -54,7 +58,7 @@ export function ChangePasswordScreenMobile({ controller }: Props) {
             ))}
           </FormScope>
           {verticalSpace(Dimensions.marginSizeVertical)}
-          <ChangeButton controller={controller} onPressed={submit} />
+          <ChangeButton controller={controller} onPressed={submit} failed={change.failed} />
         </div>
       </div>
     </div>
@@ -64,14 +68,21 @@ export function ChangePasswordScreenMobile({ controller }: Props) {
 const ChangeButton = observer(function ChangeButton({
   controller,
   onPressed,
-}: Props & { onPressed: () => void }) {
-  return (
-    <div className={page.buttonSlot} style={{ minHeight: Dimensions.buttonHeight }}>
-      {controller.isLoading ? (
+  failed,
+}: Props & { onPressed: () => void; failed: boolean }) {
+  if (controller.isLoading) {
+    return (
+      <div className={page.buttonSlot} style={{ minHeight: Dimensions.buttonHeight }}>
         <CustomLoadingAPI />
-      ) : (
+      </div>
+    );
+  }
+  return (
+    <div className={page.column}>
+      <div className={page.buttonSlot} style={{ minHeight: Dimensions.buttonHeight }}>
         <PrimaryButton title="appLChangePassword" borderColor={CustomColor.primary} onPressed={onPressed} />
-      )}
+      </div>
+      {failed && <FailureNotice text="The password was not changed. Please try again." />}
     </div>
   );
 });

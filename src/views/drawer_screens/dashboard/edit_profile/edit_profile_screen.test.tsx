@@ -116,6 +116,20 @@ describe('EditProfileScreen', () => {
     expect(await sentTo(profilePath)).toHaveLength(1);
   });
 
+  it('an update that fails after an accepted one still says so', async () => {
+    await open();
+    const page = await shown();
+    const user = userEvent.setup();
+    await user.click(page.getByRole('button', { name: 'Update Profile' }));
+    expect(await barWith('Profile updated successfully.')).toBeInTheDocument();
+    const refilled = await shown();
+    expect(refilled.queryByRole('alert')).toBeNull();
+    await fault({ path: `/api/v1${updatePath}`, kind: 'status', status: 500 });
+    await user.click(refilled.getByRole('button', { name: 'Update Profile' }));
+    expect(await refilled.findByRole('alert')).toHaveTextContent('The profile was not updated.');
+    expect(await sentTo(updatePath)).toHaveLength(2);
+  });
+
   it.each<[string, string, string]>([
     ['no choice', '""', ''],
     ['a choice of Nepal', '"Nepal"', 'nep'],
@@ -211,18 +225,27 @@ describe('EditProfileScreen account deletion', () => {
     expect(await sentTo(deletePath)).toHaveLength(1);
   });
 
-  it('a refused deletion shows its message, keeps the dialog and the user signed in; Cancel closes it', async () => {
-    await open();
-    const page = await shown();
-    const user = userEvent.setup();
-    await fault({ path: `/api/v1${deletePath}`, kind: 'status', status: 422, errors: ['Pending orders.'] });
-    await user.click(page.getByRole('button', { name: 'Delete' }));
-    await user.click(within(deleteDialog()).getByRole('button', { name: 'Okay' }));
-    expect(await barWith('[Pending orders.]')).toBeInTheDocument();
-    expect(within(deleteDialog()).getByRole('button', { name: 'Okay' })).toBeVisible();
-    expect(typeof deviceStore.read('tokenKey')).toBe('string');
-    await user.click(within(deleteDialog()).getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(stackNames()).toEqual([Routes.bottomNavBarScreen, Routes.editProfileScreen]);
-  });
+  it.each<[string, number, string | undefined]>([
+    ['a refusal', 422, '[Pending orders.]'],
+    ['a server error', 500, undefined],
+  ])(
+    '%s says so in the dialog and keeps the user signed in; Cancel closes it',
+    async (_n, status, barText) => {
+      await open();
+      const page = await shown();
+      const user = userEvent.setup();
+      await fault({ path: `/api/v1${deletePath}`, kind: 'status', status, errors: ['Pending orders.'] });
+      await user.click(page.getByRole('button', { name: 'Delete' }));
+      await user.click(within(deleteDialog()).getByRole('button', { name: 'Okay' }));
+      expect(await within(deleteDialog()).findByRole('alert')).toHaveTextContent(
+        'The account was not deleted.',
+      );
+      if (barText) expect(await barWith(barText)).toBeInTheDocument();
+      expect(within(deleteDialog()).getByRole('button', { name: 'Okay' })).toBeVisible();
+      expect(typeof deviceStore.read('tokenKey')).toBe('string');
+      await user.click(within(deleteDialog()).getByRole('button', { name: 'Cancel' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(stackNames()).toEqual([Routes.bottomNavBarScreen, Routes.editProfileScreen]);
+    },
+  );
 });

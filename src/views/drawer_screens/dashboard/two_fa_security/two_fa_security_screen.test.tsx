@@ -98,12 +98,16 @@ describe('TwoFASecurityScreen', () => {
     expect(await sentTo(switchPath)).toHaveLength(1);
   });
 
-  it('a failed switch shows its message and keeps the label; a new tap sends again', async () => {
+  it.each<[string, number, string | undefined]>([
+    ['a refusal', 422, '[Not now.]'],
+    ['a server error', 500, undefined],
+  ])('%s says so and keeps the label; a new tap sends again', async (_name, status, barText) => {
     await open(info({ qr_status: 1 }));
     const page = await shown();
-    await fault({ path: `/api/v1${switchPath}`, kind: 'status', status: 422, errors: ['Not now.'] });
+    await fault({ path: `/api/v1${switchPath}`, kind: 'status', status, errors: ['Not now.'] });
     await userEvent.click(page.getByRole('button', { name: 'Disable' }));
-    expect(await barWith('[Not now.]')).toBeInTheDocument();
+    expect(await page.findByRole('alert')).toHaveTextContent('Two-factor security was not switched.');
+    if (barText) expect(await barWith(barText)).toBeInTheDocument();
     await userEvent.click(await page.findByRole('button', { name: 'Disable' }));
     expect(await page.findByRole('button', { name: 'Enable' })).toBeVisible();
     expect(await sentTo(switchPath)).toHaveLength(2);

@@ -8,6 +8,8 @@ import { Dimensions } from '../../../../utils/dimensions';
 import { verticalSpace } from '../../../../utils/size';
 import { PrimaryAppBar } from '../../../../widgets/appbar/primary_app_bar';
 import { PrimaryButton } from '../../../../widgets/buttons/primary_button';
+import { FailureNotice } from '../../../../widgets/profile/failure_notice';
+import { useFailedCall } from '../../../../widgets/profile/use_failed_call';
 import { TitleSubTitleWidget } from '../../../../widgets/text_labels/title_sub_title_widget';
 import page from '../account_page.module.css';
 import { QrPicture } from './qr_picture';
@@ -47,17 +49,25 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: Props) {
 });
 
 const SwitchButton = observer(function SwitchButton({ controller }: Props) {
-  return (
-    <div className={page.buttonSlot} style={{ minHeight: Dimensions.buttonHeight }}>
-      {controller.isSubmitLoading ? (
+  const switching = useFailedCall();
+  const flip = () => switching.run(async () => (await controller.twoFaSubmitApiProcess()) !== undefined);
+  if (controller.isSubmitLoading) {
+    return (
+      <div className={page.buttonSlot} style={{ minHeight: Dimensions.buttonHeight }}>
         <CustomLoadingAPI />
-      ) : (
+      </div>
+    );
+  }
+  return (
+    <div className={`${page.column} ${styles.texts}`}>
+      <div className={page.buttonSlot} style={{ minHeight: Dimensions.buttonHeight }}>
         <PrimaryButton
           title={controller.switchLabel}
           borderColor={CustomColor.primary}
-          onPressed={() => void controller.twoFaSubmitApiProcess()}
+          onPressed={() => void flip()}
         />
-      )}
+      </div>
+      {switching.failed && <FailureNotice text="Two-factor security was not switched. Please try again." />}
     </div>
   );
 });
