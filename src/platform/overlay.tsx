@@ -51,6 +51,7 @@ class OverlayState {
       hasHost: computed,
       showBar: actionBound,
       closeCurrentBar: actionBound,
+      dropWaitingBars: actionBound,
       showNextBar: action,
       showDialog: actionBound,
       showSheet: actionBound,
@@ -82,6 +83,11 @@ class OverlayState {
     clearTimeout(this.barTimer);
     this.showNextBar();
     return true;
+  }
+
+  /** Forgets the bars with this key that are still waiting their turn. */
+  dropWaitingBars(key: string): void {
+    this.waitingBars = this.waitingBars.filter((bar) => bar.options.key !== key);
   }
 
   private showNextBar(): void {

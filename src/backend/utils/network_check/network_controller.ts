@@ -5,6 +5,7 @@ import { overlay } from '../../../platform/overlay';
 import { OfflineBar } from './offline_bar';
 
 const ONE_DAY_MS = 86_400_000;
+const OFFLINE_BAR = 'offline';
 
 // Warns with a red bar while the device has no connection; any other change closes the showing bar.
 export class NetworkController extends Controller {
@@ -31,13 +32,15 @@ export class NetworkController extends Controller {
   _updateConnectionStatus(kind: ConnectionKind): void {
     if (kind === 'none') {
       overlay.showBar({
-        key: 'offline',
+        key: OFFLINE_BAR,
         content: createElement(OfflineBar),
         durationMs: ONE_DAY_MS,
         dismissable: false,
         background: '#EF5350',
       });
     } else {
+      // A warning still queued behind another bar would otherwise show while the device is back online.
+      overlay.dropWaitingBars(OFFLINE_BAR);
       overlay.closeCurrentBar();
     }
   }
