@@ -195,6 +195,15 @@ describe('EditProfileController updates', () => {
     }
   });
 
+  it('a second update while the first runs sends nothing', async () => {
+    const controller = await loaded();
+    await fault({ path: updatePath, kind: 'slow', delayMs: 300 });
+    const first = controller.updateProfileProcess();
+    await controller.updateProfileProcess();
+    await first;
+    expect(await sentTo(updatePath)).toHaveLength(1);
+  });
+
   it('a cancelled pick changes nothing', async () => {
     const controller = await loaded();
     vi.mocked(pickImage).mockResolvedValueOnce(undefined);

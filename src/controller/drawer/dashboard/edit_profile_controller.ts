@@ -180,10 +180,12 @@ export class EditProfileController extends Controller {
     );
   }
 
-  // An accepted update reloads the profile, so the form shows what the server kept.
+  // An accepted update reloads the profile, so the form shows what the server kept. A second tap while
+  // one update runs sends nothing.
   private async sendUpdate(
     request: () => Promise<CommonSuccessModel | undefined>,
   ): Promise<CommonSuccessModel | undefined> {
+    if (this.isUpdateLoading) return this._profileUpdateModel;
     await this.updateLoading.run(
       request,
       (reply) => {
