@@ -18,7 +18,8 @@ export interface Geocoder {
   placemarks(latitude: number, longitude: number): Promise<Placemark[]>;
 }
 
-const PLACEMARK_FIELDS = [
+/** Every part of a place, the name first, then from the street out to the country. */
+export const PLACEMARK_FIELDS = [
   'name',
   'street',
   'subLocality',

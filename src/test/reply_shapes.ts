@@ -6,6 +6,9 @@ import { ReadError } from '../backend/model/read_error';
 export type Shape =
   'int' | 'text' | 'any' | { readonly list: Shape } | { readonly record: { readonly [key: string]: Shape } };
 
+/** The "message" record every reply carries: a list of success texts. */
+export const messageShape: Shape = { record: { success: { list: 'text' } } };
+
 const otherValue = fc.jsonValue({ maxDepth: 2 });
 
 function kindOf(shape: Shape, inner: (shape: Shape) => fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {

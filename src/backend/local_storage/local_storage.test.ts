@@ -207,48 +207,22 @@ describe('the tokens', () => {
 });
 
 describe('signOut', () => {
-  const removed = [
-    StoreKey.id,
-    StoreKey.name,
-    StoreKey.email,
-    StoreKey.number,
-    StoreKey.image,
-    StoreKey.isLoggedIn,
-    StoreKey.isOnBoardDone,
-    StoreKey.token,
-    StoreKey.otpToken,
-    StoreKey.cart,
-  ];
-  const kept = [
-    StoreKey.twoFa,
-    StoreKey.kyc,
-    StoreKey.isSmsVerify,
-    StoreKey.isUserVerified,
-    StoreKey.isDarkMode,
-    StoreKey.selectedLanguage,
-    StoreKey.smallLanguage,
-    StoreKey.logoImage,
-    StoreKey.isServiceScheduleFromPreview,
-    StoreKey.isPickupScheduleFromPreview,
-    StoreKey.servicePreviewDate,
-    StoreKey.servicePreviewTime,
-    StoreKey.pickupPreviewDate,
-    StoreKey.pickupPreviewTime,
-    StoreKey.checkoutData,
-    StoreKey.fromCart,
-    StoreKey.addressId,
-    StoreKey.address,
-    StoreKey.addressLat,
-    StoreKey.homeCache,
-    StoreKey.serviceCache,
-  ];
+  const everyKey: string[] = Object.values(StoreKey);
+  // What would hand the last user's account to the next user of the device.
+  const user = [StoreKey.id, StoreKey.name, StoreKey.email, StoreKey.number, StoreKey.image];
+  const session = [StoreKey.isLoggedIn, StoreKey.isOnBoardDone, StoreKey.token, StoreKey.otpToken];
+  const removed: string[] = [...user, ...session, StoreKey.cart];
+  const kept = everyKey.filter((key) => !removed.includes(key));
 
   it('removes the user, the tokens, the number and the cart, and keeps everything else', async () => {
-    for (const key of [...removed, ...kept]) await deviceStore.write(key, `value of ${key}`);
+    for (const key of everyKey) await deviceStore.write(key, `value of ${key}`);
     await LocalStorage.signOut();
     await vi.waitFor(() => expect(ServiceStorage.storage.hasData(StoreKey.cart)).toBe(false));
     expect(removed.filter((key) => deviceStore.hasData(key))).toEqual([]);
     expect(kept.filter((key) => !deviceStore.hasData(key))).toEqual([]);
+    // Read back: the store holds the kept keys and nothing more, each with its value untouched.
+    expect(deviceStore.keys().sort()).toEqual([...kept].sort());
+    expect(kept.map((key) => deviceStore.read(key))).toEqual(kept.map((key) => `value of ${key}`));
     // Gone from the persisted box too, not only from memory.
     await vi.waitFor(() => expect(localStorage.getItem(`CapacitorStorage.${StoreKey.cart}`)).toBeNull());
     expect(localStorage.getItem(`CapacitorStorage.${StoreKey.token}`)).toBeNull();

@@ -1,14 +1,10 @@
-import { action, computed, makeObservable } from 'mobx';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import type { ForgotPasswordModel } from '../../backend/model/auth/forgot_password_model';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
-import { Controller } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { Routes } from '../../routes/routes';
-import { TextFieldController } from '../../widgets/inputs/text_field_controller';
-import { LoadingFlag } from '../loading_flag';
-import { CodeCountdown } from './code_countdown';
+import { CodeScreenController } from './code_screen_controller';
 import { ResetPasswordController } from './reset_password_controller';
 
 const phonePlaceholder = '+91 XXXXX XXXXX';
@@ -20,65 +16,16 @@ export function codeScreenPhoneText(phone: unknown): string {
 }
 
 /** The code step of a password reset: the six-digit code, its countdown and resend, and the check. */
-export class OtpVerificationController extends Controller {
-  readonly codeController = new TextFieldController();
-  readonly countdown = new CodeCountdown(59);
+export class OtpVerificationController extends CodeScreenController {
   _forgotPasswordModel: ForgotPasswordModel | undefined;
-  private readonly loading = new LoadingFlag();
-  private readonly resending = new LoadingFlag();
-
-  constructor() {
-    super();
-    makeObservable(this, { currentText: computed, changeCurrentText: action, resendCode: action });
-  }
 
   override onInit(): void {
     // Registered with the code screen, so the reset screen that replaces it finds the same one.
     registry.put(new ResetPasswordController());
-    this.timerInit();
+    super.onInit();
   }
 
-  override onClose(): void {
-    this.countdown.stop();
-  }
-
-  get isLoading(): boolean {
-    return this.loading.on;
-  }
-
-  get currentText(): string {
-    return this.codeController.text;
-  }
-
-  get secondsLeft(): number {
-    return this.countdown.secondsLeft;
-  }
-
-  get canResend(): boolean {
-    return this.countdown.canResend;
-  }
-
-  /** "00:59" … "00:00". */
-  get countdownText(): string {
-    return this.countdown.text;
-  }
-
-  changeCurrentText(text: string): void {
-    this.codeController.text = text;
-  }
-
-  timerInit(): void {
-    this.countdown.start();
-  }
-
-  /** "Resend OTP", offered once the countdown has run out: counts again from 59 and asks for a code. */
-  resendCode(): Promise<unknown> {
-    if (!this.canResend) return Promise.resolve();
-    this.countdown.restart();
-    return this.resendOtpProcess();
-  }
-
-  resendOtpProcess(): Promise<ForgotPasswordModel | undefined> {
+  override resendOtpProcess(): Promise<ForgotPasswordModel | undefined> {
     return this.resending.run(
       () => AuthApiServices.forgotPasswordProcessApi({ credentials: LocalStorage.getEmail() }),
       (reply) => {

@@ -2,6 +2,7 @@ import { mdiPencilOutline, mdiShieldCheckOutline } from '@mdi/js';
 import { Icon } from '../../platform/icons';
 import { CodeBoxes } from './code_boxes';
 import styles from './code_step.module.css';
+import headingStyles from './page_heading.module.css';
 
 type Props = {
   title: string;
@@ -26,7 +27,7 @@ export function CodeStepBody({
 }: Props) {
   return (
     <div className={styles.body}>
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={headingStyles.heading}>{title}</h1>
       <p className={styles.sentTo}>
         We&apos;ve sent a verification code to{' '}
         <span className={styles.number}>

@@ -5,6 +5,7 @@ import { Icon } from '../../platform/icons';
 import { useTextFieldBinding } from '../../widgets/inputs/use_text_field_binding';
 import { GradientButton } from './gradient_button';
 import styles from './sign_in.module.css';
+import headingStyles from './page_heading.module.css';
 
 /** The first step: ten digits after the fixed "+91". */
 export const SignInPhoneStep = observer(function SignInPhoneStep({
@@ -16,7 +17,7 @@ export const SignInPhoneStep = observer(function SignInPhoneStep({
   return (
     <main className={styles.step}>
       <div className={styles.inputs}>
-        <h1 className={styles.heading}>Enter your 10-digit phone number</h1>
+        <h1 className={headingStyles.heading}>Enter your 10-digit phone number</h1>
         <div className={styles.phoneBox} data-valid={controller.isPhoneValid}>
           <span className={styles.prefix} aria-hidden="true">
             +91

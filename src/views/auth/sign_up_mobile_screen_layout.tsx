@@ -14,6 +14,7 @@ import { GradientButton } from './gradient_button';
 import { SignUpChecks } from './sign_up_form_checks';
 import { SignUpTextField } from './sign_up_text_field';
 import styles from './sign_up.module.css';
+import headingStyles from './page_heading.module.css';
 
 const genders = ['Female', 'Male', 'Other'];
 const preferences = ['Salon at Home', 'Waxing', 'Facial', 'Spa', 'Hair Care', 'Skincare'];
@@ -52,7 +53,7 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
       <main className={styles.scroll}>
         <FormScope form={form}>
           <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-            <h1 className={styles.heading}>Complete Your Profile</h1>
+            <h1 className={headingStyles.heading}>Complete Your Profile</h1>
             <p className={styles.intro}>
               Tell us a little about yourself to personalize your beauty experience.
             </p>

@@ -1,19 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { mdiClockOutline } from '@mdi/js';
 import type { EmailVerificationController } from '../../controller/auth/email_verification_controller';
-import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import { Icon } from '../../platform/icons';
-import { navigator } from '../../platform/navigator';
-import { CustomColor } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
-import { PrimaryAppBar } from '../../widgets/appbar/primary_app_bar';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { TitleHeading4Widget } from '../../widgets/text_labels/title_heading4_widget';
-import { TitleSubTitleWidget } from '../../widgets/text_labels/title_sub_title_widget';
-import { CheckedCodeField } from './checked_code_field';
-import { CodeLogo } from './code_logo';
+import { AppBarCodePage } from './app_bar_code_page';
 import styles from './app_bar_page.module.css';
 
 // Dragging the page away from the boxes puts the keyboard down.
@@ -27,45 +20,32 @@ export const SignUpOtpScreenMobile = observer(function SignUpOtpScreenMobile({
 }) {
   const primary = Themes.active.primary;
   return (
-    <div className={styles.page}>
-      <PrimaryAppBar title="appLOTPVerification" showBackButton onBack={() => navigator.back()} />
-      <main
-        className={styles.column}
-        style={{ padding: `0 ${Dimensions.marginSizeHorizontal}px` }}
-        onTouchMove={closeKeyboard}
-      >
-        {verticalSpace(Dimensions.heightSize * 2)}
-        <CodeLogo />
-        {verticalSpace(Dimensions.heightSize * 2)}
-        <TitleSubTitleWidget title="appLPleaseEnterTheCode" subtitle="appLEnterTheOtpVerification" center />
-        {verticalSpace(Dimensions.heightSize * 2)}
-        <CheckedCodeField
-          code={controller.currentText}
-          onChange={(text) => controller.changeCurrentText(text)}
-          label="E-mail code"
-        />
-        {verticalSpace(Dimensions.heightSize * 1.5)}
-        <div className={styles.countdownRow} role="timer">
-          <Icon path={mdiClockOutline} size={Dimensions.iconSizeLarge} color={primary} />
-          <TitleHeading4Widget text={controller.countdownText} fontWeight={600} />
-        </div>
-        {verticalSpace(Dimensions.heightSize * 2)}
-        {controller.isLoading ? (
-          <CustomLoadingAPI />
-        ) : (
-          <PrimaryButton
-            title="appLSubmit"
-            borderColor={CustomColor.primary}
-            onPressed={() => void controller.emailOtpSubmitProcess()}
-          />
-        )}
-        {verticalSpace(Dimensions.heightSize)}
-        {controller.canResend && (
-          <button type="button" className={styles.linkButton} onClick={() => void controller.resendCode()}>
-            <TitleHeading4Widget text="appLResendCode" color={primary} fontWeight={600} />
-          </button>
-        )}
-      </main>
-    </div>
+    <AppBarCodePage
+      appBarTitle="appLOTPVerification"
+      title="appLPleaseEnterTheCode"
+      subtitle="appLEnterTheOtpVerification"
+      fieldLabel="E-mail code"
+      code={controller.currentText}
+      onCodeChange={(text) => controller.changeCurrentText(text)}
+      loading={controller.isLoading}
+      onSubmit={() => void controller.emailOtpSubmitProcess()}
+      onTouchMove={closeKeyboard}
+      belowField={
+        <>
+          {verticalSpace(Dimensions.heightSize * 1.5)}
+          <div className={styles.countdownRow} role="timer">
+            <Icon path={mdiClockOutline} size={Dimensions.iconSizeLarge} color={primary} />
+            <TitleHeading4Widget text={controller.countdownText} fontWeight={600} />
+          </div>
+        </>
+      }
+    >
+      {verticalSpace(Dimensions.heightSize)}
+      {controller.canResend && (
+        <button type="button" className={styles.linkButton} onClick={() => void controller.resendCode()}>
+          <TitleHeading4Widget text="appLResendCode" color={primary} fontWeight={600} />
+        </button>
+      )}
+    </AppBarCodePage>
   );
 });

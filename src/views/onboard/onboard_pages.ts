@@ -24,3 +24,9 @@ export const onboardPages: readonly OnboardPage[] = [
     buttonText: 'Next',
   },
 ];
+
+// This module loads ahead of the screen when onboarding is next; starting the pictures now means the
+// first page is drawn with its picture rather than waiting for it.
+if (typeof Image !== 'undefined') {
+  for (const page of onboardPages) new Image().src = page.image;
+}

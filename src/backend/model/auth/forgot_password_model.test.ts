@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { ReadError } from '../read_error';
-import { readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { messageShape, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
 import { ForgotPasswordModel } from './forgot_password_model';
 import { OtpVerificationModel } from './otp_verification_model';
 import { absent, changed } from './test_replies';
 
 const envelope = (data: { [key: string]: Shape }): Shape => ({
-  record: { message: { record: { success: { list: 'text' } } }, data: { record: data } },
+  record: { message: messageShape, data: { record: data } },
 });
 
 const sendCodeReply = { message: { success: ['Code sent'] }, data: { user: { token: 'reset-token' } } };

@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { ReadError } from '../read_error';
-import { readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { messageShape, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
 import { SignInModel } from './sign_in_model';
 import { absent, changed, signInReply } from './test_replies';
 
 const shape: Shape = {
   record: {
-    message: { record: { success: { list: 'text' } } },
+    message: messageShape,
     data: {
       record: {
         token: 'text',

@@ -1,4 +1,4 @@
-import { Message } from '../common/common_success_model';
+import { Message, MessageDataModel, readMessageAndData } from '../common/common_success_model';
 import { asObject, type JsonObject, req, reqInt, reqString } from '../read_error';
 
 export { Message };
@@ -165,18 +165,8 @@ export class Data {
 }
 
 /** The phone sign-in reply, read strictly: any missing, null or mistyped required key fails it. */
-export class SignInModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-  ) {}
-
+export class SignInModel extends MessageDataModel<Data> {
   static fromJson(json: unknown): SignInModel {
-    const o = asObject(json);
-    return new SignInModel(req(o, 'message', Message.fromJson), req(o, 'data', Data.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message.toJson(), data: this.data.toJson() };
+    return new SignInModel(...readMessageAndData(json, Data.fromJson));
   }
 }

@@ -1,4 +1,4 @@
-import { Message } from '../common/common_success_model';
+import { Message, MessageDataModel, readMessageAndData } from '../common/common_success_model';
 import { asObject, type JsonObject, req, reqInt, reqString } from '../read_error';
 
 export { Message };
@@ -55,18 +55,8 @@ export class Data {
 }
 
 /** The registration reply, read strictly. */
-export class SignUpModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-  ) {}
-
+export class SignUpModel extends MessageDataModel<Data> {
   static fromJson(json: unknown): SignUpModel {
-    const o = asObject(json);
-    return new SignUpModel(req(o, 'message', Message.fromJson), req(o, 'data', Data.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message.toJson(), data: this.data.toJson() };
+    return new SignUpModel(...readMessageAndData(json, Data.fromJson));
   }
 }

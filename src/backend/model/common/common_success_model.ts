@@ -1,4 +1,4 @@
-import { asObject, asString, req, reqList } from '../read_error';
+import { asObject, asString, type JsonObject, req, reqList, type ValueReader } from '../read_error';
 
 export class Message {
   constructor(readonly success: readonly string[]) {}
@@ -28,4 +28,22 @@ export class CommonSuccessModel {
   toJson(): { message: { success: string[] } } {
     return { message: this.message.toJson() };
   }
+}
+
+/** A reply of a message and a data record, both required. */
+export abstract class MessageDataModel<D extends { toJson(): JsonObject }> {
+  constructor(
+    readonly message: Message,
+    readonly data: D,
+  ) {}
+
+  toJson(): JsonObject {
+    return { message: this.message.toJson(), data: this.data.toJson() };
+  }
+}
+
+/** The "message" and "data" of such a reply, read in that order, strictly. */
+export function readMessageAndData<D>(json: unknown, readData: ValueReader<D>): [Message, D] {
+  const o = asObject(json);
+  return [req(o, 'message', Message.fromJson), req(o, 'data', readData)];
 }

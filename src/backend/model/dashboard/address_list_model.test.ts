@@ -1,10 +1,16 @@
 import fc from 'fast-check';
-import { expectRefused, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import {
+  expectRefused,
+  messageShape,
+  readOutcome,
+  replyCandidates,
+  type Shape,
+} from '../../../test/reply_shapes';
 import { AddressListModel } from './address_list_model';
 
 const addressListShape: Shape = {
   record: {
-    message: { record: { success: { list: 'text' } } },
+    message: messageShape,
     data: {
       list: {
         record: {

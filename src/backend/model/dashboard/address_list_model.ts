@@ -1,6 +1,7 @@
 import { asObject, opt, req, reqInt, reqList, type JsonObject } from '../read_error';
 import { Message } from '../common/common_success_model';
 import { anyValue } from '../lenient_readers';
+import { savedAddressJson } from './saved_address_json';
 
 export { Message };
 
@@ -29,14 +30,7 @@ export class Datum {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      landmark: this.landmark,
-      address_type: this.addressType,
-      mobile: this.mobile,
-      google_map: this.googleMap,
-    };
+    return savedAddressJson(this);
   }
 }
 

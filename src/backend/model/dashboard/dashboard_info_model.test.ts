@@ -1,10 +1,16 @@
 import fc from 'fast-check';
-import { expectRefused, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import {
+  expectRefused,
+  messageShape,
+  readOutcome,
+  replyCandidates,
+  type Shape,
+} from '../../../test/reply_shapes';
 import { DashboardModel } from './dashboard_info_model';
 
 const dashboardShape: Shape = {
   record: {
-    message: { record: { success: { list: 'text' } } },
+    message: messageShape,
     data: {
       record: {
         complete_order: 'int',

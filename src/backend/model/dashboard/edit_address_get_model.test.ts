@@ -1,10 +1,16 @@
 import fc from 'fast-check';
-import { expectRefused, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import {
+  expectRefused,
+  messageShape,
+  readOutcome,
+  replyCandidates,
+  type Shape,
+} from '../../../test/reply_shapes';
 import { EditAddressGetModel } from './edit_address_get_model';
 
 const editAddressShape: Shape = {
   record: {
-    message: { record: { success: { list: 'text' } } },
+    message: messageShape,
     data: {
       record: {
         id: 'int',

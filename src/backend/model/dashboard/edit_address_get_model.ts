@@ -1,4 +1,5 @@
 import { asInt, asObject, asString, maybe, optList, type JsonObject } from '../read_error';
+import { savedAddressJson } from './saved_address_json';
 
 /** Success texts, every item a text; none when absent. */
 export class Message {
@@ -38,14 +39,7 @@ export class Data {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      landmark: this.landmark,
-      address_type: this.addressType,
-      mobile: this.mobile,
-      google_map: this.googleMap,
-    };
+    return savedAddressJson(this);
   }
 }
 

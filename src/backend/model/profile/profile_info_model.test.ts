@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { ReadError } from '../read_error';
-import { readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { messageShape, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
 import { absent, changed } from '../auth/test_replies';
 import { ProfileInfoModel } from './profile_info_model';
 
 const shape: Shape = {
   record: {
-    message: { record: { success: { list: 'text' } } },
+    message: messageShape,
     data: {
       record: {
         default_image: 'text',

@@ -1,5 +1,5 @@
-import { Message } from '../common/common_success_model';
-import { asObject, asString, type JsonObject, opt, optInt, req } from '../read_error';
+import { Message, MessageDataModel, readMessageAndData } from '../common/common_success_model';
+import { asObject, asString, type JsonObject, opt, optInt } from '../read_error';
 
 export { Message };
 
@@ -166,22 +166,12 @@ export class Data {
 }
 
 /** The signed-in user's profile. Only the envelope is required; the rest falls back to empty values. */
-export class ProfileInfoModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-  ) {}
-
+export class ProfileInfoModel extends MessageDataModel<Data> {
   static empty(): ProfileInfoModel {
     return new ProfileInfoModel(new Message([]), Data.empty());
   }
 
   static fromJson(json: unknown): ProfileInfoModel {
-    const o = asObject(json);
-    return new ProfileInfoModel(req(o, 'message', Message.fromJson), req(o, 'data', Data.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message.toJson(), data: this.data.toJson() };
+    return new ProfileInfoModel(...readMessageAndData(json, Data.fromJson));
   }
 }

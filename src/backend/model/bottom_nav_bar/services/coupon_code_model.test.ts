@@ -1,10 +1,16 @@
 import fc from 'fast-check';
-import { expectRefused, readOutcome, replyCandidates, type Shape } from '../../../../test/reply_shapes';
+import {
+  expectRefused,
+  messageShape,
+  readOutcome,
+  replyCandidates,
+  type Shape,
+} from '../../../../test/reply_shapes';
 import { CouponCodeModel } from './coupon_code_model';
 
 const couponShape: Shape = {
   record: {
-    message: { record: { success: { list: 'text' } } },
+    message: messageShape,
     data: { record: { coupon: { record: { code: 'any', amount: 'any' } } } },
   },
 };

@@ -1,10 +1,16 @@
 import fc from 'fast-check';
-import { expectRefused, readOutcome, replyCandidates, type Shape } from '../../../../test/reply_shapes';
+import {
+  expectRefused,
+  messageShape,
+  readOutcome,
+  replyCandidates,
+  type Shape,
+} from '../../../../test/reply_shapes';
 import { CouponListModel } from './coupon_list_model';
 
 const couponListShape: Shape = {
   record: {
-    message: { record: { success: { list: 'text' } } },
+    message: messageShape,
     data: { list: { record: { id: 'int', code: 'text', amount: 'any', valid_date: 'text' } } },
   },
 };

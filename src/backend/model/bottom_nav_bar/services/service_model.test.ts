@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import {
   expectRefused,
+  messageShape,
   readOutcome,
   replyCandidates,
   wellFormedOf,
@@ -44,7 +45,7 @@ const subCategory: Shape = {
 };
 const serviceModelShape: Shape = {
   record: {
-    message: { record: { success: { list: 'text' } } },
+    message: messageShape,
     data: {
       record: {
         currency_code: 'text',

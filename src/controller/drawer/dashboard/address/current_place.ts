@@ -1,4 +1,4 @@
-import { geocoder, type Placemark } from '../../../../platform/geocoder';
+import { geocoder, PLACEMARK_FIELDS, type Placemark } from '../../../../platform/geocoder';
 import { location } from '../../../../platform/location';
 import { numberText } from '../../../../utils/number_text';
 
@@ -8,15 +8,7 @@ export type FilledPlace = { address: string; mapLink: string };
 const MAP_SERVICE = 'https://www.google.com';
 
 /** The parts of a place that make up a postal address, in the order they are written. */
-const ADDRESS_PARTS = [
-  'street',
-  'subLocality',
-  'locality',
-  'subAdministrativeArea',
-  'administrativeArea',
-  'postalCode',
-  'country',
-] as const satisfies ReadonlyArray<keyof Placemark>;
+const ADDRESS_PARTS = PLACEMARK_FIELDS.filter((part) => part !== 'name');
 
 /** The place's non-empty address parts joined with ", ". */
 export function placeAddress(place: Placemark): string {
