@@ -9,9 +9,8 @@ import { ServiceModel } from '../../model/bottom_nav_bar/services/service_model'
 import { ServicePreviewModel } from '../../model/bottom_nav_bar/services/service_preview_model';
 import type { JsonObject } from '../../model/read_error';
 import { ApiMethod } from '../../utils/api_method';
-import { CustomSnackBar } from '../../utils/custom_snackbar';
-import { log } from '../../utils/logger';
 import { ApiEndpoint, CallURL } from '../api_endpoint';
+import { readReply } from '../api_reply';
 
 /** A request body as the calling controller builds it. */
 export type RequestBody = Record<string, unknown>;
@@ -20,19 +19,16 @@ export type RequestBody = Record<string, unknown>;
  * One bearer request and the reading of its reply. Never throws: no reply gives nothing, and a reply
  * the reader refuses (or any other failure on the way) is logged, shown as an error bar and gives nothing.
  */
-async function request<T>(
+function request<T>(
   operation: string,
   send: (api: ApiMethod) => Promise<JsonObject | undefined>,
   read: (json: unknown) => T,
 ): Promise<T | undefined> {
-  try {
-    const json = await send(new ApiMethod({ isBasic: false }));
-    return json === undefined ? undefined : read(json);
-  } catch (error) {
-    log.error(`🐞🐞🐞 err from ${operation} api service ==> ${String(error)} 🐞🐞🐞`);
-    CustomSnackBar.error('Something went Wrong!');
-    return undefined;
-  }
+  return readReply(() => send(new ApiMethod({ isBasic: false })), read, {
+    logPrefix: `🐞🐞🐞 err from ${operation} api service ==> `,
+    logSuffix: ' 🐞🐞🐞',
+    errorText: 'Something went Wrong!',
+  });
 }
 
 // A mixin's base must accept any constructor arguments, which TypeScript spells as any[].
