@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, useId } from 'react';
+import { useEffect, useRef, useState, useId } from 'react';
 import type { Clipper } from './clippers';
 
 type Props = { clipper: Clipper; image: string; borderColor: string; borderWidth: number };
@@ -9,12 +9,15 @@ export function BorderedClipPath({ clipper, image, borderColor, borderWidth }: P
   const [size, setSize] = useState({ w: 0, h: 0 });
   const clipId = useId();
 
-  useLayoutEffect(() => {
+  // The observer reports the size after the browser's own layout (also right after it starts), so
+  // measuring never forces an extra layout in the middle of a render.
+  useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      setSize({ w: width, h: height });
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
