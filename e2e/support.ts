@@ -8,11 +8,11 @@ export async function resetApi(): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
-export async function fault(spec: Record<string, unknown>): Promise<void> {
+export async function fault(plan: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${API_ROOT}/__control/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(spec),
+    body: JSON.stringify(plan),
   });
   expect(res.ok).toBe(true);
 }

@@ -162,8 +162,8 @@ describe('OtpVerificationController requests', () => {
       { path: verifyPath, kind: 'status', status: 200, body: { message: { success: ['ok'] }, data: {} } },
       'Something went Wrong! in OtpVerificationModel',
     ],
-  ])('a failed check (%s) stays with the typed code', async (_name, code, spec, text) => {
-    if (spec) await fault(spec);
+  ])('a failed check (%s) stays with the typed code', async (_name, code, plan, text) => {
+    if (plan) await fault(plan);
     const controller = putOnTop(() => new OtpVerificationController());
     controller.changeCurrentText(code);
     await controller.otpVerifyProcess();

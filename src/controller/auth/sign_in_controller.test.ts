@@ -144,8 +144,8 @@ describe('SignInController sign-in replies', () => {
       { path: loginPath, kind: 'status', status: 422, errors: ['first', 'second'] },
       [{ kind: 'error', text: '[first, second]' }],
     ],
-  ])('%s and routes nowhere', async (_name, spec, bars) => {
-    await fault(spec);
+  ])('%s and routes nowhere', async (_name, plan, bars) => {
+    await fault(plan);
     const controller = putOnTop(() => new SignInController());
     expect(await controller.mobileLoginProcess('+919000000041')).toBeUndefined();
     expect(takeBars()).toEqual(bars);

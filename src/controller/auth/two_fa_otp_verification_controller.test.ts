@@ -48,9 +48,9 @@ describe('TwoFaOtpVerificationController', () => {
       { path: verifyPath, kind: 'status', status: 200, body: {} },
       'Something went Wrong!',
     ],
-  ])('%s keeps the screen, the typed code and the pending sign-in', async (_name, code, spec, text) => {
+  ])('%s keeps the screen, the typed code and the pending sign-in', async (_name, code, plan, text) => {
     const token = await pendingSignIn();
-    if (spec) await fault(spec);
+    if (plan) await fault(plan);
     const controller = putOnTop(() => new TwoFaOtpVerificationController());
     controller.changeCurrentText(code);
     await controller.otpVerifyProcess();

@@ -287,8 +287,8 @@ describe('DashboardApiServices', () => {
     ['a cut connection', { kind: 'close' }, ['Check your Internet Connection and try again!']],
   ] as const)(
     'gives nothing after %s, leaving the message to the request layer',
-    async (_case, spec, bars) => {
-      await fault({ path: `${API}/user/service/coupon/apply`, ...spec });
+    async (_case, plan, bars) => {
+      await fault({ path: `${API}/user/service/coupon/apply`, ...plan });
       expect(await services.serviceCouponProcessApi({ coupon: 'X' })).toBeUndefined();
       expect(errorBars()).toEqual(bars);
     },
