@@ -192,16 +192,16 @@ describe('loading the list from the server', () => {
   });
 
   it.each([
-    { case: 'status 500', spec: { kind: 'status', status: 500 } },
-    { case: 'status 404 with errors', spec: { kind: 'status', status: 404, errors: ['gone'] as string[] } },
-    { case: 'a malformed body', spec: { kind: 'malformed' } },
-    { case: 'a cut connection', spec: { kind: 'close' } },
+    { case: 'status 500', plan: { kind: 'status', status: 500 } },
+    { case: 'status 404 with errors', plan: { kind: 'status', status: 404, errors: ['gone'] as string[] } },
+    { case: 'a malformed body', plan: { kind: 'malformed' } },
+    { case: 'a cut connection', plan: { kind: 'close' } },
     {
       case: 'an unreadable entry',
-      spec: { kind: 'status', status: 200, body: { data: { languages: [{ code: 'en' }] } } },
+      plan: { kind: 'status', status: 200, body: { data: { languages: [{ code: 'en' }] } } },
     },
-  ] as const)('after $case the app goes on with raw keys', async ({ spec }) => {
-    await fault({ path: LANGUAGE_PATH, ...spec });
+  ] as const)('after $case the app goes on with raw keys', async ({ plan }) => {
+    await fault({ path: LANGUAGE_PATH, ...plan });
     const controller = await started();
     expect(controller.languages).toEqual([]);
     expect(controller.getTranslation('appLSubmit')).toBe('appLSubmit');
@@ -210,12 +210,12 @@ describe('loading the list from the server', () => {
   });
 
   it.each([
-    { case: 'status 500', spec: { kind: 'status', status: 500 }, bar: true },
-    { case: 'a malformed body', spec: { kind: 'malformed' }, bar: false },
-    { case: 'a cut connection', spec: { kind: 'close' }, bar: false },
-  ] as const)('after $case the error bar is shown: $bar', async ({ spec, bar }) => {
+    { case: 'status 500', plan: { kind: 'status', status: 500 }, bar: true },
+    { case: 'a malformed body', plan: { kind: 'malformed' }, bar: false },
+    { case: 'a cut connection', plan: { kind: 'close' }, bar: false },
+  ] as const)('after $case the error bar is shown: $bar', async ({ plan, bar }) => {
     const lines = vi.spyOn(console, 'log');
-    await fault({ path: LANGUAGE_PATH, ...spec });
+    await fault({ path: LANGUAGE_PATH, ...plan });
     await started();
     const printed = lines.mock.calls.map((call) => call.join(' '));
     lines.mockRestore();

@@ -3,7 +3,7 @@
 /** An object whose every property is computed by `make` at its first read and cached for the process. */
 export function lazyValues<K extends string, S, V>(
   specs: Record<K, S>,
-  make: (spec: S) => V,
+  make: (plan: S) => V,
 ): Readonly<Record<K, V>> {
   const values = {} as Record<K, V>;
   for (const name of Object.keys(specs) as K[]) {

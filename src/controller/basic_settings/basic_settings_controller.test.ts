@@ -103,13 +103,13 @@ describe('BasicSettingsController against the server', () => {
   });
 
   it.each([
-    { case: 'status 500', spec: { kind: 'status', status: 500 } },
-    { case: 'status 422', spec: { kind: 'status', status: 422, errors: ['no settings'] as string[] } },
-    { case: 'a malformed body', spec: { kind: 'malformed' } },
-    { case: 'a cut connection', spec: { kind: 'close' } },
-    { case: 'an unreadable reply', spec: { kind: 'status', status: 200, body: { data: { all_logo: 5 } } } },
-  ] as const)('ends with nothing held after $case', async ({ spec }) => {
-    await fault({ path: SETTINGS_PATH, ...spec });
+    { case: 'status 500', plan: { kind: 'status', status: 500 } },
+    { case: 'status 422', plan: { kind: 'status', status: 422, errors: ['no settings'] as string[] } },
+    { case: 'a malformed body', plan: { kind: 'malformed' } },
+    { case: 'a cut connection', plan: { kind: 'close' } },
+    { case: 'an unreadable reply', plan: { kind: 'status', status: 200, body: { data: { all_logo: 5 } } } },
+  ] as const)('ends with nothing held after $case', async ({ plan }) => {
+    await fault({ path: SETTINGS_PATH, ...plan });
     const controller = await finished();
     nothingHeld(controller);
   });

@@ -119,11 +119,11 @@ describe('EditProfileController profile load', () => {
       },
       [{ kind: 'error', text: 'Something went Wrong! in Profile Info Model' }],
     ],
-  ])('a failed reload (%s) keeps the last profile and the form', async (_name, spec, bars) => {
+  ])('a failed reload (%s) keeps the last profile and the form', async (_name, plan, bars) => {
     const controller = await loaded();
     const kept = controller.profileInfoModel;
     controller.cityController.text = 'typed';
-    await fault(spec);
+    await fault(plan);
     expect(await controller.getProfileInfoProcess()).toBe(kept);
     expect([controller.cityController.text, controller.isLoading]).toEqual(['typed', false]);
     expect(takeBars()).toEqual(bars);
