@@ -2,15 +2,15 @@
 
 /** An object whose every property is computed by `make` at its first read and cached for the process. */
 export function lazyValues<K extends string, S, V>(
-  specs: Record<K, S>,
-  make: (plan: S) => V,
+  recipes: Record<K, S>,
+  make: (recipe: S) => V,
 ): Readonly<Record<K, V>> {
   const values = {} as Record<K, V>;
-  for (const name of Object.keys(specs) as K[]) {
+  for (const name of Object.keys(recipes) as K[]) {
     let cached: { value: V } | undefined;
     Object.defineProperty(values, name, {
       enumerable: true,
-      get: () => (cached ??= { value: make(specs[name]) }).value,
+      get: () => (cached ??= { value: make(recipes[name]) }).value,
     });
   }
   return Object.freeze(values);
