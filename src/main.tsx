@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runGuarded } from './platform/guarded_start';
 import { deviceStore } from './platform/device_store';
@@ -18,5 +19,8 @@ runGuarded(async () => {
   void lockPortrait();
   void setStatusBar({ color: '#CFAF5A', darkIcons: true });
   void InternetCheckDependencyInjection.init();
-  createRoot(document.getElementById('root')!, { onCaughtError: reportViewError }).render(<MyApp />);
+  const root = createRoot(document.getElementById('root')!, { onCaughtError: reportViewError });
+  // Rendering as a transition lets React yield between pieces of the first render, so a slow phone
+  // is not blocked by one long task.
+  startTransition(() => root.render(<MyApp />));
 });
