@@ -25,8 +25,6 @@ export const onboardPages: readonly OnboardPage[] = [
   },
 ];
 
-// This module loads ahead of the screen when onboarding is next; starting the pictures now means the
-// first page is drawn with its picture rather than waiting for it.
-if (typeof Image !== 'undefined') {
-  for (const page of onboardPages) new Image().src = page.image;
-}
+// This module loads ahead of the screen when onboarding is next; starting the first picture now means
+// the first page is drawn with it rather than waiting for it (the others are needed only later).
+if (typeof Image !== 'undefined') new Image().src = onboardPages[0].image;
