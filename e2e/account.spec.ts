@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
-import { API_ROOT, expectRoute, openRoute, resetApi, route } from './support';
+import { API_ROOT, expectRoute, openRoute, resetApi, route, signInVerified } from './support';
 
-// The app's sign-in code is a build setting; read it the way the e2e build does.
-const signInCode = loadEnv('e2e', process.cwd(), 'VITE_').VITE_SIGN_IN_CODE;
 // A 1 x 1 transparent PNG.
 const avatarPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -21,22 +18,11 @@ async function control<T>(path: string): Promise<T> {
 const sentTo = async (path: string) =>
   (await control<LoggedRequest[]>('log')).filter((r) => r.path === `/api/v1${path}`);
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await route(page, '/onboardScreen').getByRole('button', { name: 'SKIP' }).click();
-  const signInPage = route(page, '/signInScreen');
-  await signInPage.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
-  await signInPage.getByRole('button', { name: 'Continue' }).click();
-  await signInPage.getByRole('textbox', { name: '4-digit OTP' }).fill(signInCode);
-  await signInPage.getByRole('button', { name: 'Verify OTP' }).click();
-  await expectRoute(page, '/bottomNavBarScreen');
-}
-
 const bar = (page: Page, text: string) => page.locator('.custom-snackbar__message', { hasText: text });
 
 test.beforeEach(async ({ page }) => {
   await resetApi();
-  await signIn(page);
+  await signInVerified(page);
 });
 
 test('changing the password ends on the app shell alone', async ({ page }) => {

@@ -1,29 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test, expect, type Page } from '@playwright/test';
-import { API_ROOT, expectRoute, openRoute, resetApi, route, seedStore } from './support';
+import { API_ROOT, expectRoute, openRoute, resetApi, route, signInVerified } from './support';
 
 const PHONE = '9876543210';
-
-/** The sign-in code the app was built with: the environment's, else the one in the repository's .env. */
-function signInCode(): string {
-  if (process.env.VITE_SIGN_IN_CODE) return process.env.VITE_SIGN_IN_CODE;
-  const env = readFileSync(join(process.cwd(), '.env'), 'utf8');
-  const code = /^VITE_SIGN_IN_CODE=(.*)$/m.exec(env)?.[1]?.trim();
-  if (!code) throw new Error('No VITE_SIGN_IN_CODE in .env');
-  return code;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await seedStore(page, { isOnBoardDoneKey: true });
-  await page.goto('/');
-  const signInPage = route(page, '/signInScreen');
-  await signInPage.getByRole('textbox', { name: 'Mobile Number' }).fill(PHONE);
-  await signInPage.getByRole('button', { name: 'Continue' }).click();
-  await signInPage.getByRole('textbox', { name: '4-digit OTP' }).fill(signInCode());
-  await signInPage.getByRole('button', { name: 'Verify OTP' }).click();
-  await expectRoute(page, '/bottomNavBarScreen');
-}
 
 /** The saved address with this id as the server holds it, read with a session of its own. */
 async function serverAddress(id: number): Promise<Record<string, unknown> | undefined> {
@@ -42,7 +20,6 @@ async function serverAddress(id: number): Promise<Record<string, unknown> | unde
 const cards = (page: Page) => route(page, '/savedAddressScreen').locator('section');
 
 test.describe('saved addresses', () => {
-
   test.beforeEach(async () => {
     await resetApi();
   });
@@ -50,7 +27,7 @@ test.describe('saved addresses', () => {
   test('adds an address filled from the device’s position', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 18.5204, longitude: 73.8567 });
-    await signIn(page);
+    await signInVerified(page);
     await openRoute(page, '/savedAddressScreen');
     await expect(cards(page)).toHaveCount(2);
 
@@ -81,7 +58,7 @@ test.describe('saved addresses', () => {
   });
 
   test('edits an address, keeping its type, then deletes it', async ({ page }) => {
-    await signIn(page);
+    await signInVerified(page);
     await openRoute(page, '/savedAddressScreen');
     await cards(page).nth(1).getByRole('button', { name: 'Edit' }).click();
     await expectRoute(page, '/editAddressScreen');

@@ -1,27 +1,20 @@
-import { test, expect, type Page } from '@playwright/test';
-import { expectRoute, fault, openRoute, resetApi, route, seedStore, signInCode } from './support';
+import { test, expect } from '@playwright/test';
+import {
+  enterSignIn as signIn,
+  expectRoute,
+  fault,
+  openRoute,
+  resetApi,
+  route,
+  signInCode,
+  startAtSignIn,
+} from './support';
 
 const loginPath = '/api/v1/user/mobile/login';
 
 test.beforeEach(async () => {
   await resetApi();
 });
-
-/** Starts the app past onboarding and lands on sign-in. */
-async function startAtSignIn(page: Page, store: Record<string, unknown> = {}): Promise<void> {
-  await seedStore(page, { isOnBoardDoneKey: true, ...store });
-  await page.goto('/');
-  await expectRoute(page, '/signInScreen');
-}
-
-/** Enters the number (as typed or pasted) and the sign-in code, and verifies. */
-async function signIn(page: Page, phone: string, code = signInCode()): Promise<void> {
-  const signInPage = route(page, '/signInScreen');
-  await signInPage.getByRole('textbox', { name: 'Mobile Number' }).fill(phone);
-  await signInPage.getByRole('button', { name: 'Continue' }).click();
-  await signInPage.getByRole('textbox', { name: '4-digit OTP' }).pressSequentially(code);
-  await signInPage.getByRole('button', { name: 'Verify OTP' }).click();
-}
 
 test('a pasted number with a verified e-mail signs in to the app shell, which survives a reload', async ({
   page,

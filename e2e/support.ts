@@ -49,3 +49,26 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
 export function signInCode(): string {
   return loadEnv('e2e', process.cwd(), 'VITE_').VITE_SIGN_IN_CODE ?? '';
 }
+
+/** Starts the app past onboarding and lands on sign-in. */
+export async function startAtSignIn(page: Page, store: Record<string, unknown> = {}): Promise<void> {
+  await seedStore(page, { isOnBoardDoneKey: true, ...store });
+  await page.goto('/');
+  await expectRoute(page, '/signInScreen');
+}
+
+/** On the sign-in screen: enters the number (as typed or pasted) and the code, and verifies. */
+export async function enterSignIn(page: Page, phone: string, code = signInCode()): Promise<void> {
+  const signInPage = route(page, '/signInScreen');
+  await signInPage.getByRole('textbox', { name: 'Mobile Number' }).fill(phone);
+  await signInPage.getByRole('button', { name: 'Continue' }).click();
+  await signInPage.getByRole('textbox', { name: '4-digit OTP' }).pressSequentially(code);
+  await signInPage.getByRole('button', { name: 'Verify OTP' }).click();
+}
+
+/** Signs the seeded verified account in through the screens and waits for the app shell. */
+export async function signInVerified(page: Page): Promise<void> {
+  await startAtSignIn(page);
+  await enterSignIn(page, '9876543210');
+  await expectRoute(page, '/bottomNavBarScreen');
+}
