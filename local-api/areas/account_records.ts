@@ -10,7 +10,8 @@ export const pictureFolders = (root: string) => ({
   base_ur: root,
 });
 
-export function signInUser(user: User, twoFactorPending: boolean) {
+/** Who the user is: the part that every user record of a reply starts with. */
+function userIdentity(user: User) {
   return {
     id: user.id,
     first_name: user.first_name,
@@ -22,6 +23,12 @@ export function signInUser(user: User, twoFactorPending: boolean) {
     address: { ...user.address },
     email: user.email,
     image: user.image,
+  };
+}
+
+export function signInUser(user: User, twoFactorPending: boolean) {
+  return {
+    ...userIdentity(user),
     // Codes are never echoed back; the field only says one may have been sent.
     ver_code: '',
     ver_code_send_at: user.email_verified ? '' : new Date().toISOString(),
@@ -36,16 +43,7 @@ export function signInUser(user: User, twoFactorPending: boolean) {
 
 export function profileUser(user: User) {
   return {
-    id: user.id,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    username: user.username,
-    mobile_code: user.mobile_code,
-    mobile: user.mobile,
-    full_mobile: fullMobile(user),
-    address: { ...user.address },
-    email: user.email,
-    image: user.image,
+    ...userIdentity(user),
     email_verified: user.email_verified,
     kyc_verified: user.kyc_verified,
     sms_verified: user.sms_verified,
