@@ -5,6 +5,7 @@ import { deviceStore } from './platform/device_store';
 import { lockPortrait, setStatusBar } from './platform/system_chrome';
 import { InternetCheckDependencyInjection } from './backend/utils/network_check/internet_check_dependency_injection';
 import { MyApp } from './my_app';
+import { handOverAtStartUp } from './start_up_handoffs';
 import './styles/global.css';
 
 // A view that fails to build: the standard report, then one line naming the exception.
@@ -14,6 +15,7 @@ function reportViewError(error: unknown, info: { componentStack?: string }): voi
 }
 
 runGuarded(async () => {
+  handOverAtStartUp();
   // Opening the store is the only wait before the first frame.
   await deviceStore.open();
   void lockPortrait();
