@@ -1,9 +1,10 @@
 import { AuthApiServices } from '../backend/services/auth/auth_api_services';
 import { DashboardApiServices } from '../backend/services/dashboard/dashboard_api_services';
 import type { CallFailure } from '../backend/utils/call_trace';
+import { startApp } from '../test/app_harness';
+import { signedIn, takeBars } from '../test/controller_helpers';
 import { fault, requests, type FaultPlan } from '../test/local_api';
 import { RequestState } from './request_state';
-import { signedIn, startHarness, takeBars } from './test_harness';
 
 const listPath = '/api/v1/user/address';
 const changePath = '/api/v1/user/profile/password/update';
@@ -17,7 +18,7 @@ const loadList = (request: RequestState, handle: (reply: unknown) => void = () =
 const sentTo = async (path: string) => (await requests()).filter((r) => r.path === path);
 
 beforeEach(async () => {
-  await startHarness('/savedAddressScreen');
+  await startApp({ stack: ['/savedAddressScreen'], redrawsOnItsOwn: true });
   await signedIn();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -91,6 +92,19 @@ describe('RequestState', () => {
     expect([request.isRunning, request.failed]).toEqual([true, false]);
     expect(await loadList(request)).toBeUndefined();
     expect(await first).toBeDefined();
+    expect(await sentTo(listPath)).toHaveLength(2);
+  });
+
+  it('in latest mode sends every call and handles only the newest reply', async () => {
+    const request = new RequestState(owner(), 'latest');
+    const handled: unknown[] = [];
+    await fault({ path: listPath, kind: 'slow', delayMs: 300 });
+    const older = loadList(request, (reply) => handled.push(reply));
+    const newer = loadList(request, (reply) => handled.push(reply));
+    const newest = await newer;
+    expect(request.isRunning).toBe(false);
+    expect(await older).toBeUndefined();
+    expect(handled).toEqual([newest]);
     expect(await sentTo(listPath)).toHaveLength(2);
   });
 

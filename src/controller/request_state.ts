@@ -5,6 +5,12 @@ import { log } from '../backend/utils/logger';
 /** What a request state is tied to: its controller, whose close ends every call still out. */
 export type RequestOwner = { readonly isClosed: boolean };
 
+/**
+ * `once`: a call while one runs sends nothing (a form's send, a delete). `latest`: every call goes out
+ * and only the newest one's reply is handled (a search typed on).
+ */
+export type RequestMode = 'once' | 'latest';
+
 /** What a view may read of a request: whether it runs and whether the last one failed. */
 export type RequestStatus = {
   readonly isRunning: boolean;
@@ -20,8 +26,12 @@ export type RequestStatus = {
 export class RequestState implements RequestStatus {
   private running = false;
   private lastFailure: CallFailure | undefined = undefined;
+  private latestCall = 0;
 
-  constructor(private readonly owner: RequestOwner) {
+  constructor(
+    private readonly owner: RequestOwner,
+    private readonly mode: RequestMode = 'once',
+  ) {
     makeObservable<RequestState, 'running' | 'lastFailure' | 'settle'>(this, {
       running: observable,
       lastFailure: observableRef,
@@ -63,15 +73,17 @@ export class RequestState implements RequestStatus {
 
   /**
    * Sends `call` with a fresh trace and hands its reply to `handle` (inside an action). Sends nothing
-   * while a call runs or after the owner closed. Resolves with the reply, or nothing when there was
-   * none or the owner closed meanwhile. Never throws: a failing call or handler is logged as `step`.
+   * after the owner closed, nor (in `once` mode) while a call runs. Resolves with the reply, or nothing
+   * when there was none, the owner closed meanwhile or a newer call took over. Never throws: a failing
+   * call or handler is logged as `step`.
    */
   async run<T>(
     call: (trace: CallTrace) => Promise<T | undefined>,
     handle: (reply: T) => void,
     step: string,
   ): Promise<T | undefined> {
-    if (this.running || this.owner.isClosed) return undefined;
+    if (this.owner.isClosed || (this.running && this.mode === 'once')) return undefined;
+    const callNumber = ++this.latestCall;
     const trace = new CallTrace(() => this.owner.isClosed);
     this.settle(true, undefined);
     let reply: T | undefined;
@@ -81,6 +93,7 @@ export class RequestState implements RequestStatus {
       log.error(`${step} failed: `, error);
       trace.fail({ kind: 'notSent' });
     }
+    if (callNumber !== this.latestCall) return undefined;
     // A call whose reason was lost on the way counts as one whose reply could not be used.
     this.settle(false, reply === undefined ? (trace.failure ?? { kind: 'unreadable' }) : undefined);
     if (reply === undefined || this.owner.isClosed) return undefined;

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../model/read_error';
 import { showFor, type CallTrace } from '../utils/call_trace';
-import { CustomSnackBar } from '../utils/custom_snackbar';
+import { requestNotices } from '../utils/request_notices';
 import { log } from '../utils/logger';
 
 /** How one operation reports a reply it cannot use: its log line around the error, and its error text. */
@@ -11,7 +11,7 @@ export const plainSuccessText = 'Completed successfully';
 
 /** Shows the reply's first success text, or the plain one when its list is empty. */
 export function showSuccess(reply: { message: { success: readonly string[] } }): void {
-  CustomSnackBar.success(reply.message.success[0] ?? plainSuccessText);
+  requestNotices.success(reply.message.success[0] ?? plainSuccessText);
 }
 
 /** What a call hands to `readReply` besides its request: an act on the read model, and the call's trace. */
@@ -38,7 +38,7 @@ export async function readReply<T>(
   } catch (error) {
     log.error(`${failure.logPrefix}${String(error)}${failure.logSuffix ?? ''}`);
     trace?.fail({ kind: 'unreadable' });
-    showFor(trace, () => CustomSnackBar.error(failure.errorText));
+    showFor(trace, () => requestNotices.error(failure.errorText));
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '../../platform/registry';
-import { loadedLanguages } from '../testing/languages';
+import { loadedLanguages } from '../../test/languages';
 import { AppBarPage } from './app_bar_page';
 
 afterEach(() => registry.reset());

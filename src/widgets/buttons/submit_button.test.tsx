@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { registry } from '../../platform/registry';
-import { loadedLanguages } from '../testing/languages';
+import { loadedLanguages } from '../../test/languages';
 import { SubmitButton } from './submit_button';
 
 afterEach(() => registry.reset());

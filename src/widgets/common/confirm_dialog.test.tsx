@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { overlay, OverlayHost } from '../../platform/overlay';
 import { registry } from '../../platform/registry';
-import { loadedLanguages } from '../testing/languages';
+import { loadedLanguages } from '../../test/languages';
 import { showConfirmDialog } from './confirm_dialog';
 
 const FAILURE = 'The address was not deleted. Please try again.';

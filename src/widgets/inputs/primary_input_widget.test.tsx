@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
 import { registry } from '../../platform/registry';
 import { CustomColor } from '../../utils/custom_color';
-import { loadedLanguages, loadingLanguages } from '../testing/languages';
+import { loadedLanguages, loadingLanguages } from '../../test/languages';
 import { filled, type FieldRule } from '../../controller/forms/field_rules';
 import { FormValidator } from '../../controller/forms/form_validator';
 import { TextFieldController } from '../../controller/forms/text_field_controller';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '../../platform/registry';
-import { loadedLanguages } from '../testing/languages';
+import { loadedLanguages } from '../../test/languages';
 import { filled } from '../../controller/forms/field_rules';
 import { FormValidator } from '../../controller/forms/form_validator';
 import { TextFieldController } from '../../controller/forms/text_field_controller';
