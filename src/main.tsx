@@ -2,7 +2,7 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runGuarded } from './platform/guarded_start';
 import { deviceStore } from './platform/device_store';
-import { lockPortrait, setStatusBar } from './platform/system_chrome';
+import { setStatusBar } from './platform/system_chrome';
 import { InternetCheckDependencyInjection } from './backend/utils/network_check/internet_check_dependency_injection';
 import { MyApp } from './my_app';
 import './styles/global.css';
@@ -16,7 +16,6 @@ function reportViewError(error: unknown, info: { componentStack?: string }): voi
 runGuarded(async () => {
   // Opening the store is the only wait before the first frame.
   await deviceStore.open();
-  void lockPortrait();
   void setStatusBar({ color: '#CFAF5A', darkIcons: true });
   void InternetCheckDependencyInjection.init();
   const root = createRoot(document.getElementById('root')!, { onCaughtError: reportViewError });
