@@ -1,7 +1,6 @@
 import { LocalStorage } from '../../../../backend/local_storage/local_storage';
 import type { CommonSuccessModel } from '../../../../backend/model/common/common_success_model';
 import type { EditAddressGetModel } from '../../../../backend/model/dashboard/edit_address_get_model';
-import { CustomSnackBar } from '../../../../backend/utils/custom_snackbar';
 import { navigator } from '../../../../platform/navigator';
 import { Routes } from '../../../../routes/routes';
 import { AddressFormController } from './address_form_controller';
@@ -84,17 +83,13 @@ export class EditAddressController extends AddressFormController {
     }
   }
 
-  /** Sends the form once its fields pass their rules; the screen stays as it is. */
+  /** Sends the form once its fields pass their rules; the screen stays as it is, with no message. */
   async updateAddressProcess(): Promise<CommonSuccessModel | undefined> {
     if (this.isUpdateLoading || !this.form.validate()) return undefined;
     return this.updating.run(
       (trace) =>
         this.updateAddressProcessApi({ ...this.formBody(), target: LocalStorage.getAddressId() }, trace),
-      (reply) => {
-        // Without a word the user could not tell a kept change from a lost tap.
-        const [text] = reply.message.success;
-        if (text) CustomSnackBar.success(text);
-      },
+      () => undefined,
       'Address update',
     );
   }
