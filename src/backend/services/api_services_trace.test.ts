@@ -1,7 +1,7 @@
-// Every operation of every API service, called signed out with placeholder arguments: whatever the
-// server makes of it, an operation that gives nothing must have written why into the call's trace.
+// Every operation of every API service, called with placeholder arguments once to learn where it goes,
+// then again with that address failing: it gives nothing and must have written why into its trace.
 import { CallTrace } from '../utils/call_trace';
-import { resetApi } from '../../test/local_api';
+import { fault, requests, resetApi } from '../../test/local_api';
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
@@ -50,10 +50,14 @@ it('finds the services', () => {
   expect(operations.length).toBeGreaterThan(20);
 });
 
-it.each(operations)('%s gives a model or says why it gave none', async (_name, run) => {
-  const trace = new CallTrace();
+it.each(operations)('%s says why it gave nothing', async (_name, run) => {
   // The trace is each operation's last parameter; the ones before it get a placeholder.
   const placeholders = Array.from({ length: Math.max(run.length - 1, 0) }, () => ({}));
-  const model = await run(...placeholders, trace);
-  if (model === undefined) expect(trace.failure).toBeDefined();
+  const before = (await requests()).length;
+  await run(...placeholders);
+  for (const sent of (await requests()).slice(before))
+    await fault({ path: sent.path, method: sent.method, kind: 'status', status: 500 });
+  const trace = new CallTrace();
+  expect(await run(...placeholders, trace)).toBeUndefined();
+  expect(trace.failure).toBeDefined();
 });
