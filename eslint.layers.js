@@ -36,8 +36,6 @@ const zones = [
   {
     target: ['./src/controller', './src/language/language_controller.ts', './src/model'],
     from: './src/widgets',
-    // Still here until the field controller and form rules move out of widgets.
-    except: ['./inputs/text_field_controller.ts', './inputs/form_validator.ts'],
     message: 'Controllers import no widget.',
   },
   {

@@ -3,6 +3,7 @@ import { OtpVerificationModel } from '../../model/auth/otp_verification_model';
 import { SignInModel } from '../../model/auth/sign_in_model';
 import { SignUpModel } from '../../model/auth/sign_up_model';
 import { CommonSuccessModel } from '../../model/common/common_success_model';
+import type { CallTrace } from '../../utils/call_trace';
 import { ApiEndpoint } from '../api_endpoint';
 import {
   basicRequest,
@@ -18,98 +19,119 @@ const ladybug = ' :ladybug::ladybug::ladybug:';
 
 /** The sign-in, registration, code and password requests. */
 export class AuthApiServices {
-  static mobileLoginProcessApi(body: RequestBody): Promise<SignInModel | undefined> {
+  static mobileLoginProcessApi(body: RequestBody, trace?: CallTrace): Promise<SignInModel | undefined> {
     return readReply(
-      () => basicRequest().post(ApiEndpoint.mobileLoginURL, body, { showResult: true }),
+      () => basicRequest(trace).post(ApiEndpoint.mobileLoginURL, body, { showResult: true }),
       SignInModel.fromJson,
       bugReport('Mobile login api service', 'Something went Wrong! in MobileLogin'),
+      { trace },
     );
   }
 
-  static signUpProcessApi(body: RequestBody): Promise<SignUpModel | undefined> {
+  static signUpProcessApi(body: RequestBody, trace?: CallTrace): Promise<SignUpModel | undefined> {
     return readReply(
-      () => basicRequest().post(ApiEndpoint.registerURL, body),
+      () => basicRequest(trace).post(ApiEndpoint.registerURL, body),
       SignUpModel.fromJson,
       bugReport('Sign up api service', 'Something went Wrong! in SignUpModel'),
+      { trace },
     );
   }
 
-  static forgotPasswordProcessApi(body: RequestBody): Promise<ForgotPasswordModel | undefined> {
+  static forgotPasswordProcessApi(
+    body: RequestBody,
+    trace?: CallTrace,
+  ): Promise<ForgotPasswordModel | undefined> {
     return readReply(
-      () => basicRequest().post(ApiEndpoint.forgotPasswordSendOtpURL, body, { showResult: true }),
+      () => basicRequest(trace).post(ApiEndpoint.forgotPasswordSendOtpURL, body, { showResult: true }),
       ForgotPasswordModel.fromJson,
       bugReport('forgot password api service', 'Something went Wrong! in forgotPasswordModel'),
-      showSuccess,
+      { onRead: showSuccess, trace },
     );
   }
 
-  static forgetPassVerifyOTPApi(body: RequestBody): Promise<OtpVerificationModel | undefined> {
+  static forgetPassVerifyOTPApi(
+    body: RequestBody,
+    trace?: CallTrace,
+  ): Promise<OtpVerificationModel | undefined> {
     return readReply(
-      () => basicRequest().post(ApiEndpoint.forgotOtpVerifyURL, body),
+      () => basicRequest(trace).post(ApiEndpoint.forgotOtpVerifyURL, body),
       OtpVerificationModel.fromJson,
       bugReport(
         'Forgot password otp verify process api service',
         'Something went Wrong! in OtpVerificationModel',
       ),
+      { trace },
     );
   }
 
-  static resetPasswordApi(body: RequestBody): Promise<CommonSuccessModel | undefined> {
+  static resetPasswordApi(body: RequestBody, trace?: CallTrace): Promise<CommonSuccessModel | undefined> {
     return readReply(
-      () => basicRequest().post(ApiEndpoint.resetPasswordURL, body),
+      () => basicRequest(trace).post(ApiEndpoint.resetPasswordURL, body),
       CommonSuccessModel.fromJson,
       bugReport('Reset password process api service', 'Something went Wrong! in Reset password process api'),
+      { trace },
     );
   }
 
-  static emailResendProcessApi(): Promise<CommonSuccessModel | undefined> {
+  static emailResendProcessApi(trace?: CallTrace): Promise<CommonSuccessModel | undefined> {
     return readReply(
-      () => bearerRequest().post(ApiEndpoint.registerOtpResendURL, {}),
+      () => bearerRequest(trace).post(ApiEndpoint.registerOtpResendURL, {}),
       CommonSuccessModel.fromJson,
       bugReport(
         ' Email resend otp process api service',
         'Something went Wrong! in Email resend otp process api',
       ),
+      { trace },
     );
   }
 
-  static emailOtpVerifyApi(body: RequestBody): Promise<CommonSuccessModel | undefined> {
+  static emailOtpVerifyApi(body: RequestBody, trace?: CallTrace): Promise<CommonSuccessModel | undefined> {
     return readReply(
-      () => bearerRequest().post(ApiEndpoint.registerOtpVerifyURL, body),
+      () => bearerRequest(trace).post(ApiEndpoint.registerOtpVerifyURL, body),
       CommonSuccessModel.fromJson,
       bugReport(
         'Email otp verify process api service',
         'Something went Wrong! in Email otp verify process api',
       ),
+      { trace },
     );
   }
 
-  static twoFaVerifyOTPApi(body: RequestBody): Promise<CommonSuccessModel | undefined> {
+  static twoFaVerifyOTPApi(body: RequestBody, trace?: CallTrace): Promise<CommonSuccessModel | undefined> {
     return readReply(
-      () => bearerRequest().post(ApiEndpoint.twoFaOtoVerifyURL, body),
+      () => bearerRequest(trace).post(ApiEndpoint.twoFaOtoVerifyURL, body),
       CommonSuccessModel.fromJson,
       bugReport('Two fa otp verify process api service'),
+      { trace },
     );
   }
 
-  static signOutProcessApi(): Promise<CommonSuccessModel | undefined> {
-    return readReply(() => bearerRequest().get(ApiEndpoint.logOutURL), CommonSuccessModel.fromJson, {
-      logPrefix: 'err from Sign out process api service ==> ',
-      errorText: somethingWentWrong,
-    });
+  static signOutProcessApi(trace?: CallTrace): Promise<CommonSuccessModel | undefined> {
+    return readReply(
+      () => bearerRequest(trace).get(ApiEndpoint.logOutURL),
+      CommonSuccessModel.fromJson,
+      {
+        logPrefix: 'err from Sign out process api service ==> ',
+        errorText: somethingWentWrong,
+      },
+      { trace },
+    );
   }
 
   /** The password change, whatever its name says. */
-  static changeLanguageProcessApi(body: RequestBody): Promise<CommonSuccessModel | undefined> {
+  static changeLanguageProcessApi(
+    body: RequestBody,
+    trace?: CallTrace,
+  ): Promise<CommonSuccessModel | undefined> {
     return readReply(
-      () => bearerRequest().post(ApiEndpoint.changeProfilePasswordURL, body),
+      () => bearerRequest(trace).post(ApiEndpoint.changeProfilePasswordURL, body),
       CommonSuccessModel.fromJson,
       {
         logPrefix: ':ladybug::ladybug::ladybug: err from ChangeLanguage api service ==> ',
         logSuffix: ladybug,
         errorText: somethingWentWrong,
       },
-      showSuccess,
+      { onRead: showSuccess, trace },
     );
   }
 }

@@ -1,6 +1,7 @@
 import { CommonSuccessModel } from '../../model/common/common_success_model';
 import { ProfileInfoModel } from '../../model/profile/profile_info_model';
 import { type UploadFile } from '../../utils/api_method';
+import type { CallTrace } from '../../utils/call_trace';
 import { ApiEndpoint } from '../api_endpoint';
 import {
   bearerRequest,
@@ -13,44 +14,52 @@ import {
 
 /** The profile requests of the signed-in user. */
 export class ProfileApiServices {
-  static getProfileInfoProcessApi(): Promise<ProfileInfoModel | undefined> {
+  static getProfileInfoProcessApi(trace?: CallTrace): Promise<ProfileInfoModel | undefined> {
     return readReply(
-      () => bearerRequest().get(ApiEndpoint.profileInfoGetURL, { showResult: true }),
+      () => bearerRequest(trace).get(ApiEndpoint.profileInfoGetURL, { showResult: true }),
       ProfileInfoModel.fromJson,
       bugReport(' Get profile info process api service', 'Something went Wrong! in Profile Info Model'),
+      { trace },
     );
   }
 
-  static updateProfileWithoutImageApi(body: RequestBody): Promise<CommonSuccessModel | undefined> {
+  static updateProfileWithoutImageApi(
+    body: RequestBody,
+    trace?: CallTrace,
+  ): Promise<CommonSuccessModel | undefined> {
     return readReply(
-      () => bearerRequest().post(ApiEndpoint.profileUpdateURL, body),
+      () => bearerRequest(trace).post(ApiEndpoint.profileUpdateURL, body),
       CommonSuccessModel.fromJson,
       { logPrefix: 'err from update profile process api service ==> ', errorText: somethingWentWrong },
-      showSuccess,
+      { onRead: showSuccess, trace },
     );
   }
 
   static updateProfileWithImageApi(
     fields: Record<string, string>,
     file: UploadFile,
+    trace?: CallTrace,
   ): Promise<CommonSuccessModel | undefined> {
     return readReply(
-      () => bearerRequest().multipart(ApiEndpoint.profileUpdateURL, fields, file),
+      () => bearerRequest(trace).multipart(ApiEndpoint.profileUpdateURL, fields, file),
       CommonSuccessModel.fromJson,
       {
         logPrefix: 'err from update profile with img process api service ==> ',
         errorText: somethingWentWrong,
       },
-      showSuccess,
+      { onRead: showSuccess, trace },
     );
   }
 
-  static profileDeleteProcessApi(body: RequestBody): Promise<CommonSuccessModel | undefined> {
+  static profileDeleteProcessApi(
+    body: RequestBody,
+    trace?: CallTrace,
+  ): Promise<CommonSuccessModel | undefined> {
     return readReply(
-      () => bearerRequest().post(ApiEndpoint.profileDeleteURL, body),
+      () => bearerRequest(trace).post(ApiEndpoint.profileDeleteURL, body),
       CommonSuccessModel.fromJson,
       bugReport('ProfileDelete api service'),
-      showSuccess,
+      { onRead: showSuccess, trace },
     );
   }
 }
