@@ -106,6 +106,8 @@ describe('CORS', () => {
     for (const header of ['accept', 'content-type', 'authorization', 'ngrok-skip-browser-warning']) {
       expect(res.headers.get('access-control-allow-headers')).toContain(header);
     }
+    // Without a lasting answer the browser would send a preflight before every call.
+    expect(Number(res.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(3600);
   });
 
   it('puts the origin on error replies too, so the app can read them', async () => {

@@ -1,9 +1,14 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { CustomLoadingAPI } from '../backend/utils/custom_loading_api';
+import { preloadPicture } from '../platform/preload_picture';
 
 // Screens load on first use, so the first screen carries only what the start needs; `preload` fetches a
-// screen's code ahead of time when it is likely to be next.
-export function lazyPage(load: () => Promise<ComponentType>): {
+// screen's code ahead of time when it is likely to be next, together with the pictures it paints first
+// (their addresses are known here, so they need not wait for the screen's code).
+export function lazyPage(
+  load: () => Promise<ComponentType>,
+  firstPictures: readonly string[] = [],
+): {
   page: () => React.ReactElement;
   preload: () => void;
 } {
@@ -16,6 +21,9 @@ export function lazyPage(load: () => Promise<ComponentType>): {
         <Page />
       </Suspense>
     ),
-    preload: () => void loadOnce().catch(() => (loading = undefined)),
+    preload: () => {
+      firstPictures.forEach(preloadPicture);
+      void loadOnce().catch(() => (loading = undefined));
+    },
   };
 }

@@ -10,8 +10,8 @@ import { BrandTagline } from '../../widgets/brand/brand_tagline';
 import { BorderedClipPath } from './bordered_clip_path';
 import { ClipperScreen1, ClipperScreen2, ClipperScreen3 } from './clippers';
 import { onboardPages, type OnboardPage } from './onboard_pages';
-import splashBg from '../../assets/background/splash_bg.png';
-import lotusLogo from '../../assets/logo/lotus_logo.png';
+import splashBg from '../../assets/background/splash_bg.webp';
+import lotusLogo from '../../assets/logo/lotus_logo.webp';
 import './onboard.css';
 
 const clippers = [ClipperScreen1, ClipperScreen2, ClipperScreen3];

@@ -7,8 +7,8 @@ import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import { ResponsiveLayout } from '../../utils/responsive_layout';
 import { BrandTagline } from '../../widgets/brand/brand_tagline';
 import { GradientCircularLoader } from './gradient_circular_loader';
-import splashBg from '../../assets/background/splash_bg.png';
-import lotusLogo from '../../assets/logo/lotus_logo.png';
+import splashBg from '../../assets/background/splash_bg.webp';
+import lotusLogo from '../../assets/logo/lotus_logo.webp';
 import './splash.css';
 
 export function SplashScreen() {
