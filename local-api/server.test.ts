@@ -90,6 +90,17 @@ describe('bearer checks', () => {
   });
 });
 
+describe('compression', () => {
+  it('sends a large JSON reply gzipped to a caller that accepts it, and plain to one that does not', async () => {
+    const zipped = await fetch(`${api.root}/api/v1/language`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    expect(zipped.headers.get('vary')).toContain('Accept-Encoding');
+    const plain = await fetch(`${api.root}/api/v1/language`, { headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await zipped.json()).toEqual(await plain.json());
+  });
+});
+
 describe('CORS', () => {
   it('answers a preflight for the app headers and reflects the origin', async () => {
     const res = await fetch(`${api.root}/api/v1/user/profile`, {

@@ -25,6 +25,8 @@ const jobs = [
   // 120 points high on the splash
   { src: 'lotus_logo.svg', out: 'logo/lotus_logo.webp', width: 240, quality: 85 },
   { src: 'basic_icon.svg', out: 'logo/basic_icon.png', width: 192, colours: 256 },
+  // the browser tab's icon, fetched on every start
+  { src: 'basic_icon.svg', out: 'logo/favicon.png', width: 48, colours: 256 },
   { src: 'orvessa_logo.svg', out: 'logo/orvessa_logo.png', width: 1024 },
   { src: 'confirm.svg', out: 'clipart/confirm.webp', width: 600, quality: 82 },
   // cover-fitted into a frame of about 366 x 400 points

@@ -62,7 +62,12 @@ export async function lighthouseRuns(url, { runs = 5, store = {}, prepare, befor
         // The store was prepared on purpose; Lighthouse would wipe it.
         disableStorageReset: true,
       });
-      results.push({ ...readRun(result.lhr), trace: result.artifacts.Trace });
+      results.push({
+        ...readRun(result.lhr),
+        trace: result.artifacts.Trace,
+        devtoolsLog: result.artifacts.DevtoolsLog,
+        artifacts: result.artifacts,
+      });
     } finally {
       await chrome.kill();
     }

@@ -13,14 +13,24 @@ export function lazyPage(
   preload: () => void;
 } {
   let loading: Promise<ComponentType> | undefined;
-  const loadOnce = () => (loading ??= load());
+  let Loaded: ComponentType | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then((screen) => {
+      Loaded = screen;
+      return screen;
+    }));
   const Page = lazy(async () => ({ default: await loadOnce() }));
   return {
-    page: () => (
-      <Suspense fallback={<CustomLoadingAPI />}>
-        <Page />
-      </Suspense>
-    ),
+    // Once the code is here the screen is drawn at once: going through Suspense would still show the
+    // placeholder and hold the screen back for React's fallback throttle.
+    page: () =>
+      Loaded ? (
+        <Loaded />
+      ) : (
+        <Suspense fallback={<CustomLoadingAPI />}>
+          <Page />
+        </Suspense>
+      ),
     preload: () => {
       firstPictures.forEach(preloadPicture);
       void loadOnce().catch(() => (loading = undefined));
