@@ -14,12 +14,12 @@ export default defineConfig({
       // Loaded before the first text is laid out, so that layout needs no fallback-font lookups (a long
       // task on a slow phone): the brand and titles, the tagline, the splash motto, the body texts.
       fonts: [
-        'playfair-display-latin-700-normal',
-        'inter-latin-600-normal',
-        'inter-latin-500-normal',
-        'poppins-latin-400-normal',
-        'poppins-latin-600-normal',
-        'poppins-latin-700-normal',
+        'playfair-display-700-basic',
+        'inter-600-basic',
+        'inter-500-basic',
+        'poppins-400-basic',
+        'poppins-600-basic',
+        'poppins-700-basic',
       ],
     }),
   ],
