@@ -25,7 +25,7 @@ export class SplashController extends Controller {
 }
 
 // Read when the timer fires, not earlier.
-function nextRoute(): string {
+export function nextRoute(): string {
   if (LocalStorage.isLoggedIn()) return '/bottomNavBarScreen';
   if (LocalStorage.isOnBoardDone()) return '/signInScreen';
   return '/onboardScreen';

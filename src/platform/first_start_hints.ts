@@ -27,8 +27,8 @@ export function applyFirstStartHints(env: StartHintEnv, hints: readonly StartHin
     const link = env.document.createElement('link');
     link.rel = hint.rel;
     link.href = hint.href;
-    if (hint.as) link.as = hint.as;
-    if (hint.as === 'image') link.fetchPriority = 'high';
+    if (hint.as) link.setAttribute('as', hint.as);
+    if (hint.as === 'image') link.setAttribute('fetchpriority', 'high');
     if (hint.as === 'font') link.type = 'font/woff2';
     // Module scripts and fonts are fetched in CORS mode; a preload must match to be reused.
     if (hint.rel === 'modulepreload' || hint.as === 'font') link.crossOrigin = 'anonymous';

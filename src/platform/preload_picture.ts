@@ -7,9 +7,9 @@ export function preloadPicture(url: string): void {
   started.add(url);
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = 'image';
+  link.setAttribute('as', 'image');
   link.href = url;
   // The picture is the largest thing the next screen paints; it goes ahead of fonts and data calls.
-  link.fetchPriority = 'high';
+  link.setAttribute('fetchpriority', 'high');
   document.head.append(link);
 }
