@@ -1,6 +1,7 @@
-// Cuts the font weights the first screens draw down to plain English text and writes them with their
-// @font-face rules. The full latin files from @fontsource stay declared before these faces, so a character
-// outside the cut (an accented letter, say) still draws, from the full file, fetched only when needed.
+// Cuts the font weights the first screens draw down to plain English text and writes their @font-face
+// rules: the cut file for plain text, and the full latin file from @fontsource for the rest of latin (an
+// accented letter, say), fetched only when such a character is drawn. The two ranges do not overlap, so
+// loading a face ahead (document.fonts.load) fetches only the cut file.
 // Usage: npm run fonts   (the outputs are committed, so building the app never needs this step)
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -11,6 +12,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Printable ASCII plus the typographic punctuation English text uses.
 const RANGE = 'U+0020-007E, U+00A0, U+2013-2014, U+2018-2019, U+201C-201D, U+2022, U+2026';
+// @fontsource's latin range without the above.
+const REST_OF_LATIN =
+  'U+0000-001F, U+007F-009F, U+00A1-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, ' +
+  'U+0304, U+0308, U+0329, U+2000-2012, U+2015-2017, U+201A-201B, U+201E-2021, U+2023-2025, U+2027-206F, ' +
+  'U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 const TEXT = [
   ...Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCodePoint(0x20 + i)),
   '\u00a0–—‘’“”•…',
@@ -44,16 +50,20 @@ for (const face of faces) {
   console.log(
     `${name.padEnd(28)} ${(full.length / 1024).toFixed(1).padStart(5)} KB -> ${(cut.length / 1024).toFixed(1).padStart(5)} KB`,
   );
-  rules.push(`@font-face {
+  const rule = (url, range) => `@font-face {
   font-family: '${face.family}';
   font-style: normal;
   font-display: swap;
   font-weight: ${face.weight};
-  src: url('../assets/fonts/${name}.woff2') format('woff2');
-  unicode-range: ${RANGE};
-}`);
+  src: url('${url}') format('woff2');
+  unicode-range: ${range};
+}`;
+  rules.push(
+    rule(`../assets/fonts/${name}.woff2`, RANGE),
+    rule(`../../node_modules/${face.file}`, REST_OF_LATIN),
+  );
 }
 await writeFile(
   join(root, 'src', 'styles', 'basic_fonts.css'),
-  `/* Written by scripts/subset-fonts.mjs: the first screens' weights cut to plain English text. */\n${rules.join('\n')}\n`,
+  `/* Written by scripts/subset-fonts.mjs: the first screens' weights, plain English text from cut files. */\n${rules.join('\n')}\n`,
 );

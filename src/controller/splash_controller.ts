@@ -25,7 +25,7 @@ export class SplashController extends Controller {
 }
 
 // Read when the timer fires, not earlier.
-export function nextRoute(): string {
+function nextRoute(): string {
   if (LocalStorage.isLoggedIn()) return '/bottomNavBarScreen';
   if (LocalStorage.isOnBoardDone()) return '/signInScreen';
   return '/onboardScreen';

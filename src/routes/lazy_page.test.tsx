@@ -7,13 +7,17 @@ const preloadLinks = () => [...document.head.querySelectorAll('link[rel="preload
 
 afterEach(() => preloadLinks().forEach((link) => link.remove()));
 
-it('starts the first picture with high priority before the code arrives, and only once', () => {
+it('starts the first picture (high priority) and fonts before the code arrives, and only once', () => {
+  const fonts = { load: vi.fn(() => Promise.resolve([])) };
+  // jsdom has no font loading of its own.
+  Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
   const load = vi.fn(() => new Promise<typeof Screen>(() => {}));
-  const route = lazyPage(load, ['/assets/first.webp']);
+  const route = lazyPage(load, { pictures: ['/assets/first.webp'], fonts: ['600 1em Inter'] });
   route.preload();
   route.preload();
   const links = preloadLinks().map((link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')]);
   expect(links).toEqual([['/assets/first.webp', 'high']]);
+  expect(fonts.load.mock.calls).toEqual([['600 1em Inter']]);
   expect(load).toHaveBeenCalledTimes(1);
 });
 

@@ -1,13 +1,16 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { CustomLoadingAPI } from '../backend/utils/custom_loading_api';
-import { preloadPicture } from '../platform/preload_picture';
+import { loadFont, preloadPicture } from '../platform/warm_up';
+
+/** What a screen draws first: picture addresses and font faces (CSS font shorthands). */
+export type FirstDrawn = { pictures?: readonly string[]; fonts?: readonly string[] };
 
 // Screens load on first use, so the first screen carries only what the start needs; `preload` fetches a
-// screen's code ahead of time when it is likely to be next, together with the pictures it paints first
-// (their addresses are known here, so they need not wait for the screen's code).
+// screen's code ahead of time when it is likely to be next, together with the pictures and fonts it draws
+// first (known here, so they need not wait for the screen's code).
 export function lazyPage(
   load: () => Promise<ComponentType>,
-  firstPictures: readonly string[] = [],
+  firstDrawn: FirstDrawn = {},
 ): {
   page: () => React.ReactElement;
   preload: () => void;
@@ -32,7 +35,8 @@ export function lazyPage(
         </Suspense>
       ),
     preload: () => {
-      firstPictures.forEach(preloadPicture);
+      firstDrawn.pictures?.forEach(preloadPicture);
+      firstDrawn.fonts?.forEach(loadFont);
       void loadOnce().catch(() => (loading = undefined));
     },
   };

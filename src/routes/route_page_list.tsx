@@ -1,7 +1,7 @@
 import type { RouteDef } from '../platform/navigator';
 import { SplashBinding } from '../bindings/splash_binding';
 import { SplashScreen } from '../views/splash_screen/splash_screen';
-import { onboardPictures } from '../views/onboard/onboard_pictures';
+import { onboardFirstDrawn } from '../views/onboard/onboard_first_drawn';
 import { lazyPage } from './lazy_page';
 import { Routes } from './routes';
 
@@ -17,7 +17,7 @@ export const RoutePageList = {
         name: Routes.onboardScreen,
         ...lazyPage(
           async () => (await import('../views/onboard/onboard_screen')).OnboardScreen,
-          onboardPictures.slice(0, 1),
+          onboardFirstDrawn,
         ),
       },
       {

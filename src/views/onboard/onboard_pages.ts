@@ -1,4 +1,4 @@
-import { onboardPictures } from './onboard_pictures';
+import { onboardPictures } from './onboard_first_drawn';
 
 const [onboard1, onboard2, onboard3] = onboardPictures;
 
