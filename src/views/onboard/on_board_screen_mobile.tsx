@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mdiArrowRight, mdiSpa } from '@mdi/js';
 import { usePut } from '../../platform/use_controller';
 import { navigator } from '../../platform/navigator';
@@ -24,6 +24,20 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
   const page = controller.pageIndex;
 
   useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }), []);
+
+  // The other pages' pictures are fetched once the first one is on screen (the frame after it loaded), so
+  // they do not compete with it.
+  const [firstPictureSettled, setFirstPictureSettled] = useState(false);
+  const [laterPictures, setLaterPictures] = useState(false);
+  useEffect(() => {
+    if (!firstPictureSettled) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setLaterPictures(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [firstPictureSettled]);
 
   // While the button animates to a page, the pages passed on the way must not move the index back.
   const animatingTo = useRef<number | undefined>(undefined);
@@ -72,7 +86,14 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
         onScrollEnd={(e) => followScroll(e.currentTarget, true)}
       >
         {onboardPages.map((record, i) => (
-          <OnboardPageView key={record.image} record={record} index={i} current={page === i} />
+          <OnboardPageView
+            key={record.image}
+            record={record}
+            index={i}
+            current={page === i}
+            showPicture={i === 0 || laterPictures}
+            onPictureSettled={i === 0 ? () => setFirstPictureSettled(true) : undefined}
+          />
         ))}
       </div>
       <footer className="onboard__footer">
@@ -102,19 +123,24 @@ function OnboardPageView({
   record,
   index,
   current,
+  showPicture,
+  onPictureSettled,
 }: {
   record: OnboardPage;
   index: number;
   current: boolean;
+  showPicture: boolean;
+  onPictureSettled?: () => void;
 }) {
   return (
     <section className="onboard__page" aria-hidden={!current} aria-label={record.title}>
       <div className="onboard__frame">
         <BorderedClipPath
           clipper={clippers[index]}
-          image={record.image}
+          image={showPicture ? record.image : undefined}
           borderColor="#d4af37"
           borderWidth={1.5}
+          onImageSettled={onPictureSettled}
         />
       </div>
       <h1 className="onboard__title">
