@@ -11,8 +11,8 @@ import { SplashController } from './controller/splash_controller';
 import { Routes } from './routes/routes';
 import { RoutePageList } from './routes/route_page_list';
 import { Themes, themeVariables } from './utils/themes';
+import { paletteVariables } from './utils/custom_color';
 import { UnknownRouteScreen } from './views/unknown_route/unknown_route_screen';
-import { installE2eHooks } from './test/e2e_hooks';
 
 // Runs once, before the first route is built.
 function initialBinding(): void {
@@ -25,7 +25,9 @@ function startNavigation(): void {
   navigator.setRoutes(RoutePageList.list, (name) => <UnknownRouteScreen name={name} />);
   initialBinding();
   void navigator.offAllNamed(Routes.splashScreen);
-  installE2eHooks();
+  if (import.meta.env.MODE === 'e2e') {
+    void import('./routes/e2e_route_opener').then((opener) => opener.installE2eRouteOpener());
+  }
 }
 
 export function MyApp() {
@@ -47,7 +49,11 @@ const DirectedApp = observer(function DirectedApp() {
     document.documentElement.dir = dir;
   }, [dir]);
   return (
-    <div className="app-root app-theme-root" dir={dir} style={themeVariables(theme)}>
+    <div
+      className="app-root app-theme-root"
+      dir={dir}
+      style={{ ...paletteVariables(), ...themeVariables(theme) }}
+    >
       <NavigatorView />
       <OverlayHost />
     </div>

@@ -1,13 +1,14 @@
-import { changed, signUpReply } from '../../backend/model/auth/test_replies';
+import { startApp } from '../../test/app_harness';
+import { changed, signUpReply } from '../../test/replies';
 import { deviceStore } from '../../platform/device_store';
 import { fault, requests } from '../../test/local_api';
-import { expectStack, putOnTop, startHarness, stored, takeBars } from '../test_harness';
+import { expectStack, putOnTop, stored, takeBars } from '../../test/controller_helpers';
 import { SignUpController, splitFullName } from './sign_up_controller';
-import { testSettings } from './test_settings';
+import { testSettings } from '../../test/settings';
 
 vi.mock('../../platform/settings', async (original) => {
   const { appSettings } = await original<typeof import('../../platform/settings')>();
-  const { testSettings } = await import('./test_settings');
+  const { testSettings } = await import('../../test/settings');
   return { appSettings: { ...appSettings, ...testSettings } };
 });
 
@@ -15,8 +16,19 @@ const registerPath = '/api/v1/user/register';
 const keys = ['tokenKey', 'idKey', 'isSmsVerifyKey', 'twoFaKey', 'isLoggedInKey', 'emailKey'];
 
 beforeEach(async () => {
-  await startHarness('/signInScreen', '/signUpScreen');
+  await startApp({ stack: ['/signInScreen', '/signUpScreen'], redrawsOnItsOwn: true });
 });
+
+/** The form as a user fills it, the two sent texts as given. */
+function submitted(fullName: string, email: string): SignUpController {
+  const controller = putOnTop(() => new SignUpController());
+  controller.fullNameController.text = fullName;
+  controller.emailAddressController.text = email;
+  controller.dateOfBirthController.text = '05 / 03 / 1998';
+  controller.cityController.text = 'Pune';
+  controller.submitForm();
+  return controller;
+}
 
 const registerBodies = async () =>
   (await requests()).filter((r) => r.path === registerPath).map((r) => r.body);
@@ -35,8 +47,7 @@ describe('splitFullName', () => {
 
 describe('SignUpController', () => {
   it('sends the five keys: split name, trimmed e-mail, the client password, policy on', async () => {
-    const controller = putOnTop(() => new SignUpController());
-    controller.submitForm('  Asha  Rao ', '  asha.rao@example.com ');
+    submitted('  Asha  Rao ', '  asha.rao@example.com ');
     await vi.waitFor(async () => expect(await registerBodies()).toHaveLength(1));
     expect(await registerBodies()).toEqual([
       {
@@ -108,8 +119,7 @@ describe('SignUpController', () => {
   });
 
   it('shows the server refusal of a taken e-mail and keeps the form', async () => {
-    const controller = putOnTop(() => new SignUpController());
-    controller.submitForm('Ananya Sharma', 'ananya.sharma@example.com');
+    const controller = submitted('Ananya Sharma', 'ananya.sharma@example.com');
     await vi.waitFor(() =>
       expect(takeBars()).toEqual([{ kind: 'error', text: '[The email has already been taken.]' }]),
     );
@@ -119,8 +129,7 @@ describe('SignUpController', () => {
 
   it('sends one registration while the first still runs', async () => {
     await fault({ path: registerPath, kind: 'slow', delayMs: 300 });
-    const controller = putOnTop(() => new SignUpController());
-    controller.submitForm('Asha Rao', 'asha.rao@example.com');
+    const controller = submitted('Asha Rao', 'asha.rao@example.com');
     expect(controller.isLoading).toBe(true);
     expect(await controller.signUpProcessApi()).toBeUndefined();
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
