@@ -107,7 +107,14 @@ export async function largestContentfulPaint(page, url, { settleMs = 3000 } = {}
   });
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(settleMs);
-  const entries = await page.evaluate(() => globalThis.__benchLcp);
+  // A slowed page may still be moving between screens: wait until no new entry came for `settleMs`.
+  const read = () => page.evaluate(() => globalThis.__benchLcp);
+  let entries = await read();
+  for (let waited = 0; waited < 30000; waited += settleMs) {
+    await page.waitForTimeout(settleMs);
+    const now = await read();
+    if (now.length === entries.length) break;
+    entries = now;
+  }
   return entries.at(-1);
 }
