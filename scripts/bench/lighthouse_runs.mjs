@@ -35,13 +35,12 @@ function readRun(lhr) {
     })),
     lhr,
   };
-  // `trace` (the run's Chromium trace, openable in DevTools' performance panel) is added by the caller.
 }
 
 /**
  * Runs Lighthouse `runs` times against `url`. Before each run `prepare(page, url)` sets the stage in a tab of
  * that run's browser (default: an empty store plus `store` values); HTTP caches are emptied after it, so the
- * app always starts cold. Resolves with one `readRun` result per run.
+ * app always starts cold. Resolves with one `readRun` result per run, with the run's Chromium `trace`.
  */
 export async function lighthouseRuns(url, { runs = 5, store = {}, prepare, beforeEach } = {}) {
   const results = [];
@@ -65,8 +64,6 @@ export async function lighthouseRuns(url, { runs = 5, store = {}, prepare, befor
       results.push({
         ...readRun(result.lhr),
         trace: result.artifacts.Trace,
-        devtoolsLog: result.artifacts.DevtoolsLog,
-        artifacts: result.artifacts,
       });
     } finally {
       await chrome.kill();
