@@ -21,18 +21,18 @@ const assets = join(root, 'src', 'assets');
  */
 const jobs = [
   // drawn full-page (cover) behind the splash, onboarding and sign-in: 414 x 896 points
-  { src: 'splash_bg.svg', out: 'background/splash_bg.webp', width: 828, quality: 72 },
+  { src: 'splash_bg.svg', out: 'background/splash_bg.webp', width: 828, quality: 60 },
   // 120 points high on the splash
-  { src: 'lotus_logo.svg', out: 'logo/lotus_logo.webp', width: 240, quality: 85 },
+  { src: 'lotus_logo.svg', out: 'logo/lotus_logo.webp', width: 240, quality: 78 },
   { src: 'basic_icon.svg', out: 'logo/basic_icon.png', width: 192, colours: 256 },
   // the browser tab's icon, fetched on every start
-  { src: 'basic_icon.svg', out: 'logo/favicon.png', width: 48, colours: 256 },
+  { src: 'basic_icon.svg', out: 'logo/favicon.png', width: 32, colours: 128 },
   { src: 'orvessa_logo.svg', out: 'logo/orvessa_logo.png', width: 1024 },
   { src: 'confirm.svg', out: 'clipart/confirm.webp', width: 600, quality: 82 },
   // cover-fitted into a frame of about 366 x 430 points, drawn about 430 points square
-  { src: 'onboard_1.svg', out: 'onboarding/onboard_1.webp', width: 760, quality: 74 },
-  { src: 'onboard_2.svg', out: 'onboarding/onboard_2.webp', width: 760, quality: 74 },
-  { src: 'onboard_3.svg', out: 'onboarding/onboard_3.webp', width: 760, quality: 74 },
+  { src: 'onboard_1.svg', out: 'onboarding/onboard_1.webp', width: 760, quality: 70 },
+  { src: 'onboard_2.svg', out: 'onboarding/onboard_2.webp', width: 760, quality: 70 },
+  { src: 'onboard_3.svg', out: 'onboarding/onboard_3.webp', width: 760, quality: 70 },
 ];
 
 // ---------- PNG writing ----------

@@ -25,18 +25,13 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
 
   useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }), []);
 
-  // The other pages' pictures are fetched once the first one is on screen (the frame after it loaded), so
-  // they do not compete with it.
+  // The other pages' pictures are fetched once the first one is on screen, so they do not compete with it.
+  // A loaded picture is painted a frame or more later, so they wait for the first idle moment after it.
   const [firstPictureSettled, setFirstPictureSettled] = useState(false);
   const [laterPictures, setLaterPictures] = useState(false);
   useEffect(() => {
     if (!firstPictureSettled) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setLaterPictures(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return whenIdle(() => setLaterPictures(true));
   }, [firstPictureSettled]);
 
   // While the button animates to a page, the pages passed on the way must not move the index back.
@@ -114,6 +109,16 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
     </div>
   );
 });
+
+// Runs `task` once the browser is idle (or after a short wait where it cannot say); returns a cancel.
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}
 
 function pageUnderMiddle(el: HTMLDivElement): number {
   return Math.round(Math.abs(el.scrollLeft) / Math.max(el.clientWidth, 1));
