@@ -30,9 +30,9 @@ const jobs = [
   { src: 'orvessa_logo.svg', out: 'logo/orvessa_logo.png', width: 1024 },
   { src: 'confirm.svg', out: 'clipart/confirm.webp', width: 600, quality: 82 },
   // cover-fitted into a frame of about 366 x 430 points, drawn about 430 points square
-  { src: 'onboard_1.svg', out: 'onboarding/onboard_1.webp', width: 760, quality: 70 },
-  { src: 'onboard_2.svg', out: 'onboarding/onboard_2.webp', width: 760, quality: 70 },
-  { src: 'onboard_3.svg', out: 'onboarding/onboard_3.webp', width: 760, quality: 70 },
+  { src: 'onboard_1.svg', out: 'onboarding/onboard_1.webp', width: 760, quality: 66 },
+  { src: 'onboard_2.svg', out: 'onboarding/onboard_2.webp', width: 760, quality: 66 },
+  { src: 'onboard_3.svg', out: 'onboarding/onboard_3.webp', width: 760, quality: 66 },
 ];
 
 // ---------- PNG writing ----------

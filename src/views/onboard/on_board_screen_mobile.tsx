@@ -26,7 +26,7 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
   useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }), []);
 
   // The other pages' pictures are fetched once the first one is on screen, so they do not compete with it.
-  // A loaded picture is painted a frame or more later, so they wait for the first idle moment after it.
+  // A loaded picture is shown a frame or more later, so they wait for an idle moment and one frame more.
   const [firstPictureSettled, setFirstPictureSettled] = useState(false);
   const [laterPictures, setLaterPictures] = useState(false);
   useEffect(() => {
@@ -110,14 +110,23 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
   );
 });
 
-// Runs `task` once the browser is idle (or after a short wait where it cannot say); returns a cancel.
+// Runs `task` after the browser has been idle (or a short wait where it cannot say) and then drawn one more
+// frame; returns a cancel.
 function whenIdle(task: () => void): () => void {
+  let frame = 0;
+  const afterNextFrame = () => (frame = requestAnimationFrame(() => setTimeout(task)));
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
+    const handle = requestIdleCallback(afterNextFrame, { timeout: 1000 });
+    return () => {
+      cancelIdleCallback(handle);
+      cancelAnimationFrame(frame);
+    };
   }
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
+  const timer = setTimeout(afterNextFrame, 200);
+  return () => {
+    clearTimeout(timer);
+    cancelAnimationFrame(frame);
+  };
 }
 
 function pageUnderMiddle(el: HTMLDivElement): number {
