@@ -11,10 +11,14 @@ import { TitleHeading2Widget } from '../../../../widgets/text_labels/title_headi
 import { TitleHeading4Widget } from '../../../../widgets/text_labels/title_heading4_widget';
 import styles from './address.module.css';
 
-type Props = { controller: EditAddressController; close: () => void };
+type Props = { controller: EditAddressController; close: () => void; titleId: string };
 
 /** Asks before deleting the address; stays open (and says so) when the deletion does not go through. */
-export const DeleteAddressDialog = observer(function DeleteAddressDialog({ controller, close }: Props) {
+export const DeleteAddressDialog = observer(function DeleteAddressDialog({
+  controller,
+  close,
+  titleId,
+}: Props) {
   const deleting = controller.isDeleteLoading;
   const height = 0.7 * Dimensions.buttonHeight;
   const button = (label: string, color: string, textColor: string | undefined, onTap: () => void) => (
@@ -41,7 +45,9 @@ export const DeleteAddressDialog = observer(function DeleteAddressDialog({ contr
           borderRadius: Dimensions.radius,
         }}
       >
-        <TitleHeading2Widget text="appLDelete" />
+        <div id={titleId}>
+          <TitleHeading2Widget text="appLDelete" />
+        </div>
         {verticalSpace(Dimensions.heightSize)}
         <TitleHeading4Widget text="appLDeleteAlert" opacity={0.8} />
         {verticalSpace(2 * Dimensions.heightSize)}

@@ -17,9 +17,14 @@ import { SendButton } from './send_button';
 
 /** Opens the delete dialog, which only its own buttons close. */
 function signOutDialog(controller: EditAddressController): void {
-  void overlay.showDialog((close) => <DeleteAddressDialog controller={controller} close={() => close()} />, {
-    dismissable: false,
-  });
+  void overlay.showDialog(
+    (close, titleId) => (
+      <DeleteAddressDialog controller={controller} close={() => close()} titleId={titleId} />
+    ),
+    {
+      dismissable: false,
+    },
+  );
 }
 
 export const EditAddressScreenMobile = observer(function EditAddressScreenMobile() {

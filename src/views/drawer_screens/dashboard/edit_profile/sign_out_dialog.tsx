@@ -12,16 +12,19 @@ import { useFailedCall } from '../../../../widgets/profile/use_failed_call';
 import { TitleHeading4Widget } from '../../../../widgets/text_labels/title_heading4_widget';
 import styles from './edit_profile.module.css';
 
-type Props = { controller: EditProfileController; close: () => void };
+type Props = { controller: EditProfileController; close: () => void; titleId: string };
 
 /** The delete-account question; only its own buttons close it. */
 export function signOutDialog(controller: EditProfileController): Promise<void> {
-  return overlay.showDialog<void>((close) => <DeleteAccountDialog controller={controller} close={close} />, {
-    dismissable: false,
-  });
+  return overlay.showDialog<void>(
+    (close, titleId) => <DeleteAccountDialog controller={controller} close={close} titleId={titleId} />,
+    {
+      dismissable: false,
+    },
+  );
 }
 
-const DeleteAccountDialog = observer(function DeleteAccountDialog({ controller, close }: Props) {
+const DeleteAccountDialog = observer(function DeleteAccountDialog({ controller, close, titleId }: Props) {
   const { primary, colorScheme } = Themes.active;
   const deletion = useFailedCall();
   // An accepted deletion signs out and leaves for sign-in, so the question goes with the screen.
@@ -41,7 +44,9 @@ const DeleteAccountDialog = observer(function DeleteAccountDialog({ controller, 
         className={styles.dialog}
         style={{ background: colorScheme.background.color, padding: Dimensions.paddingSize }}
       >
-        <TitleHeading2Widget text="appLDeleteAlert" />
+        <div id={titleId}>
+          <TitleHeading2Widget text="appLDeleteAlert" />
+        </div>
         {verticalSpace(Dimensions.heightSize)}
         <TitleHeading4Widget text="appLAreYouSureDelete" opacity={0.8} />
         {verticalSpace(Dimensions.marginSizeVertical)}
