@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { PrimaryAppBar } from '../widgets/appbar/primary_app_bar';
 import { Dimensions } from '../utils/dimensions';
-import { loadedLanguages } from '../widgets/testing/languages';
+import { loadedLanguages } from '../test/languages';
 import { registry } from './registry';
 import { AppFrame } from './app_frame';
 import { scale } from './scale';

@@ -2,17 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Controller } from './controller';
-import {
-  BACK_SETTLE_MS,
-  navigator,
-  useBackInterceptor,
-  usePageBack,
-  useRouteArgs,
-  type RouteDef,
-} from './navigator';
+import { anyRouteNavigator as navigator } from '../test/any_route';
+import { BACK_SETTLE_MS, useBackInterceptor, usePageBack, type RouteDef } from './navigator';
 import { overlay } from './overlay';
 import { registry } from './registry';
-import { currentPage, renderApp, resetPlatform } from './testing';
+import { useRouteScope } from './route_context';
+import { currentPage, startApp, resetPlatform } from '../test/app_harness';
 import { useFind, usePut } from './use_controller';
 
 class CartController extends Controller {}
@@ -20,7 +15,7 @@ class SignInController extends Controller {}
 class TabsController extends Controller {}
 
 function Page({ title }: { title: string }) {
-  const args = useRouteArgs<string>();
+  const args = useRouteScope()?.args as string | undefined;
   const [taps, setTaps] = useState(0);
   return (
     <button onClick={() => setTaps(taps + 1)}>
@@ -85,7 +80,7 @@ const routes: RouteDef[] = [
   { name: '/details', page: () => <ArrowPage title="details" /> },
 ];
 
-const start = (initialRoute = '/a') => renderApp({ routes, initialRoute });
+const start = (initialRoute = '/a') => startApp({ routes, stack: [initialRoute] });
 const names = () => navigator.stack.map((entry) => entry.name);
 const go = <T,>(step: () => Promise<T> | T) => act(async () => void (await step()));
 

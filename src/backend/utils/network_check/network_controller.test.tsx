@@ -4,7 +4,7 @@ import type { ConnectionKind } from '../../../platform/connectivity';
 import { navigator } from '../../../platform/navigator';
 import { overlay, OverlayHost } from '../../../platform/overlay';
 import { registry } from '../../../platform/registry';
-import { resetPlatform } from '../../../platform/testing';
+import { resetPlatform } from '../../../test/app_harness';
 
 let emit: (kind: ConnectionKind) => void = () => {};
 vi.mock('../../../platform/connectivity', () => ({
