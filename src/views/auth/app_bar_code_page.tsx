@@ -8,11 +8,12 @@ import { PrimaryAppBar } from '../../widgets/appbar/primary_app_bar';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { TitleSubTitleWidget } from '../../widgets/text_labels/title_sub_title_widget';
 import { CheckedCodeField } from './checked_code_field';
-import { CodeLogo } from './code_logo';
+import { CodeLogo, type CodeLogoSize } from './code_logo';
 import styles from './app_bar_page.module.css';
 
 type Props = {
   appBarTitle: string;
+  logoSize: CodeLogoSize;
   title: string;
   subtitle: string;
   /** The code field's accessible name. */
@@ -31,6 +32,7 @@ type Props = {
 /** A code page under the app bar: the logo, the title and subtitle, the code field and the submit button. */
 export function AppBarCodePage({
   appBarTitle,
+  logoSize,
   title,
   subtitle,
   fieldLabel,
@@ -51,7 +53,7 @@ export function AppBarCodePage({
         onTouchMove={onTouchMove}
       >
         {verticalSpace(Dimensions.heightSize * 2)}
-        <CodeLogo />
+        <CodeLogo size={logoSize} />
         {verticalSpace(Dimensions.heightSize * 2)}
         <TitleSubTitleWidget title={title} subtitle={subtitle} center />
         {verticalSpace(Dimensions.heightSize * 2)}
