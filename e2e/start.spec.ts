@@ -83,3 +83,22 @@ test('an undecodable stored value does not stop the start', async ({ page }) => 
   await page.goto('/');
   await expectRoute(page, '/onboardScreen');
 });
+
+test('the onboarding button changes page over 400 ms, easing in and out', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(300);
+  const onboard = route(page, '/onboardScreen');
+  await expect(onboard.getByRole('button', { name: 'Next' })).toBeVisible();
+  const pager = onboard.locator('.onboard__pager');
+  const width = await pager.evaluate((el) => el.clientWidth);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await onboard.getByRole('button', { name: 'Next' }).click();
+  const at = () => pager.evaluate((el) => el.scrollLeft);
+  // A frame or two after the tap the curve has barely begun; ease-in-out is half way at half the time.
+  await page.clock.runFor(200);
+  expect(Math.abs((await at()) / width - 0.5)).toBeLessThan(0.1);
+  await page.clock.runFor(300);
+  expect(await at()).toBeCloseTo(width, 0);
+  await expect(onboard.getByRole('button', { name: 'Get Started' })).toBeVisible();
+});
