@@ -7,6 +7,7 @@ import { Control, faultStatusReply, malformedReply, recodedReply } from './contr
 import { controlReply } from './control_routes.ts';
 import { applyCors } from './cors.ts';
 import { fail } from './envelope.ts';
+import { gatewayPage } from './gateway_pages.ts';
 import { reverseGeocode } from './geocode.ts';
 import type { ParsedBody, Reply, RequestContext } from './http_types.ts';
 import { parseBody, readRawBody } from './read_body.ts';
@@ -108,6 +109,8 @@ class LocalApiApp {
       return this.router.dispatch({ ...ctx, path: ctx.path.slice(API_PREFIX.length) || '/' });
     }
     if (ctx.method === 'GET' && ctx.path === '/reverse') return reverseGeocode(ctx.query);
+    const gateway = gatewayPage(ctx);
+    if (gateway) return gateway;
     if (ctx.method === 'GET') {
       const qr = twoFactorPicture(ctx);
       if (qr) return qr;
@@ -156,7 +159,8 @@ function send(res: ServerResponse, reply: Reply, acceptEncoding = '') {
   if (res.headersSent) return;
   const isJson = reply.raw === undefined;
   const text = isJson ? JSON.stringify(reply.json ?? null) : reply.raw!;
-  const compress = isJson && /\bgzip\b/.test(acceptEncoding) && Buffer.byteLength(text) >= COMPRESS_FROM_BYTES;
+  const compress =
+    isJson && /\bgzip\b/.test(acceptEncoding) && Buffer.byteLength(text) >= COMPRESS_FROM_BYTES;
   const payload = compress ? gzipSync(text) : text;
   res.writeHead(reply.status, {
     ...(compress ? { 'content-encoding': 'gzip', vary: 'Origin, Accept-Encoding' } : {}),

@@ -10,10 +10,13 @@ export function handOverAtStartUp(): void {
   handToRequestLayer({
     notices: CustomSnackBar,
     translate: (text) =>
-      registry.isRegistered(LanguageController) ? registry.find(LanguageController).getTranslation(text) : text,
+      registry.isRegistered(LanguageController)
+        ? registry.find(LanguageController).getTranslation(text)
+        : text,
   });
   handUnnamedPages({
     congratulation: async () =>
       (await import('./views/congratulation_screen/congratulation_screen')).CongratulationScreen,
+    webPayment: async () => (await import('./views/web_payment/web_payment_screen')).WebPaymentScreen,
   });
 }
