@@ -99,6 +99,46 @@ export const RoutePageList = {
               .EditProfileScreen,
         ),
       },
+      {
+        name: Routes.pickupAddressScreen,
+        ...lazyPage(async () => (await import('../views/pickup/pickup_address_screen')).PickupAddressScreen),
+      },
+      {
+        name: Routes.pickupDeliveryAddressScreen,
+        ...lazyPage(
+          async () => (await import('../views/pickup/delivery_screen_address')).DeliveryScreenAddress,
+        ),
+      },
+      {
+        name: Routes.pickUpScheduleScreen,
+        ...lazyPage(
+          async () => (await import('../views/pickup/pick_up_schedule_screen')).PickUpScheduleScreen,
+        ),
+      },
+      {
+        name: Routes.pickupPreviewScreen,
+        ...lazyPage(async () => (await import('../views/pickup/pickup_preview_screen')).PickupPreviewScreen),
+      },
+      {
+        name: Routes.deliveryDeliveryAddressScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/delivery/delivery_delivery_address_screen'))
+              .DeliveryDeliveryAddressScreen,
+        ),
+      },
+      {
+        name: Routes.deliveryScheduleScreen,
+        ...lazyPage(
+          async () => (await import('../views/delivery/delivery_schedule_screen')).DeliveryScheduleScreen,
+        ),
+      },
+      {
+        name: Routes.deliveryPreviewScreen,
+        ...lazyPage(
+          async () => (await import('../views/delivery/delivery_preview_screen')).DeliveryPreviewScreen,
+        ),
+      },
     ];
     return built;
   },

@@ -21,10 +21,6 @@ export class DeliveryController extends withDeliveryApiServices(Controller) {
   readonly payment = new PaymentChoice(() => this.paymentLists);
   readonly selectedTimeIndex: number = -1;
 
-  get isCheckoutLoading(): boolean {
-    return false;
-  }
-
   /** The schedule's Continue: on to the preview once a slot is chosen. */
   continueFromSchedule(): void {
     if (this.selectedTimeIndex === -1) {

@@ -32,7 +32,7 @@ describe('the delivery flow', () => {
       'appLPleaseSelectTime',
       'appLPleaseSelectAPaymentType',
     ]);
-    expect([delivery.isCheckoutLoading, delivery.paymentLists.paymentTypeLabels]).toEqual([false, []]);
+    expect(delivery.paymentLists.paymentTypeLabels).toEqual([]);
     expect((await requests()).slice(before)).toEqual([]);
     await expectStack(...start);
   });

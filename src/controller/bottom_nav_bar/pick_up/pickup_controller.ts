@@ -4,6 +4,7 @@ import type { CommonSuccessModel } from '../../../backend/model/common/common_su
 import type { PickupCheckoutModel } from '../../../backend/model/bottom_nav_bar/pickup/pickup_checkout_model';
 import type { PickupCheckoutPaypalModel } from '../../../backend/model/bottom_nav_bar/pickup/pickup_checkout_paypal_model';
 import type { PickupPreviewModel } from '../../../backend/model/bottom_nav_bar/pickup/pickup_preview_model';
+import { textOf } from '../../../backend/model/read_error';
 import type { RequestBody } from '../../../backend/services/api_reply';
 import { withPickupApiServices } from '../../../backend/services/bottom_nav_bar/pickup_api_services';
 import { CustomSnackBar } from '../../../backend/utils/custom_snackbar';
@@ -11,6 +12,7 @@ import { Controller } from '../../../platform/controller';
 import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/routes';
+import { parseDecimal } from '../../../utils/decimal';
 import { showCongratulation } from '../../auth/show_congratulation';
 import { RequestState } from '../../request_state';
 import { showWebPayment } from '../../show_web_payment';
@@ -82,6 +84,16 @@ export class PickupController extends withPickupApiServices(Controller) {
       currencyNames: [WALLET_NAME, ...currencies.map((c) => c.name)],
       currencyAliases: [WALLET_ALIAS, ...currencies.map((c) => c.alias)],
     };
+  }
+
+  /**
+   * The summary's charge: the fixed charge with two decimals and the pickup's currency code ("25.00
+   * INR"); nothing while no reply is held or its charge is no number.
+   */
+  get chargeText(): string | undefined {
+    const data = this.pickupPreviewModel?.data;
+    const charge = data && parseDecimal(textOf(data.fixedCharge));
+    return charge === undefined ? undefined : `${charge.toFixed(2)} ${textOf(data?.pickupInfo.currencyCode)}`;
   }
 
   get dates(): readonly string[] {
