@@ -44,11 +44,16 @@ function placemarksOf(body: unknown): Placemark[] {
   return list.map(placemarkOf);
 }
 
+// A geocoder that does not answer must not leave the caller waiting.
+const GEOCODING_LIMIT_MS = 10_000;
+
 /** Reverse geocoding over the REST server's `/geocode/reverse`. */
 export const httpGeocoder: Geocoder = {
   async placemarks(latitude, longitude) {
     const query = new URLSearchParams({ lat: String(latitude), lng: String(longitude) });
-    const response = await httpFetch(`${appSettings.serverRoot}/geocode/reverse?${query}`);
+    const response = await httpFetch(`${appSettings.serverRoot}/geocode/reverse?${query}`, {
+      signal: AbortSignal.timeout(GEOCODING_LIMIT_MS),
+    });
     if (!response.ok) throw new Error(`Geocoding failed with status ${response.status}`);
     return placemarksOf(await response.json());
   },
