@@ -2,10 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Controller } from './controller';
-import { navigator, useBackInterceptor, useRouteArgs, type RouteDef } from './navigator';
+import { anyRouteNavigator as navigator } from '../test/any_route';
+import { useBackInterceptor, type RouteDef } from './navigator';
 import { overlay } from './overlay';
 import { registry } from './registry';
-import { currentPage, renderApp, resetPlatform } from './testing';
+import { useRouteScope } from './route_context';
+import { currentPage, startApp, resetPlatform } from '../test/app_harness';
 import { useFind, usePut } from './use_controller';
 
 class CartController extends Controller {}
@@ -13,7 +15,7 @@ class SignInController extends Controller {}
 class TabsController extends Controller {}
 
 function Page({ title }: { title: string }) {
-  const args = useRouteArgs<string>();
+  const args = useRouteScope()?.args as string | undefined;
   const [taps, setTaps] = useState(0);
   return (
     <button onClick={() => setTaps(taps + 1)}>
@@ -67,7 +69,7 @@ const routes: RouteDef[] = [
   { name: '/broken', page: () => <Broken /> },
 ];
 
-const start = (initialRoute = '/a') => renderApp({ routes, initialRoute });
+const start = (initialRoute = '/a') => startApp({ routes, stack: [initialRoute] });
 const names = () => navigator.stack.map((entry) => entry.name);
 const go = <T,>(step: () => Promise<T> | T) => act(async () => void (await step()));
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { overlay, OverlayHost } from './overlay';
-import { resetPlatform } from './testing';
+import { resetPlatform } from '../test/app_harness';
 
 const bar = (text: string, more: Partial<Parameters<typeof overlay.showBar>[0]> = {}) =>
   overlay.showBar({ content: text, durationMs: 3000, ...more });
@@ -125,6 +125,18 @@ describe('closeTop', () => {
     expect(overlay.closeTop()).toBe(false);
     await act(() => Promise.resolve());
     expect(settled.mock.calls).toEqual([['r'], [undefined]]);
+  });
+
+  it('passes over a bar that cannot be dismissed', () => {
+    act(() => {
+      void overlay.showDialog(() => 'Sure?');
+      bar('offline', { dismissable: false });
+    });
+    expect(inAct(() => overlay.closeTop())).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(showingBar()).toBe('offline');
+    expect(inAct(() => overlay.closeTop())).toBe(false);
+    expect(showingBar()).toBe('offline');
   });
 });
 

@@ -1,8 +1,9 @@
+import { startApp, stackNames } from '../../../../test/app_harness';
 import { DashboardApiServices } from '../../../../backend/services/dashboard/dashboard_api_services';
 import { deviceStore } from '../../../../platform/device_store';
 import { location } from '../../../../platform/location';
 import { fault, requests } from '../../../../test/local_api';
-import { expectStack, putOnTop, signedIn, stackNames, startHarness, takeBars } from '../../../test_harness';
+import { expectStack, putOnTop, signedIn, takeBars } from '../../../../test/controller_helpers';
 import { EditAddressController } from './edit_address_controller';
 
 vi.mock('../../../../platform/location', () => ({
@@ -18,7 +19,10 @@ const sentTo = async (path: string) => (await requests()).filter((r) => r.path =
 const editReply = (data: Record<string, unknown>) => ({ message: { success: ['Address'] }, data });
 
 beforeEach(async () => {
-  await startHarness('/bottomNavBarScreen', '/savedAddressScreen', '/editAddressScreen');
+  await startApp({
+    stack: ['/bottomNavBarScreen', '/savedAddressScreen', '/editAddressScreen'],
+    redrawsOnItsOwn: true,
+  });
   await signedIn();
 });
 
@@ -89,7 +93,7 @@ describe('EditAddressController load', () => {
 });
 
 describe('EditAddressController.updateAddressProcess', () => {
-  it('sends the form as it stands with the address id, and stays with the server’s word', async () => {
+  it('sends the form as it stands with the address id, and stays without a message', async () => {
     const controller = await loaded();
     controller.landmarkController.text = ' Gate 4 ';
     expect(Object.entries(await sentBody(controller))).toEqual([
@@ -100,7 +104,7 @@ describe('EditAddressController.updateAddressProcess', () => {
       ['google_map', 'https://www.google.com/maps/search/?api=1&query=18.5523,73.9490'],
       ['target', '102'],
     ]);
-    expect(takeBars()).toEqual([{ kind: 'success', text: 'Address updated successfully.' }]);
+    expect(takeBars()).toEqual([]);
     expect([controller.isUpdateLoading, controller.isUpdateFailed]).toEqual([false, false]);
     expect(stackNames()).toEqual(['/bottomNavBarScreen', '/savedAddressScreen', '/editAddressScreen']);
     expect(await sentTo(listPath)).toEqual([]);

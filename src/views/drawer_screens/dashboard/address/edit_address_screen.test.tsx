@@ -1,10 +1,11 @@
+import { stackNames } from '../../../../test/app_harness';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expectStack, stackNames, takeBars } from '../../../../controller/test_harness';
+import { expectStack, takeBars } from '../../../../test/controller_helpers';
 import { DashboardApiServices } from '../../../../backend/services/dashboard/dashboard_api_services';
 import { deviceStore } from '../../../../platform/device_store';
 import { fault, requests } from '../../../../test/local_api';
-import { field, openRoutes, page, signedInAddressRoutes } from './address_screens_testing';
+import { field, openRoutes, page, signedInAddressRoutes } from '../../../../test/screens/address_screens';
 
 const updatePath = '/api/v1/user/address/update';
 const deletePath = '/api/v1/user/address/delete';
@@ -30,9 +31,8 @@ it('shows the loaded type although the menu offers Home and Office, and sends a 
   await waitFor(async () => expect(await sentTo(updatePath)).toHaveLength(1));
   const [sent] = await sentTo(updatePath);
   expect(sent.body).toMatchObject({ landmark: '', address_type: 'Home', target: '102' });
-  await waitFor(() =>
-    expect(takeBars()).toEqual([{ kind: 'success', text: 'Address updated successfully.' }]),
-  );
+  await waitFor(() => expect(page().getByRole('button', { name: 'Edit Address' })).toBeEnabled());
+  expect(takeBars()).toEqual([]);
   expect(stackNames().at(-1)).toBe('/editAddressScreen');
 });
 
