@@ -72,3 +72,38 @@ test('sign-out with the logout call failing still lands on sign-in, alone, witho
   expect(await stored(page, 'servicePreviewDate')).toBeNull();
   expect(await stored(page, 'home_data_cache_v2')).not.toBeNull();
 });
+
+test('a trending ADD puts one unit in the cart at the plain price, and the bar follows the steppers', async ({
+  page,
+}) => {
+  await signInWith(page);
+  const card = shell(page).getByRole('article', { name: 'Gold Radiance Facial' });
+  await expect(card.getByText('₹999', { exact: true })).toBeVisible();
+  await expect(card.getByText('₹1299')).toBeVisible();
+  await expect(card.getByText('Save ₹300')).toBeVisible();
+  await card.getByRole('button', { name: 'ADD' }).click();
+  const bar = shell(page).getByRole('button', { name: /View Cart/ });
+  await expect(bar).toHaveText('View Cart  •  1 Item');
+  await expect
+    .poll(async () => JSON.parse(JSON.parse((await stored(page, 'service_info_list_key')) ?? '""') || '[]'))
+    .toMatchObject([
+      { name: 'Gold Radiance Facial', qty: 1, price: '1299.00', subtotal: expect.any(String) },
+    ]);
+  await card.getByRole('button', { name: 'Add one' }).click();
+  await expect(bar).toHaveText('View Cart  •  2 Items');
+  await card.getByRole('button', { name: 'Remove one' }).click();
+  await card.getByRole('button', { name: 'Remove one' }).click();
+  await expect(bar).toHaveCount(0);
+  await expect(card.getByRole('button', { name: 'ADD' })).toBeVisible();
+});
+
+test('a trending card without an offer shows its price alone, with no struck price or saving', async ({
+  page,
+}) => {
+  await signInWith(page);
+  const card = shell(page).getByRole('article', { name: 'Party Glam Makeup' });
+  await expect(card.getByText('₹2499', { exact: true })).toBeVisible();
+  await expect(card.locator('s')).toHaveCount(0);
+  await expect(card.getByText(/Save/)).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/home2.png', fullPage: true });
+});

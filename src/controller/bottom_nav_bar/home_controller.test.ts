@@ -2,7 +2,8 @@ import { placemarkOf } from '../../platform/geocoder';
 import { location, type LocationPermission } from '../../platform/location';
 import { deviceStore } from '../../platform/device_store';
 import { fault, requests, type FaultPlan } from '../../test/local_api';
-import { putOnTop, startHarness, takeBars } from '../test_harness';
+import { startApp } from '../../test/app_harness';
+import { putOnTop, takeBars } from '../../test/controller_helpers';
 import { HomeController, LocationText, locationTextOf } from './home_controller';
 
 vi.mock('../../platform/location', () => ({
@@ -22,7 +23,7 @@ function allowLocation(first: LocationPermission, asked: LocationPermission = 'w
 
 beforeEach(async () => {
   vi.clearAllMocks();
-  await startHarness('/bottomNavBarScreen');
+  await startApp({ stack: ['/bottomNavBarScreen'], redrawsOnItsOwn: true });
   allowLocation('whileInUse');
 });
 

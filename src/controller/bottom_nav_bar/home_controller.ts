@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { StoreKey } from '../../backend/local_storage/local_storage';
 import { HomeModel } from '../../backend/model/bottom_nav_bar/home/home_model';
-import { HomeFeedApiServices } from '../../backend/services/home/home_feed_api_services';
+import type { SearchGetModel } from '../../backend/model/bottom_nav_bar/services/search_get_model';
+import { HomeApiServices } from '../../backend/services/home/home_api_services';
 import { log } from '../../backend/utils/logger';
 import { Controller } from '../../platform/controller';
 import { deviceStore } from '../../platform/device_store';
@@ -27,6 +28,8 @@ export class HomeController extends Controller {
   currentLocation: string = LocationText.fetching;
   homeModel: HomeModel | undefined = undefined;
   refreshCount = 0;
+  /** The area list; nothing on the home tab reads it. */
+  searchGetModel: SearchGetModel | undefined = undefined;
   private homeLoading = false;
 
   constructor() {
@@ -42,6 +45,7 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
+    void this.searchGetGetProcess();
     void this.homeGetProcess();
     void this.fetchLocation();
   }
@@ -61,7 +65,7 @@ export class HomeController extends Controller {
   async homeGetProcess(): Promise<HomeModel | undefined> {
     this.showStoredFeed();
     try {
-      const reply = await HomeFeedApiServices.homeGetProcessApi();
+      const reply = await HomeApiServices.homeGetProcessApi();
       if (reply) {
         runInAction(() => {
           this.homeModel = reply;
@@ -75,6 +79,16 @@ export class HomeController extends Controller {
       this.setHomeLoading(false);
     }
     return this.homeModel;
+  }
+
+  /** Loads the area list. Never throws. */
+  async searchGetGetProcess(): Promise<void> {
+    try {
+      const reply = await HomeApiServices.searchGetGetProcessApi();
+      if (reply) this.searchGetModel = reply;
+    } catch (error) {
+      log.error('Area list failed: ', error);
+    }
   }
 
   /** Writes the place of the device's position, or why there is none. Never throws. */

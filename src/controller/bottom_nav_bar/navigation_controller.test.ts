@@ -1,13 +1,14 @@
 import { deviceStore } from '../../platform/device_store';
 import { fault, requests, type FaultPlan } from '../../test/local_api';
-import { expectStack, putOnTop, signedIn, startHarness, takeBars } from '../test_harness';
+import { startApp } from '../../test/app_harness';
+import { expectStack, putOnTop, signedIn, takeBars } from '../../test/controller_helpers';
 import { NavigationController } from './navigation_controller';
 
 const logoutPath = '/api/v1/user/logout';
 const sentTo = async (path: string) => (await requests()).filter((r) => r.path === path);
 
 beforeEach(async () => {
-  await startHarness('/bottomNavBarScreen');
+  await startApp({ stack: ['/bottomNavBarScreen'], redrawsOnItsOwn: true });
   await signedIn();
   for (const [key, value] of Object.entries({
     isLoggedInKey: true,

@@ -123,6 +123,7 @@ describe('ImageIndex', () => {
       rebuild: () => {
         throw new Error('no storage');
       },
+      close: () => {},
     };
     const index = new ImageIndex(broken);
     expect(index.isBypassed).toBe(true);
@@ -147,6 +148,7 @@ describe('ImageIndex', () => {
         return real.run(sql, bind);
       },
       rebuild: () => real.rebuild(),
+      close: () => real.close(),
     };
     const onRebuilt = vi.fn();
     const index = new ImageIndex(flaky, onRebuilt);

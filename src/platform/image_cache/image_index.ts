@@ -12,6 +12,8 @@ export interface IndexStore {
   run(sql: string, bind?: ReadonlyArray<string | number>): Row[];
   /** Throws the stored index away and starts an empty one; throws when that is impossible too. */
   rebuild(): void;
+  /** Lets go of the database; the next statement opens it again. */
+  close(): void;
 }
 
 /** What a recorded picture pushed out of the index: the caller drops those bytes. */

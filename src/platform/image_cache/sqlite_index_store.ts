@@ -20,5 +20,9 @@ export function sqliteIndexStore(
       discard(db);
       db = open();
     },
+    close() {
+      db?.close();
+      db = undefined;
+    },
   };
 }

@@ -1,3 +1,4 @@
+import { HomeModel } from '../../model/bottom_nav_bar/home/home_model';
 import { SearchGetModel } from '../../model/bottom_nav_bar/services/search_get_model';
 import { SearchSubmitModel } from '../../model/bottom_nav_bar/services/search_submit_model';
 import { ApiMethod } from '../../utils/api_method';
@@ -14,8 +15,16 @@ const failure = (operation: string) => ({
 
 const bearer = () => new ApiMethod({ isBasic: false });
 
-/** The home tab's and the catalogue's area list and search requests. */
+/** The home feed, and the home tab's and the catalogue's area list and search requests. */
 export class HomeApiServices {
+  static homeGetProcessApi(): Promise<HomeModel | undefined> {
+    return readReply(
+      () => bearer().get(ApiEndpoint.homeUrl, { showResult: true }),
+      HomeModel.fromJson,
+      failure('Home'),
+    );
+  }
+
   static searchGetGetProcessApi(): Promise<SearchGetModel | undefined> {
     return readReply(
       () => bearer().get(ApiEndpoint.searchGetURL, { showResult: true }),
