@@ -30,7 +30,7 @@ beforeEach(async () => {
 const started = () => putOnTop(() => new HomeController());
 const settled = async (home: HomeController) => {
   await vi.waitFor(() => expect(home.currentLocation).not.toBe(LocationText.fetching));
-  await vi.waitFor(() => expect((home as unknown as { homeLoading: boolean }).homeLoading).toBe(false));
+  await vi.waitFor(() => expect(home.feedLoading.isRunning).toBe(false));
   await vi.waitFor(async () => expect((await requests()).some((r) => r.path === feedPath)).toBe(true));
 };
 
@@ -73,6 +73,7 @@ describe('HomeController home feed', () => {
     expect(home.currencyCode).toBe('USD');
     expect(home.isHomeLoading).toBe(false);
     expect(home.refreshCount).toBe(0);
+    expect(home.feedLoading.failed).toBe(true);
     expect(JSON.parse(deviceStore.read(cacheKey) as string)).toEqual(storedFeed);
     expect(takeBars().map((bar) => bar.text)).toEqual(bars);
   });

@@ -9,6 +9,7 @@ import { deviceStore } from '../../platform/device_store';
 import { geocoder, type Placemark } from '../../platform/geocoder';
 import { location } from '../../platform/location';
 import { mayUseLocation } from '../drawer/dashboard/address/current_place';
+import { RequestState } from '../request_state';
 
 export const LocationText = {
   fetching: 'Fetching Location...',
@@ -30,17 +31,17 @@ export class HomeController extends Controller {
   refreshCount = 0;
   /** The area list; nothing on the home tab reads it. */
   searchGetModel: SearchGetModel | undefined = undefined;
-  private homeLoading = false;
+  /** A pull while a load is out sends another; the newest reply is the one kept. */
+  readonly feedLoading = new RequestState(this, 'latest');
+  readonly areaLoading = new RequestState(this);
 
   constructor() {
     super();
-    makeObservable<HomeController, 'homeLoading' | 'setLocation' | 'setHomeLoading'>(this, {
+    makeObservable<HomeController, 'setLocation'>(this, {
       currentLocation: observable,
       homeModel: observableRef,
       refreshCount: observable,
-      homeLoading: observable,
       setLocation: action,
-      setHomeLoading: action,
     });
   }
 
@@ -50,10 +51,10 @@ export class HomeController extends Controller {
     void this.fetchLocation();
   }
 
-  /** Up only while no stored feed is shown and the server's is awaited; follows every fresh feed. */
+  /** Up only while there is no feed to show (none stored) and the server's is awaited; follows every fresh feed. */
   get isHomeLoading(): boolean {
     void this.refreshCount;
-    return this.homeLoading;
+    return this.feedLoading.isRunning && this.homeModel === undefined;
   }
 
   /** "" while no feed is held. */
@@ -64,31 +65,25 @@ export class HomeController extends Controller {
   /** Shows the stored feed at once, then takes and stores the server's. Never throws. */
   async homeGetProcess(): Promise<HomeModel | undefined> {
     this.showStoredFeed();
-    try {
-      const reply = await HomeApiServices.homeGetProcessApi();
-      if (reply) {
-        runInAction(() => {
-          this.homeModel = reply;
-          this.refreshCount += 1;
-        });
+    await this.feedLoading.run(
+      (trace) => HomeApiServices.homeGetProcessApi(trace),
+      (reply) => {
+        this.homeModel = reply;
+        this.refreshCount += 1;
         void deviceStore.write(StoreKey.homeCache, JSON.stringify(reply.toJson()));
-      }
-    } catch (error) {
-      log.error('Home feed failed: ', error);
-    } finally {
-      this.setHomeLoading(false);
-    }
+      },
+      'Home feed load',
+    );
     return this.homeModel;
   }
 
-  /** Loads the area list. Never throws. */
+  /** Loads the area list. */
   async searchGetGetProcess(): Promise<void> {
-    try {
-      const reply = await HomeApiServices.searchGetGetProcessApi();
-      if (reply) this.searchGetModel = reply;
-    } catch (error) {
-      log.error('Area list failed: ', error);
-    }
+    await this.areaLoading.run(
+      (trace) => HomeApiServices.searchGetGetProcessApi(trace),
+      (reply) => (this.searchGetModel = reply),
+      'Area list load',
+    );
   }
 
   /** Writes the place of the device's position, or why there is none. Never throws. */
@@ -103,13 +98,13 @@ export class HomeController extends Controller {
     }
   }
 
+  // A stored feed that cannot be read is logged and the server's is awaited.
   private showStoredFeed(): void {
     const stored = deviceStore.read(StoreKey.homeCache);
-    if (typeof stored !== 'string') return this.setHomeLoading(true);
+    if (typeof stored !== 'string') return;
     try {
       const model = HomeModel.fromJson(JSON.parse(stored));
       runInAction(() => (this.homeModel = model));
-      this.setHomeLoading(false);
     } catch (error) {
       log.error('Cache parsing error: ', error);
     }
@@ -117,9 +112,5 @@ export class HomeController extends Controller {
 
   private setLocation(text: string): void {
     this.currentLocation = text;
-  }
-
-  private setHomeLoading(on: boolean): void {
-    this.homeLoading = on;
   }
 }

@@ -1,12 +1,11 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { CommonSuccessModel } from '../../backend/model/common/common_success_model';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
-import { log } from '../../backend/utils/logger';
 import { Controller } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
-import { LoadingFlag } from '../loading_flag';
+import { RequestState } from '../request_state';
 
 export const Tab = { home: 0, offers: 1, bookings: 2, account: 3 } as const;
 
@@ -14,7 +13,7 @@ export const Tab = { home: 0, offers: 1, bookings: 2, account: 3 } as const;
 export class NavigationController extends Controller {
   selectedIndex: number = Tab.home;
   signOutModel: CommonSuccessModel = CommonSuccessModel.empty();
-  private readonly signOutLoading = new LoadingFlag();
+  readonly signingOut = new RequestState(this);
 
   constructor() {
     super();
@@ -26,7 +25,7 @@ export class NavigationController extends Controller {
   }
 
   get isSignOutLoading(): boolean {
-    return this.signOutLoading.on;
+    return this.signingOut.isRunning;
   }
 
   select(index: number): void {
@@ -35,22 +34,25 @@ export class NavigationController extends Controller {
 
   /**
    * Tells the server, then, whatever it answered, forgets the user and leaves for sign-in with nothing
-   * beneath. The logout goes out with the token before the token is removed. A second call while one
-   * runs sends nothing.
+   * beneath. The logout goes out with the token before the token is removed.
    */
   async signOutProcess(): Promise<CommonSuccessModel> {
-    if (this.isSignOutLoading) return this.signOutModel;
-    this.signOutLoading.set(true);
-    try {
-      const reply = await AuthApiServices.signOutProcessApi();
-      if (reply) runInAction(() => (this.signOutModel = reply));
-    } catch (error) {
-      log.error('Sign out error: ', error);
-    } finally {
-      void LocalStorage.signOut();
-      void navigator.offAllNamed(Routes.signInScreen);
-      this.signOutLoading.set(false);
-    }
+    await this.signingOut.run(
+      async (trace) => {
+        try {
+          return await AuthApiServices.signOutProcessApi(trace);
+        } finally {
+          this.whenSignOutCompleted();
+        }
+      },
+      (reply) => (this.signOutModel = reply),
+      'Sign out',
+    );
     return this.signOutModel;
+  }
+
+  private whenSignOutCompleted(): void {
+    void LocalStorage.signOut();
+    void navigator.offAllNamed(Routes.signInScreen);
   }
 }
