@@ -1,6 +1,7 @@
 import { mdiBellOutline, mdiChevronDown, mdiMapMarker, mdiMenu } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { HomeController } from '../../controller/bottom_nav_bar/home_controller';
+import { CustomColor } from '../../utils/custom_color';
 import { Icon } from '../../platform/icons';
 import { navigator } from '../../platform/navigator';
 import { usePut } from '../../platform/use_controller';
@@ -19,7 +20,7 @@ export const HomeAppBar = observer(function HomeAppBar({ onMenu }: { onMenu: () 
         <Icon path={mdiMenu} size={26} />
       </button>
       <button type="button" className={styles.locationRow} onClick={() => void home.fetchLocation()}>
-        <Icon path={mdiMapMarker} size={22} color="var(--color-pink, #E91E63)" />
+        <Icon path={mdiMapMarker} size={22} color={CustomColor.pink} />
         <span className={styles.locationTexts}>
           <span className={styles.locationCaption}>Current Location</span>
           <span className={styles.locationText}>{home.currentLocation}</span>

@@ -9,6 +9,7 @@ import type { HomeController } from '../../controller/bottom_nav_bar/home_contro
 import { amountOf } from '../../controller/bottom_nav_bar/checkout_lines';
 import { categoryBlocks, tileCategory, wholeRupees } from '../../controller/bottom_nav_bar/home_sections';
 import type { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
+import { CustomColor } from '../../utils/custom_color';
 import { Icon } from '../../platform/icons';
 import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
@@ -20,7 +21,7 @@ type Props = { home: HomeController; services: ServicesController };
 
 const spaBox = (
   <span className={styles.pictureStandIn}>
-    <Icon path={mdiSpa} size={26} color="#E91E63" />
+    <Icon path={mdiSpa} size={26} color={CustomColor.pink} />
   </span>
 );
 

@@ -29,12 +29,9 @@ export const HomeScreenMobile = observer(function HomeScreenMobile() {
       <PullToRefresh onRefresh={refresh}>
         <div className={styles.column}>
           {!home.isHomeLoading && <BannerCarouselWidget home={home} />}
-          <div style={{ height: 20 }} />
           <EliteBanner />
-          <div style={{ height: 24 }} />
           <CategoriesSection home={home} services={services} />
           <TrendingServicesSection home={home} services={services} />
-          <div style={{ height: 100 }} />
         </div>
       </PullToRefresh>
       <FloatingCart services={services} />

@@ -6,6 +6,7 @@ import { ApiEndpoint } from '../../backend/services/api_endpoint';
 import { CurrencyConverter } from '../../backend/utils/currency_converter';
 import { homeSearchOptions } from '../../controller/bottom_nav_bar/home_sections';
 import type { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
+import { CustomColor } from '../../utils/custom_color';
 import { Icon } from '../../platform/icons';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import styles from './home_sections.module.css';
@@ -40,7 +41,7 @@ export const HomeSearchSection = observer(function HomeSearchSection({
   return (
     <div className={styles.searchArea}>
       <div className={styles.searchBox}>
-        <Icon path={mdiMagnify} size={22} color="#9E9E9E" />
+        <Icon path={mdiMagnify} size={22} color={CustomColor.grey} />
         <input
           className={`${styles.searchField} font-inter`}
           type="text"
@@ -65,12 +66,12 @@ export const HomeSearchSection = observer(function HomeSearchSection({
             <li key={`${service.id}-${index}`} role="option" aria-selected={false}>
               <button type="button" className={styles.suggestion} onClick={() => choose(service)}>
                 {service.thumbnail === '' ? (
-                  <Icon path={mdiPaletteSwatchOutline} size={28} color="#E91E63" />
+                  <Icon path={mdiPaletteSwatchOutline} size={28} color={CustomColor.pink} />
                 ) : (
                   <CachedNetworkImage
                     url={thumbnailUrl(service, folder)}
                     className={styles.suggestionPicture}
-                    errorWidget={<Icon path={mdiImageOff} size={28} color="#9E9E9E" />}
+                    errorWidget={<Icon path={mdiImageOff} size={28} color={CustomColor.grey} />}
                   />
                 )}
                 <span className={styles.suggestionTexts}>

@@ -5,6 +5,7 @@ import { textOf } from '../../backend/model/read_error';
 import type { HomeController } from '../../controller/bottom_nav_bar/home_controller';
 import { trendingPrices, wholeRupees } from '../../controller/bottom_nav_bar/home_sections';
 import type { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
+import { CustomColor } from '../../utils/custom_color';
 import { Icon } from '../../platform/icons';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import { pictureFolder, pictureIn } from './picture_folder';
@@ -61,14 +62,14 @@ function TrendingCard({
         className={styles.trendingPicture}
         errorWidget={
           <span className={`${styles.pictureStandIn} ${styles.trendingPicture}`}>
-            <Icon path={mdiSpa} size={26} color="#E91E63" />
+            <Icon path={mdiSpa} size={26} color={CustomColor.pink} />
           </span>
         }
       />
       <div className={styles.trendingMiddle}>
         <span className={styles.trendingName}>{name}</span>
         <span className={styles.trendingTag}>
-          <Icon path={mdiStar} size={12} color="#D4AF37" />⭐ Trending
+          <Icon path={mdiStar} size={12} color={CustomColor.accentGold} />⭐ Trending
         </span>
         <span className={styles.trendingItem}>{shown(service.item)}</span>
       </div>
