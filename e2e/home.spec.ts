@@ -63,6 +63,21 @@ test('a guest start through SKIP reaches the shell', async ({ page }) => {
   await route(page, '/signInScreen').getByRole('button', { name: 'SKIP' }).click();
   await expectRoute(page, '/bottomNavBarScreen');
   await expect(locationRow(page)).toContainText('Pune');
+  // A guest has no profile: the invitation shows, and no call is made that would be refused.
+  await expect(shell(page).getByRole('button', { name: /Elite Membership/ })).toContainText('Renew @ ₹249');
+  await expect(shell(page).getByRole('article', { name: 'Gold Radiance Facial' })).toBeVisible();
+  expect(await sentTo('/user/profile')).toHaveLength(0);
+});
+
+test('a sub-category tile and View All open the catalogue on their category', async ({ page }) => {
+  await signInWith(page);
+  const salon = shell(page).getByRole('region', { name: 'Salon at Home' });
+  await salon.getByRole('button', { name: 'Facial' }).click();
+  await expectRoute(page, '/categoriesScreen');
+  await page.goBack();
+  await expectRoute(page, '/bottomNavBarScreen');
+  await salon.getByRole('button', { name: 'View All' }).click();
+  await expectRoute(page, '/categoriesScreen');
 });
 
 test('sign-out with the logout call failing still lands on sign-in, alone, without the cart', async ({
@@ -185,14 +200,14 @@ test('search offers only the categories’ own services, and a chosen one opens 
   await expect(suggestions).toContainText('Gold Radiance Facial');
   await expect(suggestions).toContainText('₹ 1299');
   await suggestions.getByRole('button').click();
-  await expect(search).toHaveValue('Gold Radiance Facial');
-  await expect(shell(page).getByRole('listbox', { name: 'Suggestions' })).toHaveCount(0);
   await expectRoute(page, '/serviceItemScreen');
   await page.waitForTimeout(500);
   await expect(route(page, '/serviceItemScreen')).toHaveCount(1);
   expect(await sentTo('/service/details')).toHaveLength(1);
   await page.goBack();
   await expectRoute(page, '/bottomNavBarScreen');
+  await expect(search).toHaveValue('Gold Radiance Facial');
+  await expect(shell(page).getByRole('listbox', { name: 'Suggestions' })).toHaveCount(0);
 });
 
 test('a pull refreshes the home feed and the catalogue together; the spinner stays until both end', async ({

@@ -166,6 +166,11 @@ export class LocalStorage {
   static getAddressId = () => textOr(StoreKey.addressId, 'Null');
 
   static getToken = () => secretText(StoreKey.token);
+  /** Whether a user is signed in at all (a guest who skipped sign-in has no token). Reads nothing out. */
+  static hasToken = () => {
+    const token = deviceStore.read(StoreKey.token);
+    return typeof token === 'string' && token !== '';
+  };
   static getOtpToken = () => secretText(StoreKey.otpToken);
 
   /** The signed-in user's id; throws for a guest, who has none. */

@@ -1,18 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { membershipStatus } from '../../controller/bottom_nav_bar/membership_status';
+import { LocalStorage } from '../../backend/local_storage/local_storage';
+import { membershipStatus, type MembershipStatus } from '../../controller/bottom_nav_bar/membership_status';
 import { EditProfileController } from '../../controller/drawer/dashboard/edit_profile_controller';
 import { navigator } from '../../platform/navigator';
 import { usePut } from '../../platform/use_controller';
 import { Routes } from '../../routes/routes';
 import styles from './home.module.css';
 
-/** The membership banner: the user's plan and its end, or an invitation; a tap opens the membership screen. */
-export const EliteBanner = observer(function EliteBanner() {
+/**
+ * The membership banner: the user's plan and its end, or an invitation; a tap opens the membership
+ * screen. A guest has no profile to load, so the invitation shows at once.
+ */
+export function EliteBanner() {
+  return LocalStorage.hasToken() ? <MemberBanner /> : <BannerCard status={{ member: false }} />;
+}
+
+const MemberBanner = observer(function MemberBanner() {
   // The registered holder when there is one; the new one is dropped unstarted then.
   const profile = usePut(() => new EditProfileController());
   if (profile.isLoading) return null;
   const { user } = profile.profileInfoModel.data;
-  const status = membershipStatus(user.membershipPlan, user.membershipExpiresAt, new Date());
+  return <BannerCard status={membershipStatus(user.membershipPlan, user.membershipExpiresAt, new Date())} />;
+});
+
+function BannerCard({ status }: { status: MembershipStatus }) {
   return (
     <button
       type="button"
@@ -42,4 +53,4 @@ export const EliteBanner = observer(function EliteBanner() {
       )}
     </button>
   );
-});
+}
