@@ -59,7 +59,7 @@ async function open(): Promise<Opened | undefined> {
 }
 
 const opened: Promise<Opened | undefined> = open().then((result) => {
-  if (!result) notify({ notice: 'unavailable' });
+  notify({ notice: result ? 'ready' : 'unavailable' });
   return result;
 });
 

@@ -11,14 +11,21 @@ type Hooks = { onEvicted: (urls: string[]) => void; onRebuilt: () => void };
 type Pending = (reply: IndexReply | undefined) => void;
 type Request = { op: IndexRequest['op']; url: string; now: number };
 
-// A locked or hanging store must not keep pictures waiting.
-const ANSWER_LIMIT_MS = 5000;
+// A slow or hanging index must not keep pictures waiting: a late answer counts as a miss, and an index that
+// keeps missing the limit is turned off. Opening SQLite may take a while on a slow phone, so until the
+// worker says it is ready the limit runs from its start and is longer.
+const ANSWER_LIMIT_MS = 4000;
+const OPENING_LIMIT_MS = 15000;
+const LATE_ANSWERS_ALLOWED = 3;
 
 /** The index in its worker, started at the first question; any failure of the worker turns it off. */
 export function workerIndex(startWorker: () => Worker, hooks: Hooks): PictureIndex {
   let worker: Worker | undefined;
   let off = false;
   let nextId = 1;
+  let lateAnswers = 0;
+  let ready = false;
+  let startedAt = 0;
   const pending = new Map<number, Pending>();
 
   const turnOff = () => {
@@ -33,6 +40,7 @@ export function workerIndex(startWorker: () => Worker, hooks: Hooks): PictureInd
     if (worker) return worker;
     try {
       worker = startWorker();
+      startedAt = Date.now();
     } catch {
       turnOff();
       return undefined;
@@ -40,7 +48,8 @@ export function workerIndex(startWorker: () => Worker, hooks: Hooks): PictureInd
     worker.onmessage = (event: MessageEvent<IndexReply | IndexNotice>) => {
       const message = event.data;
       if ('notice' in message) {
-        if (message.notice === 'rebuilt') hooks.onRebuilt();
+        if (message.notice === 'ready') ready = true;
+        else if (message.notice === 'rebuilt') hooks.onRebuilt();
         else turnOff();
         return;
       }
@@ -52,14 +61,23 @@ export function workerIndex(startWorker: () => Worker, hooks: Hooks): PictureInd
     return worker;
   };
 
+  const answerLimit = () =>
+    ready ? ANSWER_LIMIT_MS : Math.max(ANSWER_LIMIT_MS, startedAt + OPENING_LIMIT_MS - Date.now());
+
   const ask = (request: Request): Promise<IndexReply | undefined> => {
     const target = started();
     if (!target) return Promise.resolve(undefined);
     const id = nextId++;
     return new Promise((resolve) => {
-      const timer = setTimeout(turnOff, ANSWER_LIMIT_MS);
+      const timer = setTimeout(() => {
+        pending.delete(id);
+        resolve(undefined);
+        lateAnswers += 1;
+        if (lateAnswers >= LATE_ANSWERS_ALLOWED) turnOff();
+      }, answerLimit());
       pending.set(id, (reply) => {
         clearTimeout(timer);
+        if (reply) lateAnswers = 0;
         resolve(reply);
       });
       target.postMessage({ id, ...request } as IndexRequest);

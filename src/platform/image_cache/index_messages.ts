@@ -6,5 +6,8 @@ export type IndexRequest =
 export type IndexReply =
   { id: number; hit: boolean; evicted: string[] } | { id: number; indexed: boolean; evicted: string[] };
 
-/** Sent without a request: the stored index was thrown away, so every cached byte is an orphan. */
-export type IndexNotice = { notice: 'rebuilt' } | { notice: 'unavailable' };
+/**
+ * Sent without a request: the index is open (`ready`), cannot be used (`unavailable`), or was thrown
+ * away (`rebuilt`), which makes every cached byte an orphan.
+ */
+export type IndexNotice = { notice: 'ready' } | { notice: 'rebuilt' } | { notice: 'unavailable' };
