@@ -25,8 +25,13 @@ const hit = (r: IndexRequest): IndexReply => ({ id: r.id, hit: true, evicted: []
 const setUp = (respond: (r: IndexRequest) => IndexReply | undefined) => {
   const worker = new FakeWorker(respond);
   const hooks = { onEvicted: vi.fn(), onRebuilt: vi.fn() };
-  const index = workerIndex(() => worker as unknown as Worker, hooks);
+  const index = workerIndex(() => worker as unknown as Worker, hooks, idle);
   return { worker, hooks, index };
+};
+const idle = () => Promise.resolve();
+// Lets the question reach the worker, which starts at the page's next idle moment.
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
 afterEach(() => vi.useRealTimers());
@@ -44,6 +49,7 @@ describe('workerIndex', () => {
   it('misses everything, asking nothing more, once the worker says the index is unavailable', async () => {
     const { index, worker } = setUp(() => undefined);
     const first = index.lookup('http://a.png');
+    await flush();
     worker.send({ notice: 'unavailable' });
     expect(await first).toBe(false);
     expect(await index.lookup('http://b.png')).toBe(false);
@@ -52,12 +58,28 @@ describe('workerIndex', () => {
     expect(worker.terminated).toBe(true);
   });
 
+  it('asks nothing before the page is idle', async () => {
+    let becomeIdle = () => {};
+    const worker = new FakeWorker(hit);
+    const index = workerIndex(
+      () => worker as unknown as Worker,
+      { onEvicted: vi.fn(), onRebuilt: vi.fn() },
+      () => new Promise<void>((resolve) => (becomeIdle = resolve)),
+    );
+    const answer = index.lookup('http://a.png');
+    await flush();
+    expect(worker.posted).toEqual([]);
+    becomeIdle();
+    expect(await answer).toBe(true);
+  });
+
   it('misses when no worker can be started', async () => {
     const index = workerIndex(
       () => {
         throw new Error('No workers');
       },
       { onEvicted: vi.fn(), onRebuilt: vi.fn() },
+      idle,
     );
     expect(await index.lookup('http://a.png')).toBe(false);
   });
@@ -66,6 +88,7 @@ describe('workerIndex', () => {
     vi.useFakeTimers();
     const { index, worker } = setUp(() => undefined);
     const opening = index.lookup('http://a.png');
+    await flush();
     worker.send({ notice: 'ready' });
     const answers = [index.lookup('http://b.png'), index.lookup('http://c.png')];
     await vi.advanceTimersByTimeAsync(4000);
@@ -80,14 +103,16 @@ describe('workerIndex', () => {
     vi.useFakeTimers();
     const { index, worker } = setUp(() => undefined);
     const answer = index.lookup('http://a.png');
+    await flush();
     await vi.advanceTimersByTimeAsync(10_000);
     worker.send({ id: worker.posted[0].id, hit: true, evicted: [] });
     expect(await answer).toBe(true);
   });
 
-  it('reports a rebuilt index, so the stored bytes can be dropped', () => {
+  it('reports a rebuilt index, so the stored bytes can be dropped', async () => {
     const { index, worker, hooks } = setUp(hit);
     void index.lookup('http://a.png');
+    await flush();
     worker.send({ notice: 'rebuilt' });
     expect(hooks.onRebuilt).toHaveBeenCalledTimes(1);
   });

@@ -8,6 +8,17 @@ export interface PictureIndex {
 }
 
 type Hooks = { onEvicted: (urls: string[]) => void; onRebuilt: () => void };
+type Idle = () => Promise<void>;
+
+const IDLE_WAIT_MS = 3000;
+
+/** Resolves at the page's next idle moment (at most a few seconds away). */
+export const browserIdle: Idle = () =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
 type Pending = (reply: IndexReply | undefined) => void;
 type Request = { op: IndexRequest['op']; url: string; now: number };
 
@@ -19,7 +30,11 @@ const OPENING_LIMIT_MS = 15000;
 const LATE_ANSWERS_ALLOWED = 3;
 
 /** The index in its worker, started at the first question; any failure of the worker turns it off. */
-export function workerIndex(startWorker: () => Worker, hooks: Hooks): PictureIndex {
+export function workerIndex(
+  startWorker: () => Worker,
+  hooks: Hooks,
+  whenIdle: Idle = browserIdle,
+): PictureIndex {
   let worker: Worker | undefined;
   let off = false;
   let nextId = 1;
@@ -35,9 +50,15 @@ export function workerIndex(startWorker: () => Worker, hooks: Hooks): PictureInd
     pending.clear();
   };
 
-  const started = (): Worker | undefined => {
-    if (off) return undefined;
-    if (worker) return worker;
+  let booting: Promise<Worker | undefined> | undefined;
+  // The worker and its SQLite start once the page is idle, so the first screen's pictures never wait for
+  // them; questions asked meanwhile wait.
+  const started = (): Promise<Worker | undefined> => {
+    booting ??= whenIdle().then(boot);
+    return booting.then((running) => (off ? undefined : running));
+  };
+
+  const boot = (): Worker | undefined => {
     try {
       worker = startWorker();
       startedAt = Date.now();
@@ -64,9 +85,9 @@ export function workerIndex(startWorker: () => Worker, hooks: Hooks): PictureInd
   const answerLimit = () =>
     ready ? ANSWER_LIMIT_MS : Math.max(ANSWER_LIMIT_MS, startedAt + OPENING_LIMIT_MS - Date.now());
 
-  const ask = (request: Request): Promise<IndexReply | undefined> => {
-    const target = started();
-    if (!target) return Promise.resolve(undefined);
+  const ask = async (request: Request): Promise<IndexReply | undefined> => {
+    const target = await started();
+    if (!target) return undefined;
     const id = nextId++;
     return new Promise((resolve) => {
       const timer = setTimeout(() => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { apiRoot } from '../../test/local_api';
-import { ImageIndex } from './image_index';
+import { ImageIndex, MAX_AGE_MS } from './image_index';
 import type { PictureIndex } from './index_client';
 import { PictureCache, type Storage } from './picture_cache';
 import { sqliteIndexStore } from './sqlite_index_store';
@@ -76,6 +76,18 @@ describe('PictureCache', () => {
   ])('fails for %s and stores nothing', async (_case, url) => {
     const disk = diskCache();
     await expect(new PictureCache(sqliteIndex(), disk).load(url)).rejects.toThrow();
+    await settle();
+    expect(disk.urls()).toEqual([]);
+  });
+
+  it('takes stored bytes older than 30 days as gone', async () => {
+    const disk = diskCache();
+    const index = sqliteIndex();
+    let now = Date.now();
+    await new PictureCache(index, disk, fetch, () => now).load(picture);
+    await settle();
+    now += MAX_AGE_MS;
+    await expect(new PictureCache(index, disk, offline, () => now).load(picture)).rejects.toThrow();
     await settle();
     expect(disk.urls()).toEqual([]);
   });

@@ -1,10 +1,19 @@
+import { MAX_AGE_MS } from './image_index';
 import { workerIndex, type PictureIndex } from './index_client';
 
 // Network pictures in two layers: object URLs in memory for this run, the bytes in Cache Storage across
-// runs, with the SQLite index in a worker deciding what is still fresh and what is evicted.
+// runs. The SQLite index in a worker keeps the count and the order of use and evicts; each stored answer
+// also carries its own storing time, so a picture is shown from disk before the index has even started.
 
 const CACHE_NAME = 'orvessa-pictures';
 const MEMORY_ENTRIES = 200;
+const STORED_AT = 'x-orvessa-stored-at';
+
+/** Whether stored bytes are younger than the 30 days a picture is kept. */
+function isFresh(stored: Response, now: number): boolean {
+  const storedAt = Number(stored.headers.get(STORED_AT));
+  return Number.isFinite(storedAt) && storedAt > 0 && now - storedAt < MAX_AGE_MS;
+}
 
 export type Storage = {
   open(): Promise<Cache | undefined>;
@@ -28,6 +37,7 @@ export class PictureCache {
     private readonly index: PictureIndex,
     private readonly storage: Storage,
     private readonly fetchPicture: (url: string) => Promise<Response> = (url) => fetch(url),
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** The picture at once when this run has shown it already. */
@@ -69,11 +79,18 @@ export class PictureCache {
     return this.remember(url, URL.createObjectURL(bytes));
   }
 
+  // A hit counts as a use in the index, which may still be starting: it is told, not waited for.
   private async fromDisk(url: string): Promise<Blob | undefined> {
     try {
-      if (!(await this.index.lookup(url))) return undefined;
-      const hit = await (await this.storage.open())?.match(url);
-      return hit ? await hit.blob() : undefined;
+      const cache = await this.storage.open();
+      const hit = await cache?.match(url);
+      if (!cache || !hit) return undefined;
+      if (!isFresh(hit, this.now())) {
+        void cache.delete(url);
+        return undefined;
+      }
+      void this.index.lookup(url);
+      return await hit.blob();
     } catch {
       return undefined;
     }
@@ -84,7 +101,8 @@ export class PictureCache {
     try {
       const cache = await this.storage.open();
       if (!cache) return;
-      await cache.put(url, new Response(bytes, { headers: { 'content-type': bytes.type } }));
+      const headers = { 'content-type': bytes.type, [STORED_AT]: String(this.now()) };
+      await cache.put(url, new Response(bytes, { headers }));
       const evicted = await this.index.record(url);
       if (evicted === undefined) await cache.delete(url);
     } catch {

@@ -4,6 +4,7 @@ import { HomeController } from '../../controller/bottom_nav_bar/home_controller'
 import { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
 import { setStatusBar } from '../../platform/system_chrome';
 import { useFind, usePut } from '../../platform/use_controller';
+import { AfterFirstPaint } from './after_first_paint';
 import { BannerCarouselWidget } from './banner_carousel_widget';
 import { CategoriesSection } from './categories_section';
 import { EliteBanner } from './elite_banner';
@@ -30,8 +31,10 @@ export const HomeScreenMobile = observer(function HomeScreenMobile() {
         <div className={styles.column}>
           {!home.isHomeLoading && <BannerCarouselWidget home={home} />}
           <EliteBanner />
-          <CategoriesSection home={home} services={services} />
-          <TrendingServicesSection home={home} services={services} />
+          <AfterFirstPaint>
+            <CategoriesSection home={home} services={services} />
+            <TrendingServicesSection home={home} services={services} />
+          </AfterFirstPaint>
         </div>
       </PullToRefresh>
       <FloatingCart services={services} />
