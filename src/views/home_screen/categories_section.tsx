@@ -1,7 +1,9 @@
 import { mdiSpa } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import { memo, useDeferredValue } from 'react';
 import type {
   Category,
+  Data,
   Service,
   SubCategory,
 } from '../../backend/model/bottom_nav_bar/services/service_model';
@@ -25,12 +27,18 @@ const spaBox = (
   </span>
 );
 
-/** One block per catalogue category: a grid of its sub-categories or a row of its services. */
+/**
+ * One block per catalogue category: a grid of its sub-categories or a row of its services. A fresh
+ * catalogue is drawn as a transition, so its arrival never blocks the page.
+ */
 export const CategoriesSection = observer(function CategoriesSection({ home, services }: Props) {
+  const data = useDeferredValue(services.serviceModel?.data);
   if (home.isHomeLoading || services.isServiceLoading)
     return <span className={styles.spinner} role="progressbar" />;
-  const data = services.serviceModel?.data;
-  if (!data) return null;
+  return data ? <CategoryBlocks data={data} /> : null;
+});
+
+const CategoryBlocks = memo(function CategoryBlocks({ data }: { data: Data }) {
   const categoryFolder = pictureFolder(data.categoryImagePath);
   const serviceFolder = pictureFolder(data.serviceImagePath);
   const openCatalogue = (category: Category, selectedSubCategoryId?: number) =>

@@ -1,5 +1,6 @@
 import { mdiMinus, mdiPlus, mdiSpa, mdiStar } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import { memo, useDeferredValue } from 'react';
 import type { HomeService } from '../../backend/model/bottom_nav_bar/home/home_model';
 import { textOf } from '../../backend/model/read_error';
 import type { HomeController } from '../../controller/bottom_nav_bar/home_controller';
@@ -15,12 +16,20 @@ type Props = { home: HomeController; services: ServicesController };
 
 const shown = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
-/** The feed's trending services, each with its price and a control that puts it into the cart. */
+/**
+ * The feed's trending services, each with its price and a control that puts it into the cart. A fresh
+ * feed is drawn as a transition, so its arrival never blocks the page.
+ */
 export const TrendingServicesSection = observer(function TrendingServicesSection({ home, services }: Props) {
-  if (home.isHomeLoading || services.isServiceLoading) return null;
-  const trending = home.homeModel?.data?.trendingService ?? [];
-  if (trending.length === 0) return null;
-  const folder = pictureFolder(services.serviceModel?.data?.serviceImagePath ?? '');
+  const trending = useDeferredValue(home.homeModel?.data?.trendingService);
+  const folder = useDeferredValue(pictureFolder(services.serviceModel?.data?.serviceImagePath ?? ''));
+  if (home.isHomeLoading || services.isServiceLoading || !trending?.length) return null;
+  return <TrendingList trending={trending} folder={folder} services={services} />;
+});
+
+type ListProps = { trending: readonly HomeService[]; folder: string; services: ServicesController };
+
+const TrendingList = memo(function TrendingList({ trending, folder, services }: ListProps) {
   return (
     <section className={styles.trending} aria-label="Trending Services">
       <div className={styles.sectionHeader}>
