@@ -54,7 +54,7 @@ test('the other tabs show their pages without the home app bar, and Home brings 
   // The controllers stayed: the location and the cart show at once, without a second look-up.
   await expect(locationRow(page)).toContainText('Pune');
   await expect(shell(page).getByRole('button', { name: /View Cart/ })).toHaveText('View Cart  •  1 Item');
-  expect((await sentTo('/geocode/reverse')).length).toBe(1);
+  expect((await sentTo('/reverse')).length).toBe(1);
 });
 
 test('a guest start through SKIP reaches the shell', async ({ page }) => {
@@ -241,7 +241,7 @@ for (const [name, plan] of [
     await expect(shell(page).getByRole('article', { name: 'Gold Radiance Facial' })).toBeVisible();
     // Until the reset: a browser sends a request again once when its connection is dropped.
     await fault({ path: '/api/v1/global/index', times: 0, ...plan });
-    await fault({ path: '/geocode/reverse', times: 0, ...plan });
+    await fault({ path: '/reverse', times: 0, ...plan });
     await page.reload();
     await expectRoute(page, '/bottomNavBarScreen');
     await expect(shell(page).getByRole('article', { name: 'Gold Radiance Facial' })).toBeVisible();

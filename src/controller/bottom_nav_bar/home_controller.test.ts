@@ -1,4 +1,4 @@
-import { placemarkOf } from '../../platform/geocoder';
+import { PLACEMARK_FIELDS, type Placemark } from '../../platform/geocoder';
 import { location, type LocationPermission } from '../../platform/location';
 import { deviceStore } from '../../platform/device_store';
 import { fault, requests, type FaultPlan } from '../../test/local_api';
@@ -11,6 +11,11 @@ vi.mock('../../platform/location', () => ({
 }));
 
 const feedPath = '/api/v1/global/index';
+const geocoderPath = '/reverse';
+const placemarkOf = (parts: Partial<Placemark>): Placemark => ({
+  ...(Object.fromEntries(PLACEMARK_FIELDS.map((field) => [field, ''])) as Placemark),
+  ...parts,
+});
 const cacheKey = 'home_data_cache_v2';
 const storedFeed = { message: { success: ['Stored'] }, data: { currency_code: 'USD', trending_service: [] } };
 
@@ -116,14 +121,14 @@ describe('HomeController.fetchLocation', () => {
   it.each<[string, Omit<FaultPlan, 'path'>, string]>([
     [
       'no place known there',
-      { kind: 'status', status: 200, body: { placemarks: [] } },
+      { kind: 'status', status: 200, body: { error: 'Unable to geocode' } },
       LocationText.notFound,
     ],
     ['a geocoder error', { kind: 'status', status: 500 }, LocationText.failed],
     ['a geocoder reply that is no JSON', { kind: 'malformed' }, LocationText.failed],
     ['no connection to the geocoder', { kind: 'close' }, LocationText.failed],
   ])('says what went wrong after %s, leaving the feed alone', async (_case, plan, text) => {
-    await fault({ path: '/geocode/reverse', ...plan });
+    await fault({ path: geocoderPath, ...plan });
     const home = started();
     await vi.waitFor(() => expect(home.currentLocation).toBe(text));
     await vi.waitFor(() => expect(home.refreshCount).toBe(1));
