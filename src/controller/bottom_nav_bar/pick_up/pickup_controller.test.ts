@@ -2,7 +2,8 @@ import { StoreKey } from '../../../backend/local_storage/local_storage';
 import { deviceStore } from '../../../platform/device_store';
 import { startApp } from '../../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
-import { fault, requests, type FaultPlan } from '../../../test/local_api';
+import { apiRoot, fault, requests, type FaultPlan } from '../../../test/local_api';
+import { HomeController } from '../home_controller';
 import { PickUpDeliveryAddressController } from './pick_up_delivery_address_controller';
 import { PickupController } from './pickup_controller';
 
@@ -116,6 +117,43 @@ describe('PickupController preview', () => {
     expect(pickup.isPreviewLoading).toBe(true);
     await first;
     expect((await requests()).filter((r) => r.path === previewPath)).toHaveLength(1);
+  });
+});
+
+describe('PickupController charge', () => {
+  const withCharge = async (charge: unknown) => {
+    const reply = (await (
+      await fetch(`${apiRoot}${previewPath}?identifier=&lang=en`, { headers })
+    ).json()) as {
+      data: Record<string, unknown>;
+    };
+    await fault({
+      path: previewPath,
+      kind: 'status',
+      status: 200,
+      body: { ...reply, data: { ...reply.data, fixed_charge: charge } },
+    });
+  };
+  let headers: Record<string, string>;
+  beforeEach(async () => {
+    headers = { authorization: `Bearer ${await signedIn()}`, accept: 'application/json' };
+  });
+
+  it.each<[unknown, boolean, string | undefined]>([
+    [25, true, '25.00 INR'],
+    ['12.345', true, '12.35 INR'],
+    [25, false, '25.00 '],
+    ['', true, undefined],
+    ['free', true, undefined],
+  ])('a charge of %j (home feed held: %s) reads %j', async (charge, home, text) => {
+    if (home) {
+      const feed = putOnTop(() => new HomeController());
+      await vi.waitFor(() => expect(feed.homeModel).toBeDefined());
+    }
+    await withCharge(charge);
+    const pickup = putOnTop(() => new PickupController());
+    await pickup.pickupPreviewGetProcess('');
+    expect(pickup.chargeText).toBe(text);
   });
 });
 

@@ -16,6 +16,7 @@ import { parseDecimal } from '../../../utils/decimal';
 import { showCongratulation } from '../../auth/show_congratulation';
 import { RequestState } from '../../request_state';
 import { showWebPayment } from '../../show_web_payment';
+import { HomeController } from '../home_controller';
 import { PaymentChoice, WALLET_ALIAS, type PaymentLists } from '../payment_choice';
 import type { PickupAddressController } from './pickup_address_controller';
 import { PickUpDeliveryAddressController } from './pick_up_delivery_address_controller';
@@ -87,13 +88,16 @@ export class PickupController extends withPickupApiServices(Controller) {
   }
 
   /**
-   * The summary's charge: the fixed charge with two decimals and the pickup's currency code ("25.00
-   * INR"); nothing while no reply is held or its charge is no number.
+   * The summary's charge: the fixed charge with two decimals and the home feed's currency code ("25.00
+   * INR"; the code is empty while no feed is held); nothing while no reply is held or its charge is no
+   * number.
    */
   get chargeText(): string | undefined {
     const data = this.pickupPreviewModel?.data;
     const charge = data && parseDecimal(textOf(data.fixedCharge));
-    return charge === undefined ? undefined : `${charge.toFixed(2)} ${textOf(data?.pickupInfo.currencyCode)}`;
+    if (charge === undefined) return undefined;
+    const home = registry.isRegistered(HomeController) ? registry.find(HomeController) : undefined;
+    return `${charge.toFixed(2)} ${textOf(home?.currencyCode ?? '')}`;
   }
 
   get dates(): readonly string[] {
