@@ -17,6 +17,9 @@ export const NO_CURRENCY = 'Please select a currency';
 /** Which checkout a confirmed payment choice starts. */
 export type CheckoutKind = 'online' | 'links' | 'cashOn';
 
+/** The checkouts of a preview, one per kind. */
+export type Checkouts = Record<CheckoutKind, () => Promise<unknown>>;
+
 /**
  * The payment type and gateway currency chosen on a preview. Each choice takes the value at its own
  * position of the parallel list. The currency counts only while the chosen type is an online one.
@@ -73,8 +76,14 @@ export class PaymentChoice {
     this.selectedCurrencyAlias = SELECT;
   }
 
+  /** Starts the checkout the choice names; nothing (after telling the user) while it is incomplete. */
+  confirm(checkouts: Checkouts): void {
+    const kind = this.confirmedKind();
+    if (kind !== undefined) void checkouts[kind]();
+  }
+
   /** The checkout the choice starts; nothing (after telling the user) while it is incomplete. */
-  confirmedKind(): CheckoutKind | undefined {
+  private confirmedKind(): CheckoutKind | undefined {
     if (this.selectedPaymentType === SELECT) {
       CustomSnackBar.error(NO_PAYMENT_TYPE);
       return undefined;

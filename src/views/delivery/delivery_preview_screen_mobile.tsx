@@ -8,9 +8,8 @@ import { Routes } from '../../routes/routes';
 import { Themes } from '../../utils/themes';
 import { AppBarPage } from '../../widgets/appbar/app_bar_page';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { ScheduleWidget } from '../../widgets/schdule/schedule_widget';
 import { PaymentChoiceFields } from '../pickup/payment_choice_fields';
-import { arrivalLine, scheduleCardTexts } from '../pickup/schedule_card_texts';
+import { PreviewScheduleCards } from '../pickup/preview_schedule_cards';
 import styles from '../pickup/pickup.module.css';
 
 export const NO_ORDER_INFO = 'No order info';
@@ -19,22 +18,17 @@ export const SUMMARY_LOADING = 'Loading...';
 export const DeliveryPreviewScreenMobile = observer(function DeliveryPreviewScreenMobile() {
   const delivery = usePut(() => new DeliveryController());
   const address = usePut(() => new DeliveryDeliveryAddressController());
-  const time = LocalStorage.getDeliveryPreviewTime();
-  const schedule = scheduleCardTexts(LocalStorage.getDeliveryPreviewDate(), time);
   return (
     <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
       <div className={styles.steps}>
-        <ScheduleWidget
-          title="appLSchedule"
-          {...schedule}
-          onEdit={() => void navigator.toNamed(Routes.deliveryScheduleScreen)}
-        />
-        <ScheduleWidget
-          title="appLAddress"
-          subtitle={arrivalLine(time)}
-          value={address.savedAddresses.selectedAddressLabel}
-          extra={`${address.fullAddressController.text}  ${address.shortAddressController.text}`}
-          onEdit={() => void navigator.toNamed(Routes.deliveryDeliveryAddressScreen)}
+        <PreviewScheduleCards
+          day={LocalStorage.getDeliveryPreviewDate()}
+          slot={LocalStorage.getDeliveryPreviewTime()}
+          onEditSchedule={() => void navigator.toNamed(Routes.deliveryScheduleScreen)}
+          addressTitle="appLAddress"
+          addressValue={address.savedAddresses.selectedAddressLabel}
+          addressExtra={`${address.fullAddressController.text}  ${address.shortAddressController.text}`}
+          onEditAddress={() => void navigator.toNamed(Routes.deliveryDeliveryAddressScreen)}
         />
         <p className={styles.centred}>{NO_ORDER_INFO}</p>
         <p className={styles.centred}>{SUMMARY_LOADING}</p>

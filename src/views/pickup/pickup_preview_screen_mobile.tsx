@@ -9,9 +9,8 @@ import { Themes } from '../../utils/themes';
 import { AppBarPage } from '../../widgets/appbar/app_bar_page';
 import { SubmitButton } from '../../widgets/buttons/submit_button';
 import { OrderSummaryWidget } from '../../widgets/preview/order_summary_widget';
-import { ScheduleWidget } from '../../widgets/schdule/schedule_widget';
 import { PaymentChoiceFields } from './payment_choice_fields';
-import { arrivalLine, scheduleCardTexts } from './schedule_card_texts';
+import { PreviewScheduleCards } from './preview_schedule_cards';
 import styles from './pickup.module.css';
 
 export const NO_PRODUCT_DETAILS = 'No product details';
@@ -34,22 +33,17 @@ const Summary = observer(function Summary({ pickup }: { pickup: PickupController
 export const PickupPreviewScreenMobile = observer(function PickupPreviewScreenMobile() {
   const pickup = usePut(() => new PickupController());
   const dropOff = usePut(() => new PickUpDeliveryAddressController());
-  const time = LocalStorage.getPickupPreviewTime();
-  const schedule = scheduleCardTexts(LocalStorage.getPickupPreviewDate(), time);
   return (
     <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
       <div className={styles.steps}>
-        <ScheduleWidget
-          title="appLSchedule"
-          {...schedule}
-          onEdit={() => void navigator.toNamed(Routes.pickUpScheduleScreen)}
-        />
-        <ScheduleWidget
-          title="appLPickupAddress"
-          subtitle={arrivalLine(time)}
-          value={dropOff.savedAddresses.selectedAddressLabel}
-          extra={`${dropOff.shortAddressController.text}, ${dropOff.fullAddressController.text}`}
-          onEdit={() => pickup.editDropOff()}
+        <PreviewScheduleCards
+          day={LocalStorage.getPickupPreviewDate()}
+          slot={LocalStorage.getPickupPreviewTime()}
+          onEditSchedule={() => void navigator.toNamed(Routes.pickUpScheduleScreen)}
+          addressTitle="appLPickupAddress"
+          addressValue={dropOff.savedAddresses.selectedAddressLabel}
+          addressExtra={`${dropOff.shortAddressController.text}, ${dropOff.fullAddressController.text}`}
+          onEditAddress={() => pickup.editDropOff()}
         />
         <p className={styles.centred}>{NO_PRODUCT_DETAILS}</p>
         <Summary pickup={pickup} />

@@ -32,17 +32,11 @@ export class DeliveryController extends withDeliveryApiServices(Controller) {
 
   /** The preview's Confirm: the checkout that the payment choice names. */
   confirm(): void {
-    switch (this.payment.confirmedKind()) {
-      case 'online':
-        void this.deliveryCheckoutProcess();
-        break;
-      case 'links':
-        void this.deliveryCheckoutPaypalProcess();
-        break;
-      case 'cashOn':
-        void this.deliveryCheckoutCashOnProcess();
-        break;
-    }
+    this.payment.confirm({
+      online: () => this.deliveryCheckoutProcess(),
+      links: () => this.deliveryCheckoutPaypalProcess(),
+      cashOn: () => this.deliveryCheckoutCashOnProcess(),
+    });
   }
 
   async deliveryCheckoutProcess(): Promise<void> {}

@@ -188,17 +188,11 @@ export class PickupController extends withPickupApiServices(Controller) {
 
   /** The preview's Confirm: the checkout that the payment choice names, once it is complete. */
   confirm(): void {
-    switch (this.payment.confirmedKind()) {
-      case 'online':
-        void this.pickUpCheckoutProcess();
-        break;
-      case 'links':
-        void this.pickUpCheckoutPaypalProcess();
-        break;
-      case 'cashOn':
-        void this.pickUpCheckoutCashOnProcess();
-        break;
-    }
+    this.payment.confirm({
+      online: () => this.pickUpCheckoutProcess(),
+      links: () => this.pickUpCheckoutPaypalProcess(),
+      cashOn: () => this.pickUpCheckoutCashOnProcess(),
+    });
   }
 
   /** An online gateway: its payment page opens in the payment web view. */
