@@ -285,6 +285,20 @@ describe('PickupController checkout', () => {
     await expectStack(...start, '/pickUpScheduleScreen');
   });
 
+  it.each<[string, string | undefined, (pickup: PickupController) => Promise<unknown>]>([
+    ['the link-list checkout', 'PayPal USD', (pickup) => pickup.pickUpCheckoutPaypalProcess()],
+    ['the cash checkout', undefined, (pickup) => pickup.pickUpCheckoutCashOnProcess()],
+  ])('%s under a 500 or a malformed reply opens nothing', async (_case, currency, checkout) => {
+    const pickup = await readyToConfirm();
+    choose(pickup, currency === undefined ? 'Cash On Delivery' : 'Online Payment', currency);
+    for (const plan of [{ kind: 'status', status: 500 }, { kind: 'malformed' }] as const) {
+      await fault({ path: checkoutPath, ...plan });
+      expect(await checkout(pickup)).toBeUndefined();
+    }
+    expect(pickup.checkout.failed).toBe(true);
+    await expectStack(...start, '/pickUpScheduleScreen');
+  });
+
   it('a hanging checkout keeps the spinner up and a second confirm sends nothing', async () => {
     const pickup = await readyToConfirm();
     choose(pickup, 'Cash On Delivery');
