@@ -6,6 +6,7 @@ import { expectStack, putOnTop, signedIn, stackNames, startHarness, stored, take
 import { NO_VENDOR, ServicesController } from './services_controller';
 
 const API = '/api/v1';
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const CACHE = 'service_data_cache_v2';
 const CART = 'service_info_list_key';
 
@@ -61,9 +62,8 @@ describe('ServicesController catalogue load', () => {
     expect(controller.isServiceLoading).toBe(true);
     await vi.waitFor(() => expect(controller.isServiceLoading).toBe(false));
     expect(controller.serviceRefreshCounter).toBe(1);
-    expect(controller.quantityList.map((e) => e.serviceId)).toEqual(
-      Array.from({ length: 20 }, (_, i) => i + 1),
-    );
+    // Category 1 lists its services in its own list, the one two levels down (21) among them.
+    expect(controller.quantityList.map((e) => e.serviceId)).toEqual([1, 2, 3, 21, ...range(4, 20)]);
     expect(controller.quantityList.every((e) => e.quantity.get() === 0)).toBe(true);
     expect(JSON.parse(deviceStore.read(CACHE) as string)).toEqual(controller.serviceModel!.toJson());
   });
