@@ -2,11 +2,13 @@ import { ApiEndpoint } from '../backend/services/api_endpoint';
 
 const isAddress = (text: string) => text.startsWith('http');
 
-/** A reply's picture folder: every "public/" removed, under the server root unless it is an address. */
-export function pictureFolder(path: string): string {
-  const folder = path.replaceAll('public/', '');
-  return isAddress(folder) ? folder : `${ApiEndpoint.mainURL}/${folder}`;
+/** A folder under the server root, unless it is an address already. */
+export function rootFolder(path: string): string {
+  return isAddress(path) ? path : `${ApiEndpoint.mainURL}/${path}`;
 }
+
+/** A list reply's picture folder: every "public/" removed, then under the server root. */
+export const pictureFolder = (path: string): string => rootFolder(path.replaceAll('public/', ''));
 
 /** A picture name in a folder; a name that is an address already is kept. */
 export function pictureAddress(folder: string, name: string): string {

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import type { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
+import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
+import { textOf } from '../../backend/model/read_error';
+import { scale } from '../../platform/scale';
+import { cacheBusted, pictureAddress, pictureFolder } from '../../utils/picture_address';
+import { translateOnce } from '../../widgets/common/translation';
+import { NoDataFoundWidget } from '../../widgets/no_data_found/no_data_found_widget';
+import { CatalogueRow } from './catalogue_row';
+
+const noData = () => (
+  <div style={{ height: 0.4 * scale.frameHeight }}>
+    <NoDataFoundWidget />
+  </div>
+);
+
+/** The found services in place of the rail's list; only services the catalogue holds are drawn. */
+export const SearchResultPanel = observer(function SearchResultPanel({
+  controller,
+}: {
+  controller: ServicesController;
+}) {
+  if (controller.isSearchSubmitLoading) return <CustomLoadingAPI />;
+  const reply = controller.searchSubmitModel;
+  // Before any search reply has come (the first one failed) there is nothing to show.
+  if (!reply || reply.data.services.length === 0) return noData();
+  const folder = pictureFolder(reply.data.serviceImagePath);
+  return (
+    <>
+      {reply.data.services.map((service, row) => {
+        const entry = controller.quantityOf(service.id);
+        if (!entry) return null;
+        return (
+          <CatalogueRow
+            key={service.id}
+            controller={controller}
+            entry={entry}
+            service={service}
+            row={row}
+            title={textOf(service.serviceName)}
+            subtitle={translateOnce('appLGetServicesMsg')}
+            imageUrl={cacheBusted(pictureAddress(folder, textOf(service.thumbnail)), reply)}
+          />
+        );
+      })}
+    </>
+  );
+});
