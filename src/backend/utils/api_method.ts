@@ -1,8 +1,9 @@
-import { httpFetch } from '../../platform/http';
+import { ConnectionFailure, httpSend, RequestNotSent, type HttpRequest } from '../../platform/http';
+import { replyText } from '../../platform/reply_text';
 import { LocalStorage } from '../local_storage/local_storage';
 import { ErrorResponse } from '../model/common/error_response';
 import { isJsonObject, type JsonObject } from '../model/read_error';
-import { CustomSnackBar } from './custom_snackbar';
+import { requestNotices } from './request_notices';
 import { log, redactText } from './logger';
 
 export type HeaderSet = Record<string, string>;
@@ -43,58 +44,16 @@ class TimeLimitReached extends Error {}
 /** The request could not be formed, or was aborted, before or while going out. */
 class ClientFailure extends Error {}
 
-// ---- reply text ----
-
-const latin1Text = (bytes: Uint8Array) => Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
-
-function contentTypeParts(contentType: string | null): { mediaType: string; charset?: string } {
-  const [mediaType = '', ...parameters] = (contentType ?? '').split(';').map((part) => part.trim());
-  const charsetParameter = parameters.find((p) => p.toLowerCase().startsWith('charset='));
-  const charset = charsetParameter?.slice('charset='.length).replace(/^"|"$/g, '').trim();
-  return { mediaType: mediaType.toLowerCase(), charset: charset || undefined };
-}
-
-const isJsonMediaType = (mediaType: string) =>
-  mediaType === 'application/json' || mediaType.endsWith('+json');
-
-function decoderFor(charset: string | undefined): TextDecoder | undefined {
-  if (charset === undefined) return undefined;
-  try {
-    return new TextDecoder(charset);
-  } catch {
-    return undefined; // a label the platform does not know
-  }
-}
-
-/** The body as text, by the charset the content type names; JSON defaults to UTF-8, the rest to Latin-1. */
-export function replyText(bytes: ArrayBuffer, contentType: string | null): string {
-  const { mediaType, charset } = contentTypeParts(contentType);
-  const view = new Uint8Array(bytes);
-  const decoder =
-    decoderFor(charset) ??
-    (charset === undefined && isJsonMediaType(mediaType) ? new TextDecoder('utf-8') : undefined);
-  return decoder ? decoder.decode(view) : latin1Text(view);
-}
-
 // ---- transport ----
 
-async function transfer(request: () => Request): Promise<Reply> {
-  let prepared: Request;
+async function transfer(request: HttpRequest): Promise<Reply> {
   try {
-    prepared = request();
+    const reply = await httpSend(request);
+    return { status: reply.status, text: replyText(reply.bytes, reply.contentType) };
   } catch (error) {
-    throw new ClientFailure('The request could not be formed', { cause: error });
-  }
-  try {
-    const response = await httpFetch(prepared);
-    const text = replyText(await response.arrayBuffer(), response.headers.get('content-type'));
-    return { status: response.status, text };
-  } catch (error) {
-    if (error instanceof DOMException && error.name === 'AbortError') {
-      throw new ClientFailure('The request was aborted', { cause: error });
-    }
-    // fetch reports every socket-level failure as a TypeError.
-    if (error instanceof TypeError) throw new NoConnection('No connection', { cause: error });
+    // Both transports' failures (a browser TypeError, a native plugin error) arrive as ConnectionFailure.
+    if (error instanceof ConnectionFailure) throw new NoConnection(error.message, { cause: error.cause });
+    if (error instanceof RequestNotSent) throw new ClientFailure(error.message, { cause: error.cause });
     throw error;
   }
 }
@@ -117,17 +76,17 @@ function readReply(reply: Reply, showResult: boolean): JsonObject | undefined {
   if (showResult) log.info(body);
   if (reply.status === 200) return isJsonObject(body) ? body : undefined;
   log.error('unknown error hitted in status code ', body);
-  CustomSnackBar.error(ErrorResponse.fromJson(body).errorsText);
+  requestNotices.error(ErrorResponse.fromJson(body).errorsText);
   return undefined;
 }
 
 function reportFailure(error: unknown, url: string): void {
   if (error instanceof NoConnection) {
     log.error('❌❌❌ ', error.cause);
-    CustomSnackBar.error('Check your Internet Connection and try again!');
+    requestNotices.error('Check your Internet Connection and try again!');
   } else if (error instanceof TimeLimitReached) {
     log.error(`Time out exception ${url}`);
-    CustomSnackBar.error('Something Went Wrong! Try again');
+    requestNotices.error('Something Went Wrong! Try again');
   } else if (error instanceof ClientFailure) {
     log.error(error.message, error.cause);
   } else {
@@ -150,7 +109,7 @@ export class ApiMethod {
     console.log(`>>> ATTEMPTING GET REQUEST TO: ${redactText(url)}`);
     return this.run('GET', url, options.showResult ?? false, async () => {
       const headers = await this.headers();
-      return withinTimeLimit(transfer(() => new Request(url, { method: 'GET', headers })));
+      return withinTimeLimit(transfer({ url, method: 'GET', headers }));
     });
   }
 
@@ -162,7 +121,7 @@ export class ApiMethod {
     return this.run('POST', url, options.showResult ?? false, async () => {
       const text = JSON.stringify(body);
       const headers = await this.headers();
-      return withinTimeLimit(transfer(() => new Request(url, { method: 'POST', headers, body: text })));
+      return withinTimeLimit(transfer({ url, method: 'POST', headers, body: text }));
     });
   }
 
@@ -176,7 +135,7 @@ export class ApiMethod {
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       const content = new Blob([await file.blob.arrayBuffer()], { type: 'application/octet-stream' });
       form.append('image', content, lastPathSegment(file.path) || file.name || '');
-      return transfer(() => new Request(url, { method: 'POST', headers, body: form }));
+      return transfer({ url, method: 'POST', headers, body: form });
     });
   }
 
