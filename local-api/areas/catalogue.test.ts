@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { call, control, signIn, startPrivateApi } from '../test_support.ts';
+import { call, signIn, startPrivateApi } from '../test_support.ts';
 
 const api = startPrivateApi();
 
@@ -137,7 +137,7 @@ describe('catalogue', () => {
   });
 
   it('grows to a large catalogue on the control switch and back on reset', async () => {
-    expect((await control(api.root, 'catalogue', { services: 1000 })).status).toBe(200);
+    await api.control.catalogueSize(1000);
     const large = await catalogue();
     const ids = large.data.categories.flatMap((c: { service: Service[] }) => c.service.map((s) => s.id));
     expect(new Set(ids).size).toBe(1000);
@@ -146,8 +146,8 @@ describe('catalogue', () => {
     const generated = last.services[0];
     const details = (await call(api.root, `/service/details?id=${generated.id}&lang=en`)).json.data;
     expect(details.serviceDetails.vendor_id).toBe(generated.vendor_id);
-    expect((await control(api.root, 'catalogue', { services: 'many' })).status).toBe(400);
-    await control(api.root, 'reset', {});
+    await expect(api.control.catalogueSize(-1)).rejects.toThrow(/400/);
+    await api.control.reset();
     expect((await catalogue()).services).toHaveLength(21);
   });
 
