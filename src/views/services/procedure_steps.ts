@@ -18,11 +18,12 @@ const STEP_PICTURES = [
   'post_service_cleanup.png',
 ] as const;
 
-const withPictures = (steps: ReadonlyArray<Omit<PagerStep, 'image'>>): PagerStep[] =>
+/** Steps in order with the four shared step pictures. */
+export const withStepPictures = (steps: ReadonlyArray<Omit<PagerStep, 'image'>>): PagerStep[] =>
   steps.map((step, i) => ({ ...step, image: STEP_PICTURES[i] }));
 
 export const PROCEDURE_SETS: Record<ProcedureSetName | 'general', PagerStep[]> = {
-  hair: withPictures([
+  hair: withStepPictures([
     {
       title: 'Hair Cleansing & Wash',
       desc: 'Our expert cleanses your hair with premium shampoo while analyzing your hair type and structure.',
@@ -44,7 +45,7 @@ export const PROCEDURE_SETS: Record<ProcedureSetName | 'general', PagerStep[]> =
       icon: '🧴',
     },
   ]),
-  skin: withPictures([
+  skin: withStepPictures([
     {
       title: 'Skin Cleansing & Prep',
       desc: 'We cleanse and exfoliate your skin using gentle natural extracts to remove dirt and open pores.',
@@ -66,7 +67,7 @@ export const PROCEDURE_SETS: Record<ProcedureSetName | 'general', PagerStep[]> =
       icon: '✨',
     },
   ]),
-  massage: withPictures([
+  massage: withStepPictures([
     {
       title: 'Aromatherapy Setup',
       desc: 'We set up calming aromatic oils and relaxing ambient music to prepare your therapeutic session.',
@@ -88,7 +89,7 @@ export const PROCEDURE_SETS: Record<ProcedureSetName | 'general', PagerStep[]> =
       icon: '🍵',
     },
   ]),
-  henna: withPictures([
+  henna: withStepPictures([
     {
       title: 'Sanitization & Oil Prep',
       desc: 'We clean hands/feet and apply specialized eucalyptus mehendi oil to enhance color absorption.',
@@ -110,7 +111,7 @@ export const PROCEDURE_SETS: Record<ProcedureSetName | 'general', PagerStep[]> =
       icon: '✨',
     },
   ]),
-  general: withPictures([
+  general: withStepPictures([
     {
       title: 'Sanitization & Setup',
       desc: 'We prepare the tools, sanitize the service area, and consult on customer preferences.',
