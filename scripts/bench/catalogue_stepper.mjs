@@ -1,0 +1,152 @@
+/* global window, document, requestAnimationFrame -- the timed steps run inside the page */
+// The catalogue with 1,000 services: how long one stepper tap takes to update the screen (median of 20 taps,
+// target one 16 ms frame), and whether the stored catalogue is on screen before the server has answered.
+// A figure of `npm run bench` (see figures.mjs): { name, title, measure(bench) }.
+import { chromium } from '@playwright/test';
+import { findChromium } from '../find-chromium.mjs';
+
+const SERVICES = 1000;
+const TAPS = 20;
+const FRAME_MS = 16;
+
+const storeEntry = (key, value) => [`CapacitorStorage.${key}`, JSON.stringify(value)];
+
+async function control(apiRoot, path, body) {
+  const res = await fetch(`${apiRoot}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`local-api refused ${path}: ${res.status}`);
+}
+
+async function openPage(appUrl, entries) {
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: sandbox });
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('__benchSeeded')) return;
+    sessionStorage.setItem('__benchSeeded', '1');
+    localStorage.clear();
+    for (const [key, text] of values) localStorage.setItem(key, text);
+  }, entries);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return { page, close: () => browser.close() };
+}
+
+/** From the app shell into the catalogue, the way the app offers (the e2e build's opener when it has one). */
+async function enterCatalogue(page) {
+  await page.locator('[data-route="/bottomNavBarScreen"]').waitFor();
+  const opened = await page.evaluate(() => {
+    const opener = window.__orvessaTest;
+    if (!opener) return false;
+    opener.toNamed('/categoriesScreen');
+    return true;
+  });
+  if (!opened) await page.locator('[data-route="/bottomNavBarScreen"]').getByText('Salon at Home').first().click();
+  return page.locator('[data-route="/categoriesScreen"]');
+}
+
+/** One tap on the plus of the first row, timed in the page: from the event to the new number laid out. */
+function timedTap(page) {
+  return page.evaluate(async () => {
+    const screen = document.querySelector('[data-route="/categoriesScreen"]');
+    const plus = screen.querySelector('button[aria-label^="Add one more"]');
+    const label = plus.getAttribute('aria-label').replace('Add one more ', '');
+    const shown = screen.querySelector(`[aria-label="Quantity of ${label}"]`);
+    const before = shown.textContent;
+    const start = performance.now();
+    plus.click();
+    while (shown.isConnected && shown.textContent === before) await Promise.resolve();
+    // Style and layout of the changed rows and bar, as the next frame needs them.
+    void document.body.getBoundingClientRect().height;
+    const took = performance.now() - start;
+    // Lets the frame go out before the next tap.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    return took;
+  });
+}
+
+function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted.at(-1) };
+}
+
+async function stepperTaps({ appUrl, apiRoot }) {
+  await control(apiRoot, 'reset', {});
+  await control(apiRoot, 'catalogue', { services: SERVICES });
+  const { page, close } = await openPage(appUrl, [storeEntry('isOnBoardDoneKey', true), storeEntry('isLoggedInKey', true)]);
+  try {
+    const catalogue = await enterCatalogue(page);
+    await catalogue.getByRole('heading', { name: 'More Services' }).waitFor();
+    await catalogue.getByRole('button', { name: /^Add / }).first().click();
+    await catalogue.getByRole('button', { name: /^Add one more / }).first().waitFor();
+    const rows = await catalogue.getByRole('button', { name: /^Add / }).count();
+    const times = [];
+    for (let i = 0; i < TAPS; i += 1) times.push(await timedTap(page));
+    return { times, rows: rows + 1 };
+  } finally {
+    await close();
+  }
+}
+
+/** Opens the catalogue with a stored copy while the server's reply is held back; true when it shows first. */
+async function storedCatalogueFirst({ appUrl, apiRoot }) {
+  await control(apiRoot, 'reset', {});
+  await control(apiRoot, 'catalogue', { services: SERVICES });
+  const stored = await (await fetch(`${apiRoot}/api/v1/services?lang=en`)).text();
+  const { page, close } = await openPage(appUrl, [
+    storeEntry('isOnBoardDoneKey', true),
+    storeEntry('isLoggedInKey', true),
+    storeEntry('service_data_cache_v2', stored),
+  ]);
+  try {
+    let answered = false;
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/api/v1/services?*', async (route) => {
+      await held;
+      await route.continue();
+      answered = true;
+    });
+    const started = Date.now();
+    const catalogue = await enterCatalogue(page);
+    await catalogue.getByRole('heading', { name: 'More Services' }).waitFor({ timeout: 10000 });
+    const shownMs = Date.now() - started;
+    const before = !answered;
+    release();
+    return { before, shownMs };
+  } finally {
+    await close();
+  }
+}
+
+export const catalogueStepper = {
+  name: 'catalogue-stepper',
+  title: `Catalogue of ${SERVICES} services in Chromium`,
+  async measure(bench) {
+    const taps = await stepperTaps(bench);
+    const first = await storedCatalogueFirst(bench);
+    return {
+      rows: [
+        {
+          label: `stepper tap, median of ${TAPS}`,
+          unit: 'msShort',
+          value: spread(taps.times),
+          target: { atMost: FRAME_MS },
+        },
+        { label: 'rows on the screen', text: String(taps.rows) },
+        {
+          label: 'stored catalogue before the reply',
+          text: first.before ? `yes, on screen after ${first.shownMs} ms  ok` : 'no  MISSED',
+        },
+      ],
+    };
+  },
+};
