@@ -183,7 +183,8 @@ test.describe('catalogue', () => {
     ['a status 500', { kind: 'status', status: 500 }, undefined],
     ['a refusal', { kind: 'status', status: 422, errors: ['Not now.'] }, '[Not now.]'],
     ['a malformed reply', { kind: 'malformed' }, undefined],
-    ['no connection', { kind: 'close' }, undefined],
+    // Chromium sends a request again when its connection drops, so the cut lasts until the reset.
+    ['no connection', { kind: 'close', times: 0 }, undefined],
   ] as const) {
     test(`keeps the catalogue and the cart when the calls fail (${name})`, async ({ page }) => {
       await openCatalogue(page);

@@ -1,3 +1,4 @@
+import { CustomColor } from '../../utils/custom_color';
 import { observer } from 'mobx-react-lite';
 import type { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
 import { CurrencyConverter } from '../../backend/utils/currency_converter';
@@ -24,7 +25,7 @@ export const CheckoutBar = observer(function CheckoutBar({ controller }: { contr
       <span className={styles.checkoutCount} style={{ height: 1.9 * Dimensions.heightSize }}>
         {controller.cartCount} {translateOnce('appLServices')}
       </span>
-      <TitleHeading3Widget text="appLCheckout" color="#fff" />
+      <TitleHeading3Widget text="appLCheckout" color={CustomColor.white} />
       <span>{CurrencyConverter.format(controller.cartTotal)}</span>
     </button>
   );

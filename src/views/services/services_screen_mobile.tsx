@@ -1,3 +1,4 @@
+import { CustomColor } from '../../utils/custom_color';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { mdiArrowLeft, mdiTune } from '@mdi/js';
@@ -110,10 +111,10 @@ const SearchRow = observer(function SearchRow({ controller }: { controller: Serv
           width: 5.2 * Dimensions.widthSize,
           height: 4 * Dimensions.heightSize,
           borderRadius: Dimensions.radius,
-          background: dark ? '#CFAF5A' : '#9E1B4F',
+          background: dark ? CustomColor.primary : CustomColor.plum,
         }}
       >
-        <Icon path={mdiTune} color={dark ? '#000' : '#fff'} size={22} />
+        <Icon path={mdiTune} color={dark ? CustomColor.black : CustomColor.white} size={22} />
       </button>
     </div>
   );

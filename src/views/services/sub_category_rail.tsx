@@ -1,3 +1,4 @@
+import { CustomColor } from '../../utils/custom_color';
 import { mdiArrowLeft, mdiSpa } from '@mdi/js';
 import type { SubCategory } from '../../backend/model/bottom_nav_bar/services/service_model';
 import { Icon } from '../../platform/icons';
@@ -41,7 +42,7 @@ export function SubCategoryRail({ entries, selected, folder, onTap, onBack }: Pr
             <NetworkPicture
               url={pictureAddress(folder, entry.image)}
               className={styles.railPicture}
-              errorWidget={<Icon path={mdiSpa} color="#E91E63" size={38} />}
+              errorWidget={<Icon path={mdiSpa} color={CustomColor.pink} size={38} />}
             />
             <span className={styles.railName}>{entry.name}</span>
           </button>

@@ -1,3 +1,4 @@
+import { CustomColor } from '../../utils/custom_color';
 import { mdiAccountCircle } from '@mdi/js';
 import { Icon } from '../../platform/icons';
 import { scale } from '../../platform/scale';
@@ -27,7 +28,7 @@ export function ReviewWidget({ imageUrl, name, comment }: Props) {
         url={imageUrl}
         className={styles.reviewPicture}
         style={{ width: side, height: side, borderRadius: Dimensions.radius }}
-        errorWidget={<Icon path={mdiAccountCircle} color="#b0b0b0" size={side} />}
+        errorWidget={<Icon path={mdiAccountCircle} color={CustomColor.iconGrey} size={side} />}
       />
       <div className={styles.reviewTexts} style={{ width: textWidth }}>
         <TitleHeading5Widget text={name} fontWeight={600} maxLines={2} overflow="ellipsis" />
@@ -35,7 +36,7 @@ export function ReviewWidget({ imageUrl, name, comment }: Props) {
           text={comment}
           fontSize={Dimensions.headingTextSize6}
           fontWeight={500}
-          color="#5F5F5F"
+          color={CustomColor.commentGrey}
           maxLines={5}
           overflow="ellipsis"
         />

@@ -1,3 +1,4 @@
+import { CustomColor } from '../../utils/custom_color';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { mdiMinus, mdiPlus, mdiSpa } from '@mdi/js';
@@ -41,7 +42,7 @@ export function ServiceListWidget({
         style={{ width: side, height: side }}
         errorWidget={
           <span className={styles.pictureStandIn} style={{ width: side, height: side }}>
-            <Icon path={mdiSpa} color="#CFAF5A" size={28} />
+            <Icon path={mdiSpa} color={CustomColor.primary} size={28} />
           </span>
         }
       />
@@ -66,7 +67,7 @@ export function ServiceListWidget({
             actions.onAdd();
           }}
         >
-          <Icon path={mdiPlus} color="#fff" size={18} />
+          <Icon path={mdiPlus} color={CustomColor.white} size={18} />
         </button>
       )}
     </div>
@@ -102,7 +103,7 @@ function plusMinus(icon: string, label: string, action: () => void) {
         borderRadius: 0.33 * Dimensions.radius,
       }}
     >
-      <Icon path={icon} color="#fff" size={Dimensions.iconSizeSmall} />
+      <Icon path={icon} color={CustomColor.white} size={Dimensions.iconSizeSmall} />
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { CustomColor } from '../../../utils/custom_color';
 import { useRef, useState } from 'react';
 import { mdiArrowRight, mdiSpaOutline } from '@mdi/js';
 import { Icon } from '../../../platform/icons';
@@ -33,7 +34,7 @@ export function ProcedurePager({ steps }: { steps: readonly PagerStep[] }) {
           className={styles.stepPicture}
           errorWidget={
             <span className={styles.stepPicture}>
-              <Icon path={mdiSpaOutline} color="#c48b9f" size={40} />
+              <Icon path={mdiSpaOutline} color={CustomColor.pinkBorder} size={40} />
             </span>
           }
         />
@@ -57,7 +58,7 @@ export function ProcedurePager({ steps }: { steps: readonly PagerStep[] }) {
         </div>
         <button type="button" className={styles.nextButton} onClick={() => goTo(last ? 0 : current + 1)}>
           {last ? 'Start Over' : 'Next Step'}
-          <Icon path={mdiArrowRight} color="#fff" size={14} />
+          <Icon path={mdiArrowRight} color={CustomColor.white} size={14} />
         </button>
       </div>
     </section>

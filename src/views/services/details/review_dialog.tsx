@@ -1,3 +1,4 @@
+import { CustomColor } from '../../../utils/custom_color';
 import { observer } from 'mobx-react-lite';
 import type { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
 import { CustomLoadingAPI } from '../../../backend/utils/custom_loading_api';
@@ -42,7 +43,7 @@ const ReviewDialog = observer(function ReviewDialog({
         <button
           type="button"
           className={styles.actionButton}
-          style={{ height: buttonHeight, background: '#f1f1f1', border: 'none', marginTop: 0 }}
+          style={{ height: buttonHeight, background: CustomColor.fieldFill, border: 'none', marginTop: 0 }}
           onClick={close}
         >
           <TitleHeading4Widget text="appLCancel" />
@@ -56,7 +57,7 @@ const ReviewDialog = observer(function ReviewDialog({
             style={{ height: buttonHeight, background: Themes.active.primary, border: 'none', marginTop: 0 }}
             onClick={send}
           >
-            <TitleHeading4Widget text="appLSend" color="#fff" />
+            <TitleHeading4Widget text="appLSend" color={CustomColor.white} />
           </button>
         )}
       </div>

@@ -1,3 +1,4 @@
+import { CustomColor } from '../../../utils/custom_color';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { mdiCheckCircle, mdiChevronRight, mdiClockOutline, mdiInformation, mdiSpa } from '@mdi/js';
@@ -7,7 +8,6 @@ import type {
 } from '../../../backend/model/bottom_nav_bar/services/service_details_model';
 import { ApiEndpoint } from '../../../backend/services/api_endpoint';
 import { CurrencyConverter } from '../../../backend/utils/currency_converter';
-import { CustomLoadingAPI } from '../../../backend/utils/custom_loading_api';
 import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
 import { Icon } from '../../../platform/icons';
 import { navigator } from '../../../platform/navigator';
@@ -15,7 +15,7 @@ import { scale } from '../../../platform/scale';
 import { usePut } from '../../../platform/use_controller';
 import { Dimensions } from '../../../utils/dimensions';
 import { cacheBusted, pictureAddress, rootFolder } from '../../../utils/picture_address';
-import { PrimaryAppBar } from '../../../widgets/appbar/primary_app_bar';
+import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { translateOnce } from '../../../widgets/common/translation';
 import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';
 import { ReviewWidget } from '../../../widgets/services/review_widget';
@@ -35,18 +35,19 @@ export const ServiceItemScreenMobile = observer(function ServiceItemScreenMobile
   const reply = controller.serviceDetailsModel;
   const details = reply?.data?.serviceDetails;
   return (
-    <div className={styles.page}>
-      <PrimaryAppBar title={details?.serviceName ?? ''} showBackButton onBack={() => navigator.back()} />
-      {controller.isServiceDetailsLoading ? (
-        <CustomLoadingAPI />
-      ) : !reply?.data ? (
+    <AppBarPage
+      title={details?.serviceName ?? ''}
+      onBack={() => navigator.back()}
+      loading={controller.isServiceDetailsLoading}
+    >
+      {!reply?.data ? (
         <p className={styles.centred}>No data found</p>
       ) : !details ? (
         <p className={styles.centred}>Service details not found</p>
       ) : (
         <DetailsBody controller={controller} reply={reply} details={details} />
       )}
-    </div>
+    </AppBarPage>
   );
 });
 
@@ -128,7 +129,7 @@ function Benefits({ text }: { text: string }) {
       <ul className={styles.benefits}>
         {items.map((item, index) => (
           <li key={index}>
-            <Icon path={mdiCheckCircle} color="#E91E63" size={16} />
+            <Icon path={mdiCheckCircle} color={CustomColor.pink} size={16} />
             {item}
           </li>
         ))}
@@ -143,7 +144,7 @@ function Terms({ text }: { text: string }) {
     <section aria-label="Terms & Conditions">
       <h3 className={styles.heading}>Terms &amp; Conditions</h3>
       <div className={styles.terms}>
-        <Icon path={mdiInformation} color="#e53935" size={16} />
+        <Icon path={mdiInformation} color={CustomColor.errorRed} size={16} />
         <span>{text}</span>
       </div>
     </section>
@@ -196,10 +197,10 @@ const CartActions = observer(function CartActions({ controller }: { controller: 
       <button
         type="button"
         className={styles.actionButton}
-        style={{ height, background: '#9E1B4F', border: 'none' }}
+        style={{ height, background: CustomColor.plum, border: 'none' }}
         onClick={add}
       >
-        <TitleHeading3Widget text="appLAddToCart" color="#fff" />
+        <TitleHeading3Widget text="appLAddToCart" color={CustomColor.white} />
       </button>
     );
   }
@@ -211,10 +212,15 @@ const CartActions = observer(function CartActions({ controller }: { controller: 
       <button
         type="button"
         className={styles.actionButton}
-        style={{ height, background: '#fff', border: '1px solid #9E1B4F', marginTop: Dimensions.heightSize }}
+        style={{
+          height,
+          background: CustomColor.white,
+          border: `1px solid ${CustomColor.plum}`,
+          marginTop: Dimensions.heightSize,
+        }}
         onClick={() => navigator.back()}
       >
-        <TitleHeading3Widget text="appLAddMoreServices" color="#9E1B4F" />
+        <TitleHeading3Widget text="appLAddMoreServices" color={CustomColor.plum} />
       </button>
     </>
   );

@@ -1,3 +1,4 @@
+import { CustomColor } from '../../../utils/custom_color';
 import { useEffect, useState } from 'react';
 import {
   mdiArrowLeft,
@@ -52,7 +53,7 @@ export function WaxDetailsScreen({ name, price, duration, details, procedureStep
           <span className={styles.badge}>PREMIUM SERVICE</span>
           <h2 className={styles.name}>{name}</h2>
           <span className={styles.rating}>
-            <Icon path={mdiStar} color="#D4AF37" size={14} />
+            <Icon path={mdiStar} color={CustomColor.accentGold} size={14} />
             4.8 {`•  ${duration}`}
           </span>
         </section>
@@ -63,7 +64,7 @@ export function WaxDetailsScreen({ name, price, duration, details, procedureStep
         <div className={styles.addOns}>
           {ADD_ONS.map((addOn) => (
             <div key={addOn.name} className={styles.addOn}>
-              <Icon path={addOn.icon} color="#9E1B4F" size={22} />
+              <Icon path={addOn.icon} color={CustomColor.plum} size={22} />
               <span>{addOn.name}</span>
               <span>₹ {addOn.price}</span>
               <Icon path={mdiPlus} size={16} />
