@@ -3,7 +3,7 @@ import type { ServicesController } from '../../controller/bottom_nav_bar/service
 import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import { textOf } from '../../backend/model/read_error';
 import { scale } from '../../platform/scale';
-import { cacheBusted, pictureAddress, pictureFolder } from '../../utils/picture_address';
+import { cacheBusted, pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
 import { translateOnce } from '../../widgets/common/translation';
 import { NoDataFoundWidget } from '../../widgets/no_data_found/no_data_found_widget';
 import { CatalogueRow } from './catalogue_row';

@@ -12,7 +12,7 @@ import { scale } from '../../platform/scale';
 import { usePut } from '../../platform/use_controller';
 import { Routes } from '../../routes/routes';
 import { Dimensions } from '../../utils/dimensions';
-import { pictureAddress, pictureFolder } from '../../utils/picture_address';
+import { pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
 import { Themes } from '../../utils/themes';
 import { PullToRefresh } from '../../widgets/common/pull_to_refresh';
 import { translateOnce } from '../../widgets/common/translation';

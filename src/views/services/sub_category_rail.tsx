@@ -2,7 +2,7 @@ import { CustomColor } from '../../utils/custom_color';
 import { mdiArrowLeft, mdiSpa } from '@mdi/js';
 import type { SubCategory } from '../../backend/model/bottom_nav_bar/services/service_model';
 import { Icon } from '../../platform/icons';
-import { pictureAddress } from '../../utils/picture_address';
+import { pictureAddress } from '../../backend/utils/picture_address';
 import { NetworkPicture } from '../../widgets/services/network_picture';
 import styles from './services.module.css';
 

@@ -14,7 +14,7 @@ import { navigator } from '../../../platform/navigator';
 import { scale } from '../../../platform/scale';
 import { usePut } from '../../../platform/use_controller';
 import { Dimensions } from '../../../utils/dimensions';
-import { cacheBusted, pictureAddress, rootFolder } from '../../../utils/picture_address';
+import { cacheBusted, pictureAddress, rootFolder } from '../../../backend/utils/picture_address';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { translateOnce } from '../../../widgets/common/translation';
 import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';

@@ -1,4 +1,4 @@
-import { ApiEndpoint } from '../backend/services/api_endpoint';
+import { ApiEndpoint } from '../services/api_endpoint';
 import { cacheBusted, pictureAddress, pictureFolder } from './picture_address';
 
 describe('picture addresses', () => {

@@ -1,4 +1,4 @@
-import { ApiEndpoint } from '../backend/services/api_endpoint';
+import { ApiEndpoint } from '../services/api_endpoint';
 
 const isAddress = (text: string) => text.startsWith('http');
 
