@@ -115,6 +115,16 @@ test.describe('catalogue', () => {
       .filter((r) => r.path === '/api/v1/service/search')
       .map((r) => r.query);
     expect(searches).toEqual(['state=3&city=21&search=&lang=en', 'state=3&city=21&search=party&lang=en']);
+
+    // A pull on the list leaves the results for the rail's own list.
+    const box = (await catalogue(page).getByText('Party Glam Makeup').boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 60, { steps: 4 });
+    await page.mouse.move(box.x + 20, box.y + 140, { steps: 4 });
+    await page.mouse.up();
+    await expect(catalogue(page).getByText('Detan Face & Neck')).toBeVisible();
+    await expect(catalogue(page).getByText('Party Glam Makeup')).toBeHidden();
   });
 
   test('opens the details with the offer and the reviews, takes a review and adds to the cart', async ({
