@@ -2,17 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
 import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import { textOf } from '../../backend/model/read_error';
-import { scale } from '../../platform/scale';
 import { cacheBusted, pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
 import { translateOnce } from '../../widgets/common/translation';
-import { NoDataFoundWidget } from '../../widgets/no_data_found/no_data_found_widget';
+import { NoServicesBox } from './no_services_box';
 import { CatalogueRow } from './catalogue_row';
-
-const noData = () => (
-  <div style={{ height: 0.4 * scale.frameHeight }}>
-    <NoDataFoundWidget />
-  </div>
-);
 
 /** The found services in place of the rail's list; only services the catalogue holds are drawn. */
 export const SearchResultPanel = observer(function SearchResultPanel({
@@ -23,7 +16,7 @@ export const SearchResultPanel = observer(function SearchResultPanel({
   if (controller.isSearchSubmitLoading) return <CustomLoadingAPI />;
   const reply = controller.searchSubmitModel;
   // Before any search reply has come (the first one failed) there is nothing to show.
-  if (!reply || reply.data.services.length === 0) return noData();
+  if (!reply || reply.data.services.length === 0) return <NoServicesBox />;
   const folder = pictureFolder(reply.data.serviceImagePath);
   return (
     <>

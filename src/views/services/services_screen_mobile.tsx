@@ -8,7 +8,6 @@ import { ServicesController } from '../../controller/bottom_nav_bar/services_con
 import { Icon } from '../../platform/icons';
 import { navigator, useRouteArgs } from '../../platform/navigator';
 import { overlay } from '../../platform/overlay';
-import { scale } from '../../platform/scale';
 import { usePut } from '../../platform/use_controller';
 import { Routes } from '../../routes/routes';
 import { Dimensions } from '../../utils/dimensions';
@@ -17,7 +16,7 @@ import { Themes } from '../../utils/themes';
 import { PullToRefresh } from '../../widgets/common/pull_to_refresh';
 import { translateOnce } from '../../widgets/common/translation';
 import { SearchInputWidget } from '../../widgets/inputs/search_input_widget';
-import { NoDataFoundWidget } from '../../widgets/no_data_found/no_data_found_widget';
+import { NoServicesBox } from './no_services_box';
 import { CatalogueRow } from './catalogue_row';
 import { CheckoutBar } from './checkout_bar';
 import { FilterSheet } from './filter_sheet';
@@ -125,36 +124,33 @@ type ListProps = { controller: ServicesController; category: Category; rail: Rai
 /** The services of the selected rail entry; a service the quantity list does not hold is not drawn. */
 const ServiceList = observer(function ServiceList({ controller, category, rail }: ListProps) {
   const entry = selectedEntry(railEntries(category, rail.parent), rail.index);
-  const noData = (
-    <div style={{ height: 0.4 * scale.frameHeight }}>
-      <NoDataFoundWidget />
-    </div>
-  );
-  if (!entry) return noData;
+  if (!entry) return <NoServicesBox />;
   // Read so the rows follow a rebuilt quantity list.
   void controller.quantityList;
   const folder = pictureFolder(controller.serviceModel?.data?.serviceImagePath ?? '');
   return (
     <>
       <h2 className={styles.listHeading}>{entry.name}</h2>
-      {entry.services.length === 0
-        ? noData
-        : entry.services.map((service, row) => {
-            const quantity = controller.quantityOf(service.id);
-            if (!quantity) return null;
-            return (
-              <CatalogueRow
-                key={service.id}
-                controller={controller}
-                entry={quantity}
-                service={service}
-                row={row}
-                title={service.serviceName}
-                subtitle={subtitleOf(service)}
-                imageUrl={pictureAddress(folder, service.thumbnail)}
-              />
-            );
-          })}
+      {entry.services.length === 0 ? (
+        <NoServicesBox />
+      ) : (
+        entry.services.map((service, row) => {
+          const quantity = controller.quantityOf(service.id);
+          if (!quantity) return null;
+          return (
+            <CatalogueRow
+              key={service.id}
+              controller={controller}
+              entry={quantity}
+              service={service}
+              row={row}
+              title={service.serviceName}
+              subtitle={subtitleOf(service)}
+              imageUrl={pictureAddress(folder, service.thumbnail)}
+            />
+          );
+        })
+      )}
     </>
   );
 });
