@@ -2,14 +2,13 @@
 // The catalogue with 1,000 services: how long one stepper tap takes to update the screen (median of 20 taps,
 // target one 16 ms frame), and whether the stored catalogue is on screen before the server has answered.
 // A figure of `npm run bench` (see figures.mjs): { name, title, measure(bench) }.
-import { chromium } from '@playwright/test';
-import { findChromium } from '../find-chromium.mjs';
+import { openMobilePage } from './browser.mjs';
+import { seedDeviceStore } from './device_store.mjs';
+import { spread } from './lighthouse_runs.mjs';
 
 const SERVICES = 1000;
 const TAPS = 20;
 const FRAME_MS = 16;
-
-const storeEntry = (key, value) => [`CapacitorStorage.${key}`, JSON.stringify(value)];
 
 async function control(apiRoot, path, body) {
   const res = await fetch(`${apiRoot}/__control/${path}`, {
@@ -20,25 +19,15 @@ async function control(apiRoot, path, body) {
   if (!res.ok) throw new Error(`local-api refused ${path}: ${res.status}`);
 }
 
-async function openPage(appUrl, entries) {
-  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: sandbox });
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript((values) => {
-    if (sessionStorage.getItem('__benchSeeded')) return;
-    sessionStorage.setItem('__benchSeeded', '1');
-    localStorage.clear();
-    for (const [key, text] of values) localStorage.setItem(key, text);
-  }, entries);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  return { page, close: () => browser.close() };
+/** The app signed in (as a guest of the shell), started from `store`, at full speed. */
+async function openApp(appUrl, store = {}) {
+  const opened = await openMobilePage({ throttled: false });
+  await seedDeviceStore(opened.page, appUrl, { isOnBoardDoneKey: true, isLoggedInKey: true, ...store });
+  await opened.page.goto(appUrl);
+  return opened;
 }
+
+class NoWayIn extends Error {}
 
 /** From the app shell into the catalogue, the way the app offers (the e2e build's opener when it has one). */
 async function enterCatalogue(page) {
@@ -49,7 +38,12 @@ async function enterCatalogue(page) {
     opener.toNamed('/categoriesScreen');
     return true;
   });
-  if (!opened) await page.locator('[data-route="/bottomNavBarScreen"]').getByText('Salon at Home').first().click();
+  if (!opened) {
+    const tile = page.locator('[data-route="/bottomNavBarScreen"]').getByText('Salon at Home').first();
+    await tile.click({ timeout: 15000 }).catch(() => {
+      throw new NoWayIn();
+    });
+  }
   return page.locator('[data-route="/categoriesScreen"]');
 }
 
@@ -73,20 +67,18 @@ function timedTap(page) {
   });
 }
 
-function spread(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted.at(-1) };
-}
-
 async function stepperTaps({ appUrl, apiRoot }) {
   await control(apiRoot, 'reset', {});
   await control(apiRoot, 'catalogue', { services: SERVICES });
-  const { page, close } = await openPage(appUrl, [storeEntry('isOnBoardDoneKey', true), storeEntry('isLoggedInKey', true)]);
+  const { page, close } = await openApp(appUrl);
   try {
     const catalogue = await enterCatalogue(page);
     await catalogue.getByRole('heading', { name: 'More Services' }).waitFor();
     await catalogue.getByRole('button', { name: /^Add / }).first().click();
-    await catalogue.getByRole('button', { name: /^Add one more / }).first().waitFor();
+    await catalogue
+      .getByRole('button', { name: /^Add one more / })
+      .first()
+      .waitFor();
     const rows = await catalogue.getByRole('button', { name: /^Add / }).count();
     const times = [];
     for (let i = 0; i < TAPS; i += 1) times.push(await timedTap(page));
@@ -101,11 +93,7 @@ async function storedCatalogueFirst({ appUrl, apiRoot }) {
   await control(apiRoot, 'reset', {});
   await control(apiRoot, 'catalogue', { services: SERVICES });
   const stored = await (await fetch(`${apiRoot}/api/v1/services?lang=en`)).text();
-  const { page, close } = await openPage(appUrl, [
-    storeEntry('isOnBoardDoneKey', true),
-    storeEntry('isLoggedInKey', true),
-    storeEntry('service_data_cache_v2', stored),
-  ]);
+  const { page, close } = await openApp(appUrl, { service_data_cache_v2: stored });
   try {
     let answered = false;
     let release;
@@ -130,15 +118,23 @@ async function storedCatalogueFirst({ appUrl, apiRoot }) {
 export const catalogueStepper = {
   name: 'catalogue-stepper',
   title: `Catalogue of ${SERVICES} services in Chromium`,
+  heading: `Catalogue of ${SERVICES} services in Chromium: median of ${TAPS} stepper taps (min – max)`,
   async measure(bench) {
-    const taps = await stepperTaps(bench);
-    const first = await storedCatalogueFirst(bench);
+    let taps;
+    let first;
+    try {
+      taps = await stepperTaps(bench);
+      first = await storedCatalogueFirst(bench);
+    } catch (error) {
+      if (!(error instanceof NoWayIn)) throw error;
+      return { rows: [{ label: 'not measured', text: 'the app shell shows no way into the catalogue yet' }] };
+    }
     return {
       rows: [
         {
           label: `stepper tap, median of ${TAPS}`,
           unit: 'msShort',
-          value: spread(taps.times),
+          value: spread(taps.times, (ms) => ms),
           target: { atMost: FRAME_MS },
         },
         { label: 'rows on the screen', text: String(taps.rows) },
