@@ -16,7 +16,7 @@ import { setStatusBar } from '../../../platform/system_chrome';
 import { ProcedurePager } from '../details/procedure_pager';
 import { pagerSteps } from '../procedure_steps';
 import { treatmentEntryOf } from './treatment_entries';
-import splashBg from '../../../assets/background/splash_bg.png';
+import splashBg from '../../../assets/background/splash_bg.webp';
 import styles from './wax_details.module.css';
 
 export type WaxDetailsProps = {
