@@ -1,10 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProcedureStep } from '../../../backend/model/bottom_nav_bar/services/service_details_model';
-import { anyRouteNavigator as navigator } from '../../../test/any_route';
-import { startApp, stackNames } from '../../../test/app_harness';
+import { currentPage, startApp, stackNames } from '../../../test/app_harness';
 import { page } from '../../../test/screens/catalogue_screens';
-import { WaxDetailsScreen, type WaxDetailsProps } from './wax_details_screen';
+import { openWaxDetails, type WaxDetailsProps } from './wax_details_screen';
 
 const treatment: WaxDetailsProps = {
   idText: '4',
@@ -17,8 +16,9 @@ const treatment: WaxDetailsProps = {
 
 async function shown(props: Partial<WaxDetailsProps> = {}) {
   await startApp({ routes: [{ name: '/home', page: () => <p>Home</p> }], stack: ['/home'] });
-  void navigator.push(() => <WaxDetailsScreen {...treatment} {...props} />, 'WaxDetailsScreen');
+  void openWaxDetails({ ...treatment, ...props });
   await waitFor(() => expect(page().getByText('Service Details')).toBeInTheDocument());
+  expect(currentPage()).toHaveAttribute('data-route', 'WaxDetailsScreen');
 }
 
 const stepTitles = () =>

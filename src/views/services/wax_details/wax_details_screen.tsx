@@ -84,3 +84,8 @@ export function WaxDetailsScreen({ name, price, duration, details, procedureStep
     </div>
   );
 }
+
+/** Pushes the treatment details as the unnamed page "WaxDetailsScreen". */
+export function openWaxDetails(props: WaxDetailsProps): Promise<unknown> {
+  return navigator.push(() => <WaxDetailsScreen {...props} />, 'WaxDetailsScreen');
+}
