@@ -412,6 +412,30 @@ describe('ServicesController details and reviews', () => {
   });
 });
 
+it.each<[string, Partial<FaultPlan> & { kind: FaultPlan['kind'] }, string | undefined]>([
+  ['a status 500', { kind: 'status', status: 500 }, undefined],
+  ['a malformed reply', { kind: 'malformed' }, undefined],
+  [
+    'an unreadable reply',
+    { kind: 'status', status: 200, body: { message: 'thanks' } },
+    'Something went Wrong!',
+  ],
+  ['no connection', { kind: 'close' }, undefined],
+])('a failed review (%s) keeps the earlier reply and the typed text', async (_name, plan, message) => {
+  await signedIn();
+  const controller = await started();
+  await controller.serviceDetailsGetProcess('5');
+  controller.reviewController.text = 'Lovely glow';
+  const first = await controller.reviewSubmitProcess();
+  takeBars();
+  await fault({ path: `${API}/service/review`, ...plan });
+  controller.reviewController.text = 'Second thoughts';
+  expect(await controller.reviewSubmitProcess()).toBe(first);
+  expect(controller.reviewController.text).toBe('Second thoughts');
+  expect(controller.isReviewLoading).toBe(false);
+  if (message) expect(takeBars().map((b) => b.text)).toContain(message);
+});
+
 describe('ServicesController search', () => {
   it('fills the four area lists side by side, in reply order', async () => {
     const controller = await started();
