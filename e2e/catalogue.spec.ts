@@ -125,6 +125,11 @@ test.describe('catalogue', () => {
     await page.mouse.up();
     await expect(catalogue(page).getByText('Detan Face & Neck')).toBeVisible();
     await expect(catalogue(page).getByText('Party Glam Makeup')).toBeHidden();
+
+    // The header's back leaves the catalogue for the app shell, with nothing under it.
+    await catalogue(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/bottomNavBarScreen');
+    await expect(catalogue(page)).toHaveCount(0);
   });
 
   test('opens the details with the offer and the reviews, takes a review and adds to the cart', async ({
