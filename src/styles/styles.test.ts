@@ -1,6 +1,7 @@
 // The style sheets against what the app actually provides: bundled font weights and set custom properties.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { paletteVariables } from '../utils/custom_color';
 
 const filesUnder = (dir: string, pattern: RegExp): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -61,6 +62,8 @@ it('asks only for font weights that are bundled with the app', () => {
 it('reads only custom properties that the app sets', () => {
   const names = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1]);
   const set = new Set([
+    // The palette is set whole at the root, one property per colour.
+    ...Object.keys(paletteVariables()),
     ...sheets.flatMap(([, text]) => names(text, /(--[\w-]+)\s*:/g)),
     ...sources.flatMap((text) => names(text, /['"`](--[\w-]+)['"`]/g)),
   ]);

@@ -11,10 +11,10 @@ import { TitleHeading3Widget } from '../../widgets/text_labels/title_heading3_wi
 import { TitleHeading4Widget } from '../../widgets/text_labels/title_heading4_widget';
 import styles from './services.module.css';
 
-type Props = { controller: ServicesController; close: () => void };
+type Props = { controller: ServicesController; close: () => void; titleId: string };
 
 /** The area and city filter; its button searches with them and the field's text, then closes. */
-export const FilterSheet = observer(function FilterSheet({ controller, close }: Props) {
+export const FilterSheet = observer(function FilterSheet({ controller, close, titleId }: Props) {
   const search = async () => {
     await controller.filterSearch();
     close();
@@ -29,7 +29,9 @@ export const FilterSheet = observer(function FilterSheet({ controller, close }: 
       }}
     >
       <div className={styles.sheetRow}>
-        <TitleHeading3Widget text="appLFilter" />
+        <span id={titleId}>
+          <TitleHeading3Widget text="appLFilter" />
+        </span>
         <button type="button" className={styles.textButton} onClick={close}>
           <TitleHeading4Widget
             text="appLClose"

@@ -88,7 +88,9 @@ export const ServicesScreenMobile = observer(function ServicesScreenMobile() {
 const SearchRow = observer(function SearchRow({ controller }: { controller: ServicesController }) {
   const dark = Themes.isDarkMode();
   const openFilter = () =>
-    void overlay.showSheet<void>((close) => <FilterSheet controller={controller} close={() => close()} />);
+    void overlay.showSheet<void>((close, titleId) => (
+      <FilterSheet controller={controller} close={() => close()} titleId={titleId} />
+    ));
   return (
     <div className={styles.searchRow} style={{ gap: Dimensions.widthSize }}>
       <div className={styles.searchField}>

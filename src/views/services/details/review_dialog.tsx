@@ -13,17 +13,22 @@ import styles from './details.module.css';
 
 /** Opens the review dialog over the details; only its buttons close it. */
 export function showReviewDialog(controller: ServicesController): void {
-  void overlay.showDialog<void>((close) => <ReviewDialog controller={controller} close={() => close()} />, {
-    dismissable: false,
-  });
+  void overlay.showDialog<void>(
+    (close, titleId) => <ReviewDialog controller={controller} close={() => close()} titleId={titleId} />,
+    {
+      dismissable: false,
+    },
+  );
 }
 
 const ReviewDialog = observer(function ReviewDialog({
   controller,
   close,
+  titleId,
 }: {
   controller: ServicesController;
   close: () => void;
+  titleId: string;
 }) {
   const binding = useTextFieldBinding<HTMLInputElement>(controller.reviewController);
   const hint = translateOnce('appLWriteHere');
@@ -37,7 +42,9 @@ const ReviewDialog = observer(function ReviewDialog({
       className={`${styles.dialog} ${styles.blurred}`}
       style={{ background: Themes.active.pageBackground }}
     >
-      <TitleHeading2Widget text="appLCustomerReview" />
+      <div id={titleId}>
+        <TitleHeading2Widget text="appLCustomerReview" />
+      </div>
       <input {...binding} className={styles.reviewField} placeholder={hint} aria-label={hint} />
       <div className={styles.dialogButtons}>
         <button

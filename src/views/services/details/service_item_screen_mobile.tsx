@@ -10,7 +10,7 @@ import { ApiEndpoint } from '../../../backend/services/api_endpoint';
 import { CurrencyConverter } from '../../../backend/utils/currency_converter';
 import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
 import { Icon } from '../../../platform/icons';
-import { navigator } from '../../../platform/navigator';
+import { navigator, usePageBack } from '../../../platform/navigator';
 import { scale } from '../../../platform/scale';
 import { usePut } from '../../../platform/use_controller';
 import { Dimensions } from '../../../utils/dimensions';
@@ -34,12 +34,9 @@ export const ServiceItemScreenMobile = observer(function ServiceItemScreenMobile
   const controller = usePut(() => new ServicesController());
   const reply = controller.serviceDetailsModel;
   const details = reply?.data?.serviceDetails;
+  const back = usePageBack(() => navigator.back());
   return (
-    <AppBarPage
-      title={details?.serviceName ?? ''}
-      onBack={() => navigator.back()}
-      loading={controller.isServiceDetailsLoading}
-    >
+    <AppBarPage title={details?.serviceName ?? ''} onBack={back} loading={controller.isServiceDetailsLoading}>
       {!reply?.data ? (
         <p className={styles.centred}>No data found</p>
       ) : !details ? (
@@ -188,6 +185,7 @@ function Reviews({ controller, reply }: { controller: ServicesController; reply:
 const CartActions = observer(function CartActions({ controller }: { controller: ServicesController }) {
   const [addedHere, setAddedHere] = useState(false);
   const height = 4.333 * Dimensions.heightSize;
+  const addMore = usePageBack(() => navigator.back());
   const add = () => {
     setAddedHere(true);
     if (!controller.addDetailsServiceToCart()) setAddedHere(false);
@@ -218,7 +216,7 @@ const CartActions = observer(function CartActions({ controller }: { controller: 
           border: `1px solid ${CustomColor.plum}`,
           marginTop: Dimensions.heightSize,
         }}
-        onClick={() => navigator.back()}
+        onClick={addMore}
       >
         <TitleHeading3Widget text="appLAddMoreServices" color={CustomColor.plum} />
       </button>

@@ -11,7 +11,7 @@ import {
 } from '@mdi/js';
 import type { ProcedureStep } from '../../../backend/model/bottom_nav_bar/services/service_details_model';
 import { Icon } from '../../../platform/icons';
-import { navigator } from '../../../platform/navigator';
+import { navigator, usePageBack } from '../../../platform/navigator';
 import { setStatusBar } from '../../../platform/system_chrome';
 import { ProcedurePager } from '../details/procedure_pager';
 import { pagerSteps } from '../procedure_steps';
@@ -40,10 +40,11 @@ export function WaxDetailsScreen({ name, price, duration, details, procedureStep
   // Chosen once, from the name alone.
   const [entry] = useState(() => treatmentEntryOf(name));
   useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }), []);
+  const back = usePageBack(() => navigator.back());
   return (
     <div className={styles.page} style={{ backgroundImage: `url(${splashBg})` }}>
       <header className={styles.header}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.back()}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={back}>
           <Icon path={mdiArrowLeft} size={24} />
         </button>
         <h1 className={styles.title}>Service Details</h1>
@@ -77,7 +78,7 @@ export function WaxDetailsScreen({ name, price, duration, details, procedureStep
           Price
           <strong>₹ {Math.trunc(price)}</strong>
         </span>
-        <button type="button" className={styles.footerButton} onClick={() => navigator.back()}>
+        <button type="button" className={styles.footerButton} onClick={back}>
           Back to Wax List
         </button>
       </footer>
