@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type {
-  CartService,
-  QuantityEntry,
-  ServicesController,
-} from '../../controller/bottom_nav_bar/services_controller';
+import type { CartService, ServicesController } from '../../controller/bottom_nav_bar/services_controller';
 import { CurrencyConverter } from '../../backend/utils/currency_converter';
 import { ServiceListWidget } from '../../widgets/services/service_list_widget';
 
 type Props = {
   controller: ServicesController;
-  entry: QuantityEntry;
   service: CartService;
   /** The row's place in the shown list. */
   row: number;
@@ -19,16 +14,14 @@ type Props = {
 };
 
 /**
- * A service row of the catalogue or the search results. Only the row follows its quantity, so a stepper
- * tap redraws one row, never the list.
+ * A service row of the catalogue or the search results; a service the quantity list does not hold is not
+ * drawn. Only the row follows its quantity, so a stepper tap redraws one row, never the list.
  */
-export const CatalogueRow = observer(function CatalogueRow({
-  controller,
-  entry,
-  service,
-  row,
-  ...shown
-}: Props) {
+export const CatalogueRow = observer(function CatalogueRow({ controller, service, row, ...shown }: Props) {
+  // Read so the row takes its new entry when the quantity list is rebuilt.
+  void controller.quantityList;
+  const entry = controller.quantityOf(service.id);
+  if (!entry) return null;
   return (
     <ServiceListWidget
       {...shown}

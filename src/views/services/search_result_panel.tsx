@@ -20,22 +20,17 @@ export const SearchResultPanel = observer(function SearchResultPanel({
   const folder = pictureFolder(reply.data.serviceImagePath);
   return (
     <>
-      {reply.data.services.map((service, row) => {
-        const entry = controller.quantityOf(service.id);
-        if (!entry) return null;
-        return (
-          <CatalogueRow
-            key={service.id}
-            controller={controller}
-            entry={entry}
-            service={service}
-            row={row}
-            title={textOf(service.serviceName)}
-            subtitle={translateOnce('appLGetServicesMsg')}
-            imageUrl={cacheBusted(pictureAddress(folder, textOf(service.thumbnail)), reply)}
-          />
-        );
-      })}
+      {reply.data.services.map((service, row) => (
+        <CatalogueRow
+          key={service.id}
+          controller={controller}
+          service={service}
+          row={row}
+          title={textOf(service.serviceName)}
+          subtitle={translateOnce('appLGetServicesMsg')}
+          imageUrl={cacheBusted(pictureAddress(folder, textOf(service.thumbnail)), reply)}
+        />
+      ))}
     </>
   );
 });

@@ -123,12 +123,10 @@ const SearchRow = observer(function SearchRow({ controller }: { controller: Serv
 
 type ListProps = { controller: ServicesController; category: Category; rail: RailState };
 
-/** The services of the selected rail entry; a service the quantity list does not hold is not drawn. */
+/** The services of the selected rail entry. */
 const ServiceList = observer(function ServiceList({ controller, category, rail }: ListProps) {
   const entry = selectedEntry(railEntries(category, rail.parent), rail.index);
   if (!entry) return <NoServicesBox />;
-  // Read so the rows follow a rebuilt quantity list.
-  void controller.quantityList;
   const folder = pictureFolder(controller.serviceModel?.data?.serviceImagePath ?? '');
   return (
     <>
@@ -136,22 +134,17 @@ const ServiceList = observer(function ServiceList({ controller, category, rail }
       {entry.services.length === 0 ? (
         <NoServicesBox />
       ) : (
-        entry.services.map((service, row) => {
-          const quantity = controller.quantityOf(service.id);
-          if (!quantity) return null;
-          return (
-            <CatalogueRow
-              key={service.id}
-              controller={controller}
-              entry={quantity}
-              service={service}
-              row={row}
-              title={service.serviceName}
-              subtitle={subtitleOf(service)}
-              imageUrl={pictureAddress(folder, service.thumbnail)}
-            />
-          );
-        })
+        entry.services.map((service, row) => (
+          <CatalogueRow
+            key={service.id}
+            controller={controller}
+            service={service}
+            row={row}
+            title={service.serviceName}
+            subtitle={subtitleOf(service)}
+            imageUrl={pictureAddress(folder, service.thumbnail)}
+          />
+        ))
       )}
     </>
   );
