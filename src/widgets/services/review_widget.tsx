@@ -28,7 +28,7 @@ export function ReviewWidget({ imageUrl, name, comment }: Props) {
         url={imageUrl}
         className={styles.reviewPicture}
         style={{ width: side, height: side, borderRadius: Dimensions.radius }}
-        errorWidget={<Icon path={mdiAccountCircle} color={CustomColor.iconGrey} size={side} />}
+        errorWidget={<Icon path={mdiAccountCircle} color={CustomColor.grey} size={side} />}
       />
       <div className={styles.reviewTexts} style={{ width: textWidth }}>
         <TitleHeading5Widget text={name} fontWeight={600} maxLines={2} overflow="ellipsis" />

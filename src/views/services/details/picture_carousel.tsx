@@ -34,7 +34,7 @@ export function PictureCarousel({ addresses }: { addresses: readonly string[] })
   if (addresses.length === 0) {
     return (
       <div className={styles.plumBox} style={{ height }} aria-label="No pictures">
-        <Icon path={mdiImage} color={CustomColor.iconGrey} size={50} />
+        <Icon path={mdiImage} color={CustomColor.grey} size={50} />
       </div>
     );
   }
@@ -49,7 +49,7 @@ export function PictureCarousel({ addresses }: { addresses: readonly string[] })
               alt={`Picture ${index + 1}`}
               errorWidget={
                 <span className={styles.plumBox}>
-                  <Icon path={mdiImageOff} color={CustomColor.iconGrey} size={40} />
+                  <Icon path={mdiImageOff} color={CustomColor.grey} size={40} />
                 </span>
               }
             />
