@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { API_ROOT, expectRoute, fault, openRoute, resetApi, route, signInVerified } from './support';
+import { API_ROOT, expectRoute, fault, resetApi, route, signInVerified } from './support';
 
 const catalogue = (page: Page) => route(page, '/categoriesScreen');
 const details = (page: Page) => route(page, '/serviceItemScreen');
@@ -10,8 +10,11 @@ const railEntry = (page: Page, name: string) =>
 const quantity = (page: Page, service: string) => catalogue(page).getByLabel(`Quantity of ${service}`);
 const checkoutBar = (page: Page) => catalogue(page).getByRole('button', { name: 'Checkout' });
 
+/** From the home tab: the first category's View All. */
 async function openCatalogue(page: Page): Promise<void> {
-  await openRoute(page, '/categoriesScreen');
+  const salon = route(page, '/bottomNavBarScreen').getByRole('region', { name: 'Salon at Home' });
+  await salon.getByRole('button', { name: 'View All' }).click();
+  await expectRoute(page, '/categoriesScreen');
   await expect(catalogue(page).getByRole('heading', { name: 'Salon at Home' })).toBeVisible();
 }
 

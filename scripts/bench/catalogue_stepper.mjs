@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame -- the timed steps run inside the page */
+/* global document, requestAnimationFrame -- the timed steps run inside the page */
 // The catalogue with 1,000 services: how long one stepper tap takes to update the screen (median of 20 taps,
 // target one 16 ms frame), and whether the stored catalogue is on screen before the server has answered.
 // A figure of `npm run bench` (see figures.mjs): { name, title, measure(bench) }.
@@ -27,23 +27,12 @@ async function openApp(appUrl, store = {}) {
   return opened;
 }
 
-class NoWayIn extends Error {}
-
-/** From the app shell into the catalogue, the way the app offers (the e2e build's opener when it has one). */
+/** From the app shell into the catalogue, the way the app offers: the first category's View All. */
 async function enterCatalogue(page) {
-  await page.locator('[data-route="/bottomNavBarScreen"]').waitFor();
-  const opened = await page.evaluate(() => {
-    const opener = window.__orvessaTest;
-    if (!opener) return false;
-    opener.toNamed('/categoriesScreen');
-    return true;
-  });
-  if (!opened) {
-    const tile = page.locator('[data-route="/bottomNavBarScreen"]').getByText('Salon at Home').first();
-    await tile.click({ timeout: 15000 }).catch(() => {
-      throw new NoWayIn();
-    });
-  }
+  const salon = page
+    .locator('[data-route="/bottomNavBarScreen"]')
+    .getByRole('region', { name: 'Salon at Home' });
+  await salon.getByRole('button', { name: 'View All' }).click();
   return page.locator('[data-route="/categoriesScreen"]');
 }
 
@@ -120,15 +109,8 @@ export const catalogueStepper = {
   title: `Catalogue of ${SERVICES} services in Chromium`,
   heading: `Catalogue of ${SERVICES} services in Chromium: median of ${TAPS} stepper taps (min – max)`,
   async measure(bench) {
-    let taps;
-    let first;
-    try {
-      taps = await stepperTaps(bench);
-      first = await storedCatalogueFirst(bench);
-    } catch (error) {
-      if (!(error instanceof NoWayIn)) throw error;
-      return { rows: [{ label: 'not measured', text: 'the app shell shows no way into the catalogue yet' }] };
-    }
+    const taps = await stepperTaps(bench);
+    const first = await storedCatalogueFirst(bench);
     return {
       rows: [
         {
