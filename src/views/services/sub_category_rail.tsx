@@ -3,7 +3,7 @@ import { mdiArrowLeft, mdiSpa } from '@mdi/js';
 import type { SubCategory } from '../../backend/model/bottom_nav_bar/services/service_model';
 import { Icon } from '../../platform/icons';
 import { pictureAddress } from '../../backend/utils/picture_address';
-import { NetworkPicture } from '../../widgets/services/network_picture';
+import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import styles from './services.module.css';
 
 type Props = {
@@ -39,7 +39,7 @@ export function SubCategoryRail({ entries, selected, folder, onTap, onBack }: Pr
             aria-current={index === selected}
             onClick={() => onTap(index)}
           >
-            <NetworkPicture
+            <CachedNetworkImage
               url={pictureAddress(folder, entry.image)}
               className={styles.railPicture}
               errorWidget={<Icon path={mdiSpa} color={CustomColor.pink} size={38} />}

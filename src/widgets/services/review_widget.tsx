@@ -4,7 +4,7 @@ import { Icon } from '../../platform/icons';
 import { scale } from '../../platform/scale';
 import { Dimensions } from '../../utils/dimensions';
 import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
-import { NetworkPicture } from './network_picture';
+import { CachedNetworkImage } from '../others/cached_network_image';
 import styles from './services.module.css';
 
 type Props = { imageUrl: string; name: string; comment: string };
@@ -24,7 +24,7 @@ export function ReviewWidget({ imageUrl, name, comment }: Props) {
         gap: 0.7 * Dimensions.widthSize,
       }}
     >
-      <NetworkPicture
+      <CachedNetworkImage
         url={imageUrl}
         className={styles.reviewPicture}
         style={{ width: side, height: side, borderRadius: Dimensions.radius }}

@@ -6,7 +6,7 @@ import { Icon } from '../../platform/icons';
 import { scale } from '../../platform/scale';
 import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
-import { NetworkPicture } from './network_picture';
+import { CachedNetworkImage } from '../others/cached_network_image';
 import styles from './services.module.css';
 
 type Props = {
@@ -36,7 +36,7 @@ export function ServiceListWidget({
   const side = scale.h(65);
   return (
     <div className={styles.row} onClick={actions.onTap}>
-      <NetworkPicture
+      <CachedNetworkImage
         url={imageUrl}
         className={styles.picture}
         style={{ width: side, height: side }}

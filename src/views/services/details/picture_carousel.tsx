@@ -4,7 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { mdiImage, mdiImageOff } from '@mdi/js';
 import { Icon } from '../../../platform/icons';
 import { scale } from '../../../platform/scale';
-import { NetworkPicture } from '../../../widgets/services/network_picture';
+import { CachedNetworkImage } from '../../../widgets/others/cached_network_image';
 import styles from './details.module.css';
 
 const ADVANCE_MS = 4000;
@@ -43,7 +43,7 @@ export function PictureCarousel({ addresses }: { addresses: readonly string[] })
       <div className={styles.track}>
         {addresses.map((address, index) => (
           <div key={`${index}:${address}`} className={styles.slide} data-current={index === current}>
-            <NetworkPicture
+            <CachedNetworkImage
               url={address}
               className={styles.slidePicture}
               alt={`Picture ${index + 1}`}

@@ -2,7 +2,7 @@ import { CustomColor } from '../../../utils/custom_color';
 import { useRef, useState } from 'react';
 import { mdiArrowRight, mdiSpaOutline } from '@mdi/js';
 import { Icon } from '../../../platform/icons';
-import { NetworkPicture } from '../../../widgets/services/network_picture';
+import { CachedNetworkImage } from '../../../widgets/others/cached_network_image';
 import { stepPictureAddress, type PagerStep } from '../procedure_steps';
 import styles from './details.module.css';
 
@@ -29,7 +29,7 @@ export function ProcedurePager({ steps }: { steps: readonly PagerStep[] }) {
     <section aria-label="Procedure">
       <h3 className={styles.heading}>4-Step Procedure</h3>
       <div className={styles.procedureCard}>
-        <NetworkPicture
+        <CachedNetworkImage
           url={stepPictureAddress(step.image)}
           className={styles.stepPicture}
           errorWidget={

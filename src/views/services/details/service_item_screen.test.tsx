@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fault } from '../../../test/local_api';
+import { fault, requests } from '../../../test/local_api';
 import { catalogueApp, page } from '../../../test/screens/catalogue_screens';
 
 // jsdom has no layout observers; the carousel only needs them to exist.
@@ -56,21 +56,24 @@ describe('ServiceItemScreenMobile', () => {
     expect(page().getByLabelText('No pictures')).toBeInTheDocument();
   });
 
-  it('keeps picture addresses across redraws and changes them with a new reply', async () => {
+  it('asks for each picture once per reply: a redraw keeps its address, a new reply changes it', async () => {
+    // The "t" values local-api was asked for the service's picture.
+    const stamps = async () =>
+      new Set(
+        (await requests())
+          .filter((r) => r.path === '/frontend/images/service/gold_facial.svg')
+          .map((r) => new URLSearchParams(r.query).get('t')),
+      );
     const controller = await shownWith(
       reply({ ...service, image: 'gold_facial.svg', gallery: ['hydra_facial.svg'] }),
     );
-    const sources = () =>
-      page()
-        .getAllByRole('img', { name: /Picture/ })
-        .map((img) => img.getAttribute('src'));
-    const first = sources();
-    expect(first[0]).toMatch(/\/frontend\/images\/service\/gold_facial\.svg\?t=\d+$/);
+    await waitFor(async () => expect((await stamps()).size).toBe(1));
     // A failed fetch redraws the body with the reply it holds.
+    await new Promise((resolve) => setTimeout(resolve, 5));
     await fault({ path: detailsPath, kind: 'status', status: 500 });
-    await new Promise((resolve) => setTimeout(resolve, 2));
     await controller.serviceDetailsGetProcess('5');
-    await waitFor(() => expect(sources()).toEqual(first));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await stamps()).size).toBe(1);
     await fault({
       path: detailsPath,
       kind: 'status',
@@ -78,7 +81,7 @@ describe('ServiceItemScreenMobile', () => {
       body: reply({ ...service, image: 'gold_facial.svg' }),
     });
     await controller.serviceDetailsGetProcess('5');
-    await waitFor(() => expect(sources()[0]).not.toBe(first[0]));
+    await waitFor(async () => expect((await stamps()).size).toBe(2));
   });
 
   it('swaps add to cart for the checkout bar and add more, and refuses another vendor', async () => {
