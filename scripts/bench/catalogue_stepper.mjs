@@ -68,6 +68,9 @@ async function stepperTaps({ appUrl, apiRoot }) {
       .getByRole('button', { name: /^Add one more / })
       .first()
       .waitFor();
+    // The rows' pictures settle first, so the taps time the stepper alone.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
     const rows = await catalogue.getByRole('button', { name: /^Add / }).count();
     const times = [];
     for (let i = 0; i < TAPS; i += 1) times.push(await timedTap(page));
