@@ -66,6 +66,8 @@ it('reads only custom properties that the app sets', () => {
     ...Object.keys(paletteVariables()),
     ...sheets.flatMap(([, text]) => names(text, /(--[\w-]+)\s*:/g)),
     ...sources.flatMap((text) => names(text, /['"`](--[\w-]+)['"`]/g)),
+    // The palette's names are made from its keys.
+    ...Object.keys(paletteVariables()),
   ]);
   const unset = sheets.flatMap(([sheet, text]) =>
     names(text, /var\((--[\w-]+)/g)
