@@ -62,8 +62,6 @@ it('asks only for font weights that are bundled with the app', () => {
 it('reads only custom properties that the app sets', () => {
   const names = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1]);
   const set = new Set([
-    // The palette is set whole at the root, one property per colour.
-    ...Object.keys(paletteVariables()),
     ...sheets.flatMap(([, text]) => names(text, /(--[\w-]+)\s*:/g)),
     ...sources.flatMap((text) => names(text, /['"`](--[\w-]+)['"`]/g)),
     // The palette's names are made from its keys.
