@@ -1,0 +1,75 @@
+import fc from 'fast-check';
+import { expectRefused, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { OrderHistoryModel } from './order_history_model';
+
+const orderShape: Shape = {
+  record: {
+    id: 'int',
+    total_price: 'text',
+    status: 'text',
+    service_name: 'text',
+    date: 'text',
+    time: 'text',
+    partner: 'text',
+    discount: 'text',
+    category_id: 'text',
+    created_at: 'text',
+  },
+};
+
+const read = (json: object) => OrderHistoryModel.fromJson(json);
+
+describe('OrderHistoryModel.fromJson', () => {
+  it('gives every absent key its default', () => {
+    expect({ ...read({}) }).toEqual({
+      id: 0,
+      totalPrice: 0,
+      status: 'pending',
+      serviceName: 'Facial & Spa Service',
+      date: '',
+      time: '',
+      partner: 'Zero Derediv',
+      discount: 0,
+      categoryId: 1,
+    });
+  });
+
+  it.each<[string, object, Partial<OrderHistoryModel>]>([
+    [
+      'amounts as numbers',
+      { total_price: 150, discount: 30 },
+      { totalPrice: 150, discount: 30, serviceRate: 180 },
+    ],
+    [
+      'amounts as numeric texts',
+      { total_price: '1500.00', discount: ' 300 ' },
+      { totalPrice: 1500, serviceRate: 1800 },
+    ],
+    [
+      'an amount text that is no number as 0',
+      { total_price: 'free', discount: '1e' },
+      { totalPrice: 0, discount: 0 },
+    ],
+    ['a category id as text', { category_id: '7' }, { categoryId: 7 }],
+    ['a real category id as 1', { category_id: 7.5 }, { categoryId: 1 }],
+    ['a category text that is no whole number as 1', { category_id: '7.0' }, { categoryId: 1 }],
+    ['an empty partner as sent', { partner: '' }, { partner: '' }],
+  ])('reads %s', (_case, json, expected) => {
+    expect(read(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an id that is a text', { id: '5' }, 'id'],
+    ['an id that is a real number', { id: 5.5 }, 'id'],
+    ['a status that is no text', { status: 1 }, 'status'],
+    ['a date that is no text', { date: 5012027 }, 'date'],
+    ['a created_at that is no text, though it is not kept', { created_at: 1 }, 'created_at'],
+    ['an element that is no object', [], ''],
+  ])('refuses %s', (_case, json, where) => expectRefused(OrderHistoryModel.fromJson, json, where));
+
+  it('gives a model or a ReadError for any value', () => {
+    fc.assert(
+      fc.property(replyCandidates(orderShape), (json) => void readOutcome(OrderHistoryModel.fromJson, json)),
+    );
+  });
+});
