@@ -2,9 +2,9 @@
 // mostly of the expected kind, sometimes absent, null or any other JSON value, at every depth.
 import fc from 'fast-check';
 import { ReadError } from '../backend/model/read_error';
+import type { Shape } from '../backend/model/reply_record';
 
-export type Shape =
-  'int' | 'text' | 'any' | { readonly list: Shape } | { readonly record: { readonly [key: string]: Shape } };
+export type { Shape };
 
 /** The "message" record every reply carries: a list of success texts. */
 export const messageShape: Shape = { record: { success: { list: 'text' } } };
@@ -12,7 +12,11 @@ export const messageShape: Shape = { record: { success: { list: 'text' } } };
 const otherValue = fc.jsonValue({ maxDepth: 2 });
 
 function kindOf(shape: Shape, inner: (shape: Shape) => fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
+  // A strict text reader refuses numbers, so only the mixed candidates carry them.
+  if (shape === 'text' && inner === wellFormedOf) return fc.string();
   if (shape === 'int') return fc.integer();
+  if (shape === 'number') return fc.double({ noNaN: true, noDefaultInfinity: true });
+  if (shape === 'bool') return fc.boolean();
   if (shape === 'text')
     return fc.oneof(fc.string(), fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
   if (shape === 'any') return otherValue;
@@ -21,8 +25,17 @@ function kindOf(shape: Shape, inner: (shape: Shape) => fc.Arbitrary<unknown>): f
   return fc.record(fields, { requiredKeys: [] });
 }
 
-/** Values the shape's reader accepts: every key optional, every present value of its kind. */
+/**
+ * Values of the shape's kind at every depth, keys optional unless the shape marks them required;
+ * for a declared record these are replies its reader must accept.
+ */
 export function wellFormedOf(shape: Shape): fc.Arbitrary<unknown> {
+  if (typeof shape === 'object' && 'record' in shape && shape.required) {
+    const fields = Object.fromEntries(
+      Object.entries(shape.record).map(([key, field]) => [key, wellFormedOf(field)]),
+    );
+    return fc.record(fields, { requiredKeys: [...shape.required] });
+  }
   return kindOf(shape, wellFormedOf);
 }
 
@@ -58,4 +71,18 @@ export function expectRefused(read: (json: unknown) => unknown, json: unknown, w
   const outcome = readOutcome(read, json);
   expect(outcome).toHaveProperty('refused');
   if ('refused' in outcome) expect(outcome.refused.message).toContain(where);
+}
+
+type Declared<T extends { toJson(): object }> = { fromJson(json: unknown): T; readonly shape: Shape };
+
+/** The two properties of every declared record: any value gives a model or a ReadError, and a well-formed reply
+ * is read, written and read again to the same model. */
+export function declaredRecordProperties<T extends { toJson(): object }>(record: Declared<T>): void {
+  fc.assert(fc.property(replyCandidates(record.shape), (json) => void readOutcome(record.fromJson, json)));
+  fc.assert(
+    fc.property(wellFormedOf(record.shape), (json) => {
+      const written = JSON.stringify(record.fromJson(json).toJson());
+      expect(JSON.stringify(record.fromJson(JSON.parse(written)).toJson())).toBe(written);
+    }),
+  );
 }

@@ -1,32 +1,21 @@
-import { asObject, asString, type JsonObject, req, reqList, type ValueReader } from '../read_error';
+import { asObject, type JsonObject, req, type ValueReader } from '../read_error';
+import { listOfKind, recordKind, replyRecord, required, text } from '../reply_record';
 
-export class Message {
-  constructor(readonly success: readonly string[]) {}
-
-  static fromJson(json: unknown): Message {
-    return new Message(reqList(asObject(json), 'success', asString));
-  }
-
-  toJson(): { success: string[] } {
-    return { success: [...this.success] };
-  }
+export class Message extends replyRecord({
+  success: required('success', listOfKind(text)),
+}) {
+  static readonly fromJson: (json: unknown) => Message = this.reader();
 }
 
 /** The server's plain success reply: {"message": {"success": [texts]}}. */
-export class CommonSuccessModel {
-  constructor(readonly message: Message) {}
+export class CommonSuccessModel extends replyRecord({
+  message: required('message', recordKind(Message)),
+}) {
+  static readonly fromJson: (json: unknown) => CommonSuccessModel = this.reader();
 
   /** Start value for a controller that has no reply yet. */
   static empty(): CommonSuccessModel {
-    return new CommonSuccessModel(new Message([]));
-  }
-
-  static fromJson(json: unknown): CommonSuccessModel {
-    return new CommonSuccessModel(req(asObject(json), 'message', Message.fromJson));
-  }
-
-  toJson(): { message: { success: string[] } } {
-    return { message: this.message.toJson() };
+    return new CommonSuccessModel({ message: new Message({ success: [] }) });
   }
 }
 

@@ -43,7 +43,7 @@ export class AddressListModel {
 
   /** Start value of the address holders: no texts and no addresses. */
   static empty(): AddressListModel {
-    return new AddressListModel(new Message([]), []);
+    return new AddressListModel(new Message({ success: [] }), []);
   }
 
   static fromJson(json: unknown): AddressListModel {

@@ -168,7 +168,7 @@ export class Data {
 /** The signed-in user's profile. Only the envelope is required; the rest falls back to empty values. */
 export class ProfileInfoModel extends MessageDataModel<Data> {
   static empty(): ProfileInfoModel {
-    return new ProfileInfoModel(new Message([]), Data.empty());
+    return new ProfileInfoModel(new Message({ success: [] }), Data.empty());
   }
 
   static fromJson(json: unknown): ProfileInfoModel {

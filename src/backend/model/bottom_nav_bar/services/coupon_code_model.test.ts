@@ -1,19 +1,5 @@
-import fc from 'fast-check';
-import {
-  expectRefused,
-  messageShape,
-  readOutcome,
-  replyCandidates,
-  type Shape,
-} from '../../../../test/reply_shapes';
+import { declaredRecordProperties, expectRefused } from '../../../../test/reply_shapes';
 import { CouponCodeModel } from './coupon_code_model';
-
-const couponShape: Shape = {
-  record: {
-    message: messageShape,
-    data: { record: { coupon: { record: { code: 'any', amount: 'any' } } } },
-  },
-};
 
 const withCoupon = (coupon: object) => ({ message: { success: [] }, data: { coupon } });
 
@@ -41,9 +27,7 @@ describe('CouponCodeModel.fromJson', () => {
     ],
   ])('refuses %s', (_case, json, where) => expectRefused(CouponCodeModel.fromJson, json, where));
 
-  it('gives a model or a ReadError for any value', () => {
-    fc.assert(
-      fc.property(replyCandidates(couponShape), (json) => void readOutcome(CouponCodeModel.fromJson, json)),
-    );
+  it('gives a model or a ReadError for any value, and writes what it reads back', () => {
+    declaredRecordProperties(CouponCodeModel);
   });
 });

@@ -1,19 +1,5 @@
-import fc from 'fast-check';
-import {
-  expectRefused,
-  messageShape,
-  readOutcome,
-  replyCandidates,
-  type Shape,
-} from '../../../../test/reply_shapes';
+import { declaredRecordProperties, expectRefused } from '../../../../test/reply_shapes';
 import { CouponListModel } from './coupon_list_model';
-
-const couponListShape: Shape = {
-  record: {
-    message: messageShape,
-    data: { list: { record: { id: 'int', code: 'text', amount: 'any', valid_date: 'text' } } },
-  },
-};
 
 const listWith = (...coupons: unknown[]) => ({ message: { success: ['Coupons'] }, data: coupons });
 
@@ -51,12 +37,7 @@ describe('CouponListModel.fromJson', () => {
     ['a success item that is no text', { message: { success: [null] }, data: [] }, 'message.success[0]'],
   ])('refuses %s', (_case, json, where) => expectRefused(CouponListModel.fromJson, json, where));
 
-  it('gives a model or a ReadError for any value', () => {
-    fc.assert(
-      fc.property(
-        replyCandidates(couponListShape),
-        (json) => void readOutcome(CouponListModel.fromJson, json),
-      ),
-    );
+  it('gives a model or a ReadError for any value, and writes what it reads back', () => {
+    declaredRecordProperties(CouponListModel);
   });
 });

@@ -1,55 +1,32 @@
-import {
-  asObject,
-  asString,
-  maybe,
-  opt,
-  optInt,
-  pick,
-  req,
-  reqList,
-  type JsonObject,
-} from '../../read_error';
 import { Message } from '../../common/common_success_model';
+import {
+  asSent,
+  int,
+  listOfKind,
+  optional,
+  recordKind,
+  replyRecord,
+  required,
+  text,
+  withDefault,
+} from '../../reply_record';
 
 export { Message };
 
 /** One offered coupon; "amount" stays as sent, a number or a text. */
-export class CouponItem {
-  constructor(
-    readonly id: number,
-    readonly code: string,
-    readonly amount: unknown,
-    readonly validDate: string | undefined,
-  ) {}
-
-  static fromJson(json: unknown): CouponItem {
-    const o = asObject(json);
-    return new CouponItem(
-      optInt(o, 'id'),
-      opt(o, 'code', asString, ''),
-      pick(o, 'amount'),
-      maybe(o, 'valid_date', asString),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, code: this.code, amount: this.amount ?? null, valid_date: this.validDate ?? null };
-  }
+export class CouponItem extends replyRecord({
+  id: withDefault('id', int, 0),
+  code: withDefault('code', text, ''),
+  amount: withDefault('amount', asSent, null),
+  validDate: optional('valid_date', text),
+}) {
+  static readonly fromJson: (json: unknown) => CouponItem = this.reader();
 }
 
 /** The coupons the server offers; one unreadable coupon refuses the whole reply. */
-export class CouponListModel {
-  constructor(
-    readonly message: Message,
-    readonly data: readonly CouponItem[],
-  ) {}
-
-  static fromJson(json: unknown): CouponListModel {
-    const o = asObject(json);
-    return new CouponListModel(req(o, 'message', Message.fromJson), reqList(o, 'data', CouponItem.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message.toJson(), data: this.data.map((coupon) => coupon.toJson()) };
-  }
+export class CouponListModel extends replyRecord({
+  message: required('message', recordKind(Message)),
+  data: required('data', listOfKind(recordKind(CouponItem))),
+}) {
+  static readonly fromJson: (json: unknown) => CouponListModel = this.reader();
 }
