@@ -1,21 +1,5 @@
-import fc from 'fast-check';
-import { expectRefused, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { declaredRecordProperties, expectRefused } from '../../../test/reply_shapes';
 import { OrderHistoryModel } from './order_history_model';
-
-const orderShape: Shape = {
-  record: {
-    id: 'int',
-    total_price: 'text',
-    status: 'text',
-    service_name: 'text',
-    date: 'text',
-    time: 'text',
-    partner: 'text',
-    discount: 'text',
-    category_id: 'text',
-    created_at: 'text',
-  },
-};
 
 const read = (json: object) => OrderHistoryModel.fromJson(json);
 
@@ -31,6 +15,7 @@ describe('OrderHistoryModel.fromJson', () => {
       partner: 'Zero Derediv',
       discount: 0,
       categoryId: 1,
+      createdAt: '',
     });
   });
 
@@ -63,13 +48,11 @@ describe('OrderHistoryModel.fromJson', () => {
     ['an id that is a real number', { id: 5.5 }, 'id'],
     ['a status that is no text', { status: 1 }, 'status'],
     ['a date that is no text', { date: 5012027 }, 'date'],
-    ['a created_at that is no text, though it is not kept', { created_at: 1 }, 'created_at'],
+    ['a created_at that is no text', { created_at: 1 }, 'created_at'],
     ['an element that is no object', [], ''],
   ])('refuses %s', (_case, json, where) => expectRefused(OrderHistoryModel.fromJson, json, where));
 
-  it('gives a model or a ReadError for any value', () => {
-    fc.assert(
-      fc.property(replyCandidates(orderShape), (json) => void readOutcome(OrderHistoryModel.fromJson, json)),
-    );
+  it('gives a model or a ReadError for any value, and reads back what it writes', () => {
+    declaredRecordProperties(OrderHistoryModel);
   });
 });
