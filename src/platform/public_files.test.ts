@@ -10,7 +10,7 @@ function device(folders: readonly string[], faults: { stat?: Error; write?: Erro
       calls.push(`stat ${path}`);
       if (faults.stat) throw faults.stat;
       if (!folders.includes(path)) throw new Error('File does not exist');
-      return { type: 'directory' as const, size: 0, mtime: 0, uri: `file://${path}` };
+      return { name: path, type: 'directory' as const, size: 0, mtime: 0, uri: `file://${path}` };
     }),
     writeFile: vi.fn(async ({ path, data }: { path: string; data: string | Blob }) => {
       calls.push(`write ${path} ${String(data)}`);
@@ -48,7 +48,7 @@ describe('PublicFiles on the device', () => {
     expect(calls).toEqual(PUBLIC_FOLDERS.map((folder) => `stat ${folder}`));
   });
 
-  it.each([
+  it.each<[string, { stat?: Error; write?: Error }]>([
     ['a folder check', { stat: new Error('Permission denied') }],
     ['the write', { write: new Error('Disk full') }],
   ])('fails when %s fails, trying no later folder', async (_case, faults) => {
