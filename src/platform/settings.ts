@@ -8,4 +8,7 @@ export const appSettings = Object.freeze({
   serverRoot: (envText(import.meta.env.VITE_SERVER_ROOT) || DEFAULT_SERVER_ROOT).replace(/\/+$/, ''),
   signInCode: envText(import.meta.env.VITE_SIGN_IN_CODE),
   registrationPassword: envText(import.meta.env.VITE_REGISTRATION_PASSWORD),
+  /** Named in the bookings' "Support Contact" notice. */
+  supportPhone: envText(import.meta.env.VITE_SUPPORT_PHONE),
+  supportEmail: envText(import.meta.env.VITE_SUPPORT_EMAIL),
 });

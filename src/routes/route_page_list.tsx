@@ -95,6 +95,12 @@ export const RoutePageList = {
               .EditProfileScreen,
         ),
       },
+      {
+        name: Routes.historyScreen,
+        ...lazyPage(
+          async () => (await import('../views/drawer_screens/dashboard/history/history_screen')).HistoryScreen,
+        ),
+      },
     ];
     return built;
   },
