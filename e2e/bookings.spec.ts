@@ -1,25 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API_ROOT, expectRoute, fault, openRoute, resetApi, route, signInVerified } from './support';
+import { chatReply, expectRoute, fault, openRoute, requests, resetApi, route, signInVerified } from './support';
 
 // The seeded orders' clock: 15 January 2027, 09:00 in India. Order 5001 starts in 3 h, 5002 tomorrow.
 const NOW = new Date('2027-01-15T09:00:00+05:30');
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-type LoggedRequest = { method: string; path: string; body: unknown };
-
-async function logged(path: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${API_ROOT}/__control/log`);
-  return ((await res.json()) as LoggedRequest[]).filter((r) => r.path === `/api/v1${path}`);
-}
-
-async function partnerSays(orderId: number, message: string): Promise<void> {
-  const res = await fetch(`${API_ROOT}/__control/chat-reply`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ order_id: orderId, message }),
-  });
-  expect(res.ok).toBe(true);
-}
+const logged = async (path: string) => (await requests()).filter((r) => r.path === `/api/v1${path}`);
 
 const bookings = (page: Page) => route(page, '/historyScreen');
 const card = (page: Page, id: number) => bookings(page).getByRole('article', { name: `Booking ${id}` });
@@ -175,7 +161,7 @@ test('the chat sends a trimmed message, shows the partner’s reply after one po
     { order_id: 5001, message: 'Please ring twice.' },
   ]);
 
-  await partnerSays(5001, 'Sure, see you at noon.');
+  await chatReply(5001, 'Sure, see you at noon.');
   await page.clock.runFor(3000);
   await expect(chat.getByText('Sure, see you at noon.')).toBeVisible();
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { appendOrder, type OrderRecord } from '../data/seed_orders.ts';
-import { call, control, signIn, startPrivateApi } from '../test_support.ts';
+import { call, signIn, startPrivateApi } from '../test_support.ts';
 
 const api = startPrivateApi();
 
@@ -117,11 +117,7 @@ describe('booking chat', () => {
       message: 'On my way?',
     });
 
-    const reply = await control(api.root, 'chat-reply', {
-      order_id: 5001,
-      message: 'Reaching in 10 minutes.',
-    });
-    expect(reply.status).toBe(200);
+    await api.control.chatReply(5001, 'Reaching in 10 minutes.');
     expect((await read(5001)).map((m) => [m.sender_type, m.sender_name, m.message])).toEqual([
       ['user', 'Ananya', 'On my way?'],
       ['partner', 'Kavita Rao', 'Reaching in 10 minutes.'],
@@ -147,13 +143,14 @@ describe('booking chat', () => {
 
 describe('long-list control', () => {
   it('gives a user 1,000 orders of every status and keeps the others’ orders', async () => {
-    expect((await control(api.root, 'orders', { count: 1000 })).json).toEqual({ ok: true, count: 1000 });
+    await api.control.seedOrders(1000);
     const { orders } = await ordersOf(ANANYA);
     expect(orders).toHaveLength(1000);
     expect(new Set(orders.map((o) => o.status))).toEqual(
       new Set(['pending', 'confirmed', 'on the way', 'completed', 'cancelled']),
     );
     expect((await ordersOf('9876543212')).orders).toHaveLength(1);
-    expect((await control(api.root, 'orders', { count: -1 })).status).toBe(400);
+    await expect(api.control.seedOrders(-1)).rejects.toThrow(/400/);
+    await expect(api.control.chatReply(424242, 'Hi')).rejects.toThrow(/400/);
   });
 });

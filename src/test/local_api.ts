@@ -5,4 +5,4 @@ export type { FaultPlan, LoggedRequest } from './local_api_control';
 
 export const apiRoot: string = import.meta.env.VITE_SERVER_ROOT;
 
-export const { reset: resetApi, fault, requests } = localApiControl(apiRoot);
+export const { reset: resetApi, fault, requests, chatReply } = localApiControl(apiRoot);

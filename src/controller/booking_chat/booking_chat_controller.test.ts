@@ -1,7 +1,8 @@
 import { navigator } from '../../platform/navigator';
 import { registry, withOwner } from '../../platform/registry';
-import { apiRoot, fault, requests } from '../../test/local_api';
-import { signedIn, startHarness, takeBars } from '../test_harness';
+import { startApp } from '../../test/app_harness';
+import { signedIn, takeBars } from '../../test/controller_helpers';
+import { chatReply, fault, requests } from '../../test/local_api';
 import { BookingChatController, chatTag, POLL_INTERVAL_MS } from './booking_chat_controller';
 
 const chatPath = (id: number) => `/api/v1/booking-chats/${id}`;
@@ -9,7 +10,7 @@ const sendPath = '/api/v1/booking-chats';
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  await startHarness('/bottomNavBarScreen');
+  await startApp({ stack: ['/bottomNavBarScreen'], redrawsOnItsOwn: true });
   await signedIn();
 });
 
@@ -30,13 +31,6 @@ async function opened(orderId = 5002): Promise<BookingChatController> {
 const reads = async (id: number) => (await requests()).filter((r) => r.path === chatPath(id)).length;
 const texts = (controller: BookingChatController) => controller.messages.map((m) => m.message);
 
-async function partnerSays(orderId: number, message: string) {
-  await fetch(`${apiRoot}/__control/chat-reply`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ order_id: orderId, message }),
-  });
-}
 
 describe('BookingChatController', () => {
   it('loads the conversation with the spinner, then polls every 3 s without it', async () => {
@@ -44,7 +38,7 @@ describe('BookingChatController', () => {
     expect(texts(controller)).toHaveLength(2);
     const additions = controller.additions;
 
-    await partnerSays(5002, 'I am at the gate.');
+    await chatReply(5002, 'I am at the gate.');
     vi.advanceTimersByTime(POLL_INTERVAL_MS);
     expect(controller.isLoading).toBe(false);
     await vi.waitFor(() => expect(texts(controller).at(-1)).toBe('I am at the gate.'));

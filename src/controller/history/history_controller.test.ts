@@ -1,6 +1,7 @@
 import { deviceStore } from '../../platform/device_store';
+import { startApp } from '../../test/app_harness';
+import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../test/controller_helpers';
 import { fault, requests } from '../../test/local_api';
-import { expectStack, putOnTop, signedIn, startHarness, stored, takeBars } from '../test_harness';
 import { CancelTexts, HistoryController, RebookTexts } from './history_controller';
 
 const listPath = '/api/v1/orders';
@@ -9,7 +10,7 @@ const cancelPath = '/api/v1/orders/cancel';
 const NOW = () => new Date(2027, 0, 15, 9, 0);
 
 beforeEach(async () => {
-  await startHarness('/bottomNavBarScreen');
+  await startApp({ stack: ['/bottomNavBarScreen'], redrawsOnItsOwn: true });
   await signedIn();
   await deviceStore.write('idKey', 1);
 });
