@@ -2,6 +2,8 @@ import { deviceStore } from '../../platform/device_store';
 import { startApp } from '../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../test/controller_helpers';
 import { fault, requests } from '../../test/local_api';
+import { registry } from '../../platform/registry';
+import { ServicesController } from '../bottom_nav_bar/services_controller';
 import { CancelTexts, HistoryController, RebookTexts } from './history_controller';
 
 const listPath = '/api/v1/orders';
@@ -183,14 +185,38 @@ describe('HistoryController rebook', () => {
     });
     expect(takeBars()).toEqual([{ kind: 'success', text: RebookTexts.started }]);
     await expectStack('/bottomNavBarScreen', '/scheduleScreen');
+    expect(registry.find(ServicesController).services.map((line) => line.toJson())).toEqual(
+      stored('serviceCheckoutDataKey').serviceCheckoutDataKey,
+    );
   });
 
-  it('a guest is told the rebooking failed and stays put', async () => {
+  it('replaces the checkout lines of the holder already registered, keeping its cart', async () => {
+    const holder = putOnTop(() => new ServicesController());
+    await vi.waitFor(() => expect(holder.isServiceLoading).toBe(false));
+    holder.addToCart({ id: 5, vendorId: 11, price: '1299' });
+    const cartLines = () => holder.cartItems.map((line) => [line.id, line.qty, line.subtotal]);
+    const cart = cartLines();
+    const storedCart = () => JSON.parse(String(stored('service_info_list_key').service_info_list_key)).length;
+    const cartSize = storedCart();
+    expect(cartSize).toBe(1);
+    const controller = await loaded();
+    await controller.rebookOrder(order(controller, 5005));
+    expect(registry.find(ServicesController)).toBe(holder);
+    expect(holder.services.map((line) => [line.id, line.name, line.subtotal])).toEqual([
+      [5005, 'Gel Polish Manicure', '599.0'],
+    ]);
+    expect(cartLines()).toEqual(cart);
+    expect([holder.cartCount, holder.vendorId]).toEqual([1, 11]);
+    expect(storedCart()).toBe(cartSize);
+  });
+
+  it('a guest is told the rebooking failed and stays put, the lines already emptied', async () => {
     const controller = await loaded();
     await deviceStore.remove('idKey');
     takeBars();
     await controller.rebookOrder(order(controller, 5004));
     expect(takeBars()).toEqual([{ kind: 'error', text: RebookTexts.failed }]);
     await expectStack('/bottomNavBarScreen');
+    expect(registry.find(ServicesController).services).toEqual([]);
   });
 });

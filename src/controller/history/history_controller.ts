@@ -6,8 +6,11 @@ import { ApiEndpoint } from '../../backend/services/api_endpoint';
 import { ApiMethod } from '../../backend/utils/api_method';
 import { CustomSnackBar } from '../../backend/utils/custom_snackbar';
 import { log } from '../../backend/utils/logger';
+import { ServiceCheckoutItemAddModel } from '../../model/service_checkout_item_add_model';
 import { Controller } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { ServicesController } from '../bottom_nav_bar/services_controller';
 import { Routes } from '../../routes/routes';
 import { canCancelAt } from './cancel_rule';
 import { rebookLineRecord } from './rebook_line';
@@ -133,11 +136,17 @@ export class HistoryController extends Controller {
     }
   }
 
-  /** Books the order's service again: one checkout line, stored, then the schedule step. */
+  /**
+   * Books the order's service again: the shared holder's checkout lines become one line built from the
+   * order, stored, and the schedule step opens. The cart itself stays as it was.
+   */
   async rebookOrder(order: OrderHistoryModel): Promise<void> {
     try {
+      const holder = registry.put(new ServicesController());
+      holder.services = [];
       const line = rebookLineRecord(order, LocalStorage.getId(), this.now().getTime());
-      await LocalStorage.saveCheckoutData([{ toJson: () => line }]);
+      holder.services.push(ServiceCheckoutItemAddModel.fromJson(line));
+      await LocalStorage.saveCheckoutData(holder.services);
       CustomSnackBar.success(RebookTexts.started);
       void navigator.toNamed(Routes.scheduleScreen);
     } catch (error) {
