@@ -31,7 +31,6 @@ async function opened(orderId = 5002): Promise<BookingChatController> {
 const reads = async (id: number) => (await requests()).filter((r) => r.path === chatPath(id)).length;
 const texts = (controller: BookingChatController) => controller.messages.map((m) => m.message);
 
-
 describe('BookingChatController', () => {
   it('loads the conversation with the spinner, then polls every 3 s without it', async () => {
     const controller = await opened();

@@ -18,6 +18,9 @@ export class BookingChatController extends Controller {
   additions = 0;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private loadsRunning = 0;
+  // A send's reload can overtake a poll; the older reply then arrives last and must not undo the newer.
+  private loadsStarted = 0;
+  private newestShown = 0;
 
   constructor(readonly orderId: number) {
     super();
@@ -42,6 +45,7 @@ export class BookingChatController extends Controller {
   async fetchMessages(showLoading: boolean): Promise<void> {
     if (showLoading) this.setLoading(true);
     this.loadsRunning += 1;
+    const load = ++this.loadsStarted;
     try {
       const reply = await new ApiMethod({ isBasic: false }).get(
         `${ApiEndpoint.baseUrl}/booking-chats/${this.orderId}`,
@@ -49,7 +53,7 @@ export class BookingChatController extends Controller {
       if (reply === undefined) return;
       const messages = BookingChatModel.fromJson(reply).data?.messages;
       // A load that ends after the chat closed has no one to show it to.
-      if (messages !== undefined && !this.isClosed) this.show(messages);
+      if (messages !== undefined && !this.isClosed && load > this.newestShown) this.show(messages, load);
     } catch (error) {
       log.error('Error fetching chat messages: ', error);
     } finally {
@@ -89,9 +93,10 @@ export class BookingChatController extends Controller {
     this.pollTimer = undefined;
   }
 
-  private show(messages: ChatMessageModel[]): void {
+  private show(messages: ChatMessageModel[], load: number): void {
     if (messages.length > this.messages.length) this.additions += 1;
     this.messages = messages;
+    this.newestShown = load;
   }
 
   private setLoading(on: boolean): void {

@@ -25,7 +25,3 @@ export function rebookLineRecord(order: OrderHistoryModel, userId: number, nowMs
     subtotal: numberText(price),
   };
 }
-
-/** True when the checkout lines are a rebooked order's, not the cart's (placing them leaves the cart alone). */
-export const isRebookCheckout = (lines: ReadonlyArray<{ rowId: string }>): boolean =>
-  lines.length > 0 && lines.every((line) => line.rowId.startsWith(REBOOK_ROW_PREFIX));
