@@ -1,4 +1,5 @@
 import { mdiAccountOutline, mdiCalendarMonthOutline, mdiClockOutline } from '@mdi/js';
+import { memo } from 'react';
 import type { OrderHistoryModel } from '../../../../backend/model/dashboard/order_history_model';
 import { CurrencyConverter } from '../../../../backend/utils/currency_converter';
 import { Icon } from '../../../../platform/icons';
@@ -28,8 +29,11 @@ function Line({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-/** One order: what, when and who (tap to see the invoice), its amount and the actions its status offers. */
-export function BookingCard({ order, onOpen, onAction }: Props) {
+/**
+ * One order: what, when and who (tap to see the invoice), its amount and the actions its status offers.
+ * Memoised, so scrolling the list draws only the cards that come into view.
+ */
+export const BookingCard = memo(function BookingCard({ order, onOpen, onAction }: Props) {
   const look = statusLook(order.status);
   return (
     <article className={styles.card} aria-label={`Booking ${order.id}`}>
@@ -65,4 +69,4 @@ export function BookingCard({ order, onOpen, onAction }: Props) {
       </div>
     </article>
   );
-}
+});

@@ -26,6 +26,8 @@ export function BookingList({ orders, onRefresh, onOpen, onAction }: Props) {
     estimateSize: () => CARD_ESTIMATE_PX,
     getItemKey: (index) => orders[index].id,
     overscan: 3,
+    // Rows follow the scroll in the next frame instead of a synchronous render inside the scroll event.
+    useFlushSync: false,
   });
   return (
     <PullToRefresh ref={scroller} onRefresh={onRefresh} className={styles.listScroller}>

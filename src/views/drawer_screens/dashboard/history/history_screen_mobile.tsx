@@ -1,6 +1,6 @@
 import { mdiBellOutline, mdiChevronRight, mdiShieldCheckOutline, mdiTrophyOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import splashBackground from '../../../../assets/background/splash_bg.png';
 import type { OrderHistoryModel } from '../../../../backend/model/dashboard/order_history_model';
 import { HistoryController } from '../../../../controller/history/history_controller';
@@ -78,6 +78,27 @@ function showInvoice(order: OrderHistoryModel): void {
   void overlay.showDialog((close) => <InvoiceDialog order={order} close={() => close()} />);
 }
 
+/** What a card's action button does. */
+async function runAction(controller: HistoryController, action: BookingAction, order: OrderHistoryModel) {
+  switch (action) {
+    case 'Cancel':
+      if ((await confirmCancel()) && !controller.cancelBooking(order)) await showCancellationBlocked();
+      return;
+    case 'Rebook':
+      void controller.rebookOrder(order);
+      return;
+    case 'Chat':
+      openBookingChat(order.id, order.partner || 'Expert');
+      return;
+    default:
+      showTopNotice(
+        'Booking Action',
+        `Action: "${action}" triggered for ${order.serviceName}`,
+        CustomColor.pink,
+      );
+  }
+}
+
 /** The bookings page: the user's orders filtered by tab, with their actions. */
 export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
   const controller = usePut(() => new HistoryController());
@@ -87,25 +108,10 @@ export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
     void controller.fetchOrders();
   }, [controller]);
 
-  const onAction = async (action: BookingAction, order: OrderHistoryModel) => {
-    switch (action) {
-      case 'Cancel':
-        if ((await confirmCancel()) && !controller.cancelBooking(order)) await showCancellationBlocked();
-        return;
-      case 'Rebook':
-        void controller.rebookOrder(order);
-        return;
-      case 'Chat':
-        openBookingChat(order.id, order.partner || 'Expert');
-        return;
-      default:
-        showTopNotice(
-          'Booking Action',
-          `Action: "${action}" triggered for ${order.serviceName}`,
-          CustomColor.pink,
-        );
-    }
-  };
+  const onAction = useCallback(
+    (action: BookingAction, order: OrderHistoryModel) => void runAction(controller, action, order),
+    [controller],
+  );
 
   const shown = ordersOfTab(controller.orders, selectedFilterIndex);
   const refresh = () => controller.fetchOrders();
@@ -113,15 +119,7 @@ export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
   if (controller.isLoading && controller.orders.length === 0)
     list = <span className={styles.bigSpinner} aria-label="Loading" />;
   else if (shown.length === 0) list = <NoBookings onRefresh={refresh} />;
-  else
-    list = (
-      <BookingList
-        orders={shown}
-        onRefresh={refresh}
-        onOpen={showInvoice}
-        onAction={(a, o) => void onAction(a, o)}
-      />
-    );
+  else list = <BookingList orders={shown} onRefresh={refresh} onOpen={showInvoice} onAction={onAction} />;
 
   return (
     <div
