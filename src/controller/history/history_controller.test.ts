@@ -123,7 +123,7 @@ describe('HistoryController cancel', () => {
     [
       'success false with a message that is no text',
       reply({ success: false, message: {} }),
-      CancelTexts.refused,
+      CancelTexts.broken,
       'error',
     ],
     ['a status 500', { path: cancelPath, kind: 'status', status: 500 }, CancelTexts.refused, 'error'],

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { OrderHistoryModel } from '../../backend/model/dashboard/order_history_model';
 import type { JsonObject } from '../../backend/model/read_error';
@@ -10,8 +10,9 @@ import { ServiceCheckoutItemAddModel } from '../../model/service_checkout_item_a
 import { Controller } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { ServicesController } from '../bottom_nav_bar/services_controller';
 import { Routes } from '../../routes/routes';
+import { ServicesController } from '../bottom_nav_bar/services_controller';
+import { RequestState } from '../request_state';
 import { canCancelAt } from './cancel_rule';
 import { rebookLineRecord } from './rebook_line';
 
@@ -49,21 +50,13 @@ const replyText = (reply: JsonObject | undefined): string | undefined => {
 /** The signed-in user's orders: loading, cancelling within the four-hour rule, and rebooking. */
 export class HistoryController extends Controller {
   orders: OrderHistoryModel[] = [];
-  private running = 0;
-  // Replies can overtake each other; one from an older fetch never replaces a newer list.
-  private fetchesStarted = 0;
-  private newestShown = 0;
-  private readonly cancelling = new Set<number>();
+  // Fetches overlap (every opening, a pull, the refresh after a cancel); only the newest one's reply counts.
+  readonly loading = new RequestState(this, 'latest');
+  readonly cancelling = new RequestState(this);
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
-    makeObservable<HistoryController, 'running' | 'show' | 'begin' | 'end'>(this, {
-      orders: observableShallow,
-      running: observable,
-      show: action,
-      begin: action,
-      end: action,
-    });
+    makeObservable<HistoryController, 'show'>(this, { orders: observableShallow, show: action });
   }
 
   override onInit(): void {
@@ -72,27 +65,30 @@ export class HistoryController extends Controller {
 
   /** Up while the list is fetched or an order is cancelled. */
   get isLoading(): boolean {
-    return this.running > 0;
+    return this.loading.isRunning || this.cancelling.isRunning;
   }
 
   async fetchOrders(): Promise<void> {
-    const fetch = ++this.fetchesStarted;
-    this.begin();
+    let userId: number;
     try {
-      const userId = LocalStorage.getId();
-      const reply = await new ApiMethod({ isBasic: false }).get(`${ordersURL()}?user_id=${userId}`, {
-        showResult: true,
-      });
-      const data = reply?.data;
-      if (!Array.isArray(data) || fetch < this.newestShown) return;
-      const { orders, error } = readOrders(data);
-      this.show(orders, fetch);
-      if (error !== undefined) throw error;
+      userId = LocalStorage.getId();
     } catch (error) {
       log.error('Error fetching orders: ', error);
-    } finally {
-      this.end();
+      return;
     }
+    await this.loading.run(
+      (trace) =>
+        new ApiMethod({ isBasic: false, trace }).get(`${ordersURL()}?user_id=${userId}`, {
+          showResult: true,
+        }),
+      (reply) => {
+        if (!Array.isArray(reply.data)) return;
+        const { orders, error } = readOrders(reply.data);
+        this.show(orders);
+        if (error !== undefined) log.error('Error fetching orders: ', error);
+      },
+      'Order list load',
+    );
   }
 
   /** Whether the order's slot is still four or more hours away (or it names no slot). */
@@ -104,7 +100,7 @@ export class HistoryController extends Controller {
 
   /**
    * Starts the cancel of an order that the four-hour rule allows; false, without a request, when the rule
-   * blocks it. A second tap while that order's cancel runs sends nothing more.
+   * blocks it.
    */
   cancelBooking(order: OrderHistoryModel): boolean {
     if (!this.canCancelBooking(order)) return false;
@@ -112,27 +108,25 @@ export class HistoryController extends Controller {
     return true;
   }
 
+  /** Cancels an order and then reloads the list; a tap while a cancel runs sends nothing more. */
   async cancelOrder(orderId: number): Promise<void> {
-    if (this.cancelling.has(orderId)) return;
-    this.cancelling.add(orderId);
-    this.begin();
-    try {
-      const reply = await new ApiMethod({ isBasic: false }).post(`${ordersURL()}/cancel`, {
-        order_id: orderId,
-      });
-      // Only the JSON value true counts; the message is then shown when it is a text, whatever it holds.
-      if (reply?.success === true) {
-        CustomSnackBar.success(replyText(reply) ?? CancelTexts.done);
-        await this.fetchOrders();
-      } else {
-        CustomSnackBar.error(replyText(reply) ?? CancelTexts.refused);
-      }
-    } catch (error) {
-      log.error('Error cancelling order: ', error);
+    if (this.cancelling.isRunning) return;
+    const reply = await this.cancelling.run(
+      (trace) =>
+        new ApiMethod({ isBasic: false, trace }).post(`${ordersURL()}/cancel`, { order_id: orderId }),
+      () => {},
+      'Order cancel',
+    );
+    if (this.isClosed) return;
+    // Only the JSON value true counts; the message is then shown when it is a text, whatever it holds.
+    if (reply?.success === true) {
+      CustomSnackBar.success(replyText(reply) ?? CancelTexts.done);
+      await this.fetchOrders();
+    } else if (reply?.message !== undefined && reply.message !== null && typeof reply.message !== 'string') {
+      log.error('Error cancelling order: ', new Error('The reply message is no text'));
       CustomSnackBar.error(CancelTexts.broken);
-    } finally {
-      this.cancelling.delete(orderId);
-      this.end();
+    } else {
+      CustomSnackBar.error(replyText(reply) ?? CancelTexts.refused);
     }
   }
 
@@ -155,16 +149,7 @@ export class HistoryController extends Controller {
     }
   }
 
-  private show(orders: OrderHistoryModel[], fetch: number): void {
+  private show(orders: OrderHistoryModel[]): void {
     this.orders = orders;
-    this.newestShown = fetch;
-  }
-
-  private begin(): void {
-    this.running += 1;
-  }
-
-  private end(): void {
-    this.running -= 1;
   }
 }

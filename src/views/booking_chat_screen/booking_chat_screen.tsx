@@ -42,7 +42,8 @@ export const BookingChatScreen = observer(function BookingChatScreen({ orderId, 
 
   const send = async () => {
     const text = draft.trim();
-    if (text === '') return;
+    // While a message is on its way the next one waits in the field.
+    if (text === '' || controller.sending.isRunning) return;
     edit('');
     if (await controller.sendMessage(text)) {
       scrollToEnd(list.current);
@@ -95,7 +96,12 @@ export const BookingChatScreen = observer(function BookingChatScreen({ orderId, 
           placeholder="Type a message..."
           aria-label="Message"
         />
-        <button type="submit" className={styles.sendButton} aria-label="Send">
+        <button
+          type="submit"
+          className={styles.sendButton}
+          aria-label="Send"
+          aria-busy={controller.sending.isRunning || undefined}
+        >
           <Icon path={mdiSend} size={20} color={CustomColor.white} />
         </button>
       </form>
