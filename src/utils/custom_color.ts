@@ -41,6 +41,24 @@ export const CustomColor = {
   spinnerTrack: argb(0x68757575),
   white: argb(0xffffffff),
   black: argb(0xff000000),
+  // Bookings and chat: the pink accents, greys and the status chips.
+  pinkTint: argb(0xfffce4ec),
+  pinkOutline: argb(0xfff8bbd0),
+  pinkHairline: argb(0xfff3e5ea),
+  greyText: argb(0xff757575),
+  greyDarkText: argb(0xff616161),
+  greyIcon: argb(0xffbdbdbd),
+  greyMuted: argb(0xff9e9e9e),
+  greyLine: argb(0xffeeeeee),
+  greyRule: argb(0xffe0e0e0),
+  statusGreen: argb(0xff1ea93c),
+  statusGreenFill: argb(0xffe2fbe9),
+  statusOrange: argb(0xffe65100),
+  statusOrangeFill: argb(0xfffff3e0),
+  statusTeal: argb(0xff006064),
+  statusTealFill: argb(0xffe0f7fa),
+  statusRed: argb(0xffc62828),
+  statusRedFill: argb(0xffffebee),
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);

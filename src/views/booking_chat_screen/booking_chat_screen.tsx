@@ -12,8 +12,6 @@ import styles from './booking_chat.module.css';
 
 type Props = { orderId: number; title: string };
 
-const FAILED_RED = '#C62828';
-
 /** Opens the chat about one booking on top of the current page. */
 export function openBookingChat(orderId: number, title: string): void {
   void navigator.push(() => <BookingChatScreen orderId={orderId} title={title} />, 'BookingChatScreen');
@@ -51,7 +49,7 @@ export const BookingChatScreen = observer(function BookingChatScreen({ orderId, 
     }
     // What the user typed since is theirs; the failed text comes back only into an empty field.
     if (latestDraft.current === '') edit(text);
-    showTopNotice('Failed', 'Could not send message. Try again.', FAILED_RED);
+    showTopNotice('Failed', 'Could not send message. Try again.', CustomColor.statusRed);
   };
 
   const { messages } = controller;
@@ -63,7 +61,7 @@ export const BookingChatScreen = observer(function BookingChatScreen({ orderId, 
   else
     body = (
       <div className={styles.empty}>
-        <Icon path={mdiChatOutline} size={56} color="#BDBDBD" />
+        <Icon path={mdiChatOutline} size={56} color={CustomColor.greyIcon} />
         <p>Start a conversation!</p>
       </div>
     );

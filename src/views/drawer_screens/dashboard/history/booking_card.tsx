@@ -23,7 +23,7 @@ type Props = {
 function Line({ icon, text }: { icon: string; text: string }) {
   return (
     <div className={styles.cardLine}>
-      <Icon path={icon} size={14} color="#8A8A8A" />
+      <Icon path={icon} size={14} color={CustomColor.greyText} />
       <span className={styles.ellipsis}>{text}</span>
     </div>
   );

@@ -3,6 +3,7 @@ import { mdiInboxOutline } from '@mdi/js';
 import { useRef } from 'react';
 import type { OrderHistoryModel } from '../../../../backend/model/dashboard/order_history_model';
 import { Icon } from '../../../../platform/icons';
+import { CustomColor } from '../../../../utils/custom_color';
 import { BookingCard } from './booking_card';
 import type { BookingAction } from './booking_status';
 import { PullToRefresh } from './pull_to_refresh';
@@ -53,7 +54,7 @@ export function NoBookings({ onRefresh }: { onRefresh: () => Promise<void> }) {
   return (
     <PullToRefresh onRefresh={onRefresh} className={styles.listScroller}>
       <div className={styles.noBookings}>
-        <Icon path={mdiInboxOutline} size={56} color="#BDBDBD" />
+        <Icon path={mdiInboxOutline} size={56} color={CustomColor.greyIcon} />
         <p>No bookings found in this section.</p>
       </div>
     </PullToRefresh>

@@ -6,7 +6,7 @@ import {
   mdiRun,
   mdiTimerSandEmpty,
 } from '@mdi/js';
-import { argb } from '../../../../utils/custom_color';
+import { CustomColor } from '../../../../utils/custom_color';
 
 export type BookingAction = 'Cancel' | 'Chat' | 'Track' | 'Rate' | 'Rebook';
 
@@ -18,14 +18,14 @@ export type StatusLook = {
   actions: readonly BookingAction[];
 };
 
-const GREEN = { color: argb(0xff1ea93c), fill: argb(0xffe2fbe9) };
+const GREEN = { color: CustomColor.statusGreen, fill: CustomColor.statusGreenFill };
 
 const LOOKS: Record<string, StatusLook> = {
   pending: {
     label: 'Pending',
     icon: mdiTimerSandEmpty,
-    color: argb(0xffe65100),
-    fill: argb(0xfffff3e0),
+    color: CustomColor.statusOrange,
+    fill: CustomColor.statusOrangeFill,
     actions: ['Cancel', 'Chat'],
   },
   confirmed: {
@@ -37,16 +37,16 @@ const LOOKS: Record<string, StatusLook> = {
   'on the way': {
     label: 'On The Way',
     icon: mdiRun,
-    color: argb(0xff006064),
-    fill: argb(0xffe0f7fa),
+    color: CustomColor.statusTeal,
+    fill: CustomColor.statusTealFill,
     actions: ['Track', 'Cancel', 'Chat'],
   },
   completed: { label: 'Completed', icon: mdiCheckAll, ...GREEN, actions: ['Rate', 'Rebook', 'Chat'] },
   cancelled: {
     label: 'Cancelled',
     icon: mdiCloseCircleOutline,
-    color: argb(0xffc62828),
-    fill: argb(0xffffebee),
+    color: CustomColor.statusRed,
+    fill: CustomColor.statusRedFill,
     actions: ['Rebook', 'Chat'],
   },
 };

@@ -87,7 +87,11 @@ function ResultDialog({ outcome, close }: { outcome: SaveResult; close: () => vo
   return (
     <div className={styles.resultCard} data-testid="invoice-result">
       <h2 className={styles.resultTitle}>{saved ? 'Download Successful' : 'Download Failed'}</h2>
-      <Icon path={saved ? mdiCheckCircle : mdiCloseCircle} size={56} color={saved ? '#1EA93C' : '#C62828'} />
+      <Icon
+        path={saved ? mdiCheckCircle : mdiCloseCircle}
+        size={56}
+        color={saved ? CustomColor.statusGreen : CustomColor.statusRed}
+      />
       <p className={styles.resultText}>{resultText(outcome)}</p>
       <PrimaryButton title="OK" borderColor={CustomColor.pink} onPressed={close} />
     </div>

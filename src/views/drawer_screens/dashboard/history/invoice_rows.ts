@@ -1,15 +1,15 @@
 import type { OrderHistoryModel } from '../../../../backend/model/dashboard/order_history_model';
 import { CurrencyConverter } from '../../../../backend/utils/currency_converter';
-import { argb } from '../../../../utils/custom_color';
+import { CustomColor } from '../../../../utils/custom_color';
 
 export type InvoiceRow = { label: string; value: string; color?: string; weight?: number };
 
-const RED = argb(0xffc62828);
+const RED = CustomColor.statusRed;
 
 function statusColor(status: string): string {
   const lower = status.toLowerCase();
-  if (lower === 'completed') return argb(0xff1ea93c);
-  return lower === 'cancelled' ? RED : argb(0xffe65100);
+  if (lower === 'completed') return CustomColor.statusGreen;
+  return lower === 'cancelled' ? RED : CustomColor.statusOrange;
 }
 
 /** The receipt's rows above the total, in two groups: the order, then the amounts. */
