@@ -89,9 +89,10 @@ describe('HistoryController cancel', () => {
   it('cancels an order that starts in 4 hours or more, tells so and refreshes the list', async () => {
     const controller = await loaded();
     takeBars();
-    expect(controller.cancelBooking(order(controller, 5002))).toBe(true);
+    const cancelled = controller.cancelBooking(order(controller, 5002));
     expect(controller.isLoading).toBe(true);
-    await vi.waitFor(() => expect(order(controller, 5002).status).toBe('cancelled'));
+    expect(await cancelled).toEqual({ success: true, message: 'Order cancelled successfully.' });
+    expect(order(controller, 5002).status).toBe('cancelled');
     expect((await sent(cancelPath)).map((r) => r.body)).toEqual([{ order_id: 5002 }]);
     expect(takeBars()).toEqual([{ kind: 'success', text: 'Order cancelled successfully.' }]);
     expect(controller.isLoading).toBe(false);
@@ -99,7 +100,7 @@ describe('HistoryController cancel', () => {
 
   it('blocks an order that starts in under 4 hours without sending anything', async () => {
     const controller = await loaded();
-    expect(controller.cancelBooking(order(controller, 5001))).toBe(false);
+    expect(await controller.cancelBooking(order(controller, 5001))).toBe('blocked');
     expect(controller.isLoading).toBe(false);
     expect(await sent(cancelPath)).toEqual([]);
   });

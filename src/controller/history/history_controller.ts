@@ -99,25 +99,26 @@ export class HistoryController extends Controller {
   }
 
   /**
-   * Starts the cancel of an order that the four-hour rule allows; false, without a request, when the rule
-   * blocks it.
+   * Cancels an order that the four-hour rule allows; "blocked", without a request, when the rule blocks it.
+   * Otherwise as `cancelOrder`.
    */
-  cancelBooking(order: OrderHistoryModel): boolean {
-    if (!this.canCancelBooking(order)) return false;
-    void this.cancelOrder(order.id);
-    return true;
+  async cancelBooking(order: OrderHistoryModel): Promise<'blocked' | JsonObject | undefined> {
+    return this.canCancelBooking(order) ? this.cancelOrder(order.id) : 'blocked';
   }
 
-  /** Cancels an order and then reloads the list; a tap while a cancel runs sends nothing more. */
-  async cancelOrder(orderId: number): Promise<void> {
-    if (this.cancelling.isRunning) return;
+  /**
+   * Cancels an order and then reloads the list; resolves with the server's answer (nothing when none came).
+   * A tap while a cancel runs sends nothing more.
+   */
+  async cancelOrder(orderId: number): Promise<JsonObject | undefined> {
+    if (this.cancelling.isRunning) return undefined;
     const reply = await this.cancelling.run(
       (trace) =>
         new ApiMethod({ isBasic: false, trace }).post(`${ordersURL()}/cancel`, { order_id: orderId }),
       () => {},
       'Order cancel',
     );
-    if (this.isClosed) return;
+    if (this.isClosed) return undefined;
     // Only the JSON value true counts; the message is then shown when it is a text, whatever it holds.
     if (reply?.success === true) {
       CustomSnackBar.success(replyText(reply) ?? CancelTexts.done);
@@ -128,6 +129,7 @@ export class HistoryController extends Controller {
     } else {
       CustomSnackBar.error(replyText(reply) ?? CancelTexts.refused);
     }
+    return reply;
   }
 
   /**

@@ -1,4 +1,7 @@
+import type { OrderHistoryModel } from '../../../../backend/model/dashboard/order_history_model';
+import type { HistoryController } from '../../../../controller/history/history_controller';
 import { appSettings } from '../../../../platform/settings';
+import { showConfirmDialog } from '../../../../widgets/common/confirm_dialog';
 import { overlay } from '../../../../platform/overlay';
 import { CustomColor } from '../../../../utils/custom_color';
 import { showTopNotice } from '../../../auth/top_notice';
@@ -27,19 +30,22 @@ function ChoiceDialog({ title, text, choices }: { title: string; text: string; c
   );
 }
 
-/** Asks before cancelling; resolves true for "Yes, Cancel". A tap outside counts as "No". */
-export async function confirmCancel(): Promise<boolean> {
-  const answer = await overlay.showDialog<boolean>((close) => (
-    <ChoiceDialog
-      title="Cancel Booking"
-      text="Are you sure you want to cancel this booking?"
-      choices={[
-        { label: 'No', onTap: () => close(false) },
-        { label: 'Yes, Cancel', filled: true, onTap: () => close(true) },
-      ]}
-    />
-  ));
-  return answer === true;
+/**
+ * Asks before cancelling; "Yes, Cancel" applies the four-hour rule and, when it allows, cancels with the
+ * spinner in the dialog. Resolves "blocked" when the rule refused, so the caller can say why.
+ */
+export async function confirmCancel(controller: HistoryController, order: OrderHistoryModel) {
+  let outcome: Awaited<ReturnType<HistoryController['cancelBooking']>>;
+  await showConfirmDialog({
+    title: 'Cancel Booking',
+    message: 'Are you sure you want to cancel this booking?',
+    confirmLabel: 'Yes, Cancel',
+    cancelLabel: 'No',
+    request: controller.cancelling,
+    failureText: 'The booking was not cancelled. Please try again.',
+    onConfirm: async () => (outcome = await controller.cancelBooking(order)),
+  });
+  return outcome;
 }
 
 /** Says the slot is too near to cancel, offering the support contact. */

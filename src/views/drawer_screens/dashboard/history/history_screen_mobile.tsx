@@ -82,7 +82,7 @@ function showInvoice(order: OrderHistoryModel): void {
 async function runAction(controller: HistoryController, action: BookingAction, order: OrderHistoryModel) {
   switch (action) {
     case 'Cancel':
-      if ((await confirmCancel()) && !controller.cancelBooking(order)) await showCancellationBlocked();
+      if ((await confirmCancel(controller, order)) === 'blocked') await showCancellationBlocked();
       return;
     case 'Rebook':
       void controller.rebookOrder(order);
