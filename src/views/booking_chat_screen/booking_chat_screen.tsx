@@ -8,6 +8,7 @@ import { usePut } from '../../platform/use_controller';
 import { CustomColor } from '../../utils/custom_color';
 import { showTopNotice } from '../auth/top_notice';
 import { MessageRow } from './message_row';
+import { RingSpinner } from '../../widgets/others/ring_spinner';
 import styles from './booking_chat.module.css';
 
 type Props = { orderId: number; title: string };
@@ -54,8 +55,7 @@ export const BookingChatScreen = observer(function BookingChatScreen({ orderId, 
 
   const { messages } = controller;
   let body;
-  if (controller.isLoading && messages.length === 0)
-    body = <span className={styles.spinner} aria-label="Loading" />;
+  if (controller.isLoading && messages.length === 0) body = <RingSpinner centred label="Loading" />;
   else if (messages.length > 0)
     body = messages.map((message, index) => <MessageRow key={index} message={message} />);
   else

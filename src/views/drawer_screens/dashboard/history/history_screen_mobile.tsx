@@ -17,6 +17,7 @@ import { BookingList, NoBookings } from './booking_list';
 import { FILTER_TABS, ordersOfTab, type BookingAction } from './booking_status';
 import { confirmCancel, showCancellationBlocked } from './cancel_booking_dialogs';
 import { InvoiceDialog } from './invoice_dialog';
+import { RingSpinner } from '../../../../widgets/others/ring_spinner';
 import styles from './history.module.css';
 
 function Header() {
@@ -116,8 +117,7 @@ export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
   const shown = ordersOfTab(controller.orders, selectedFilterIndex);
   const refresh = () => controller.fetchOrders();
   let list;
-  if (controller.isLoading && controller.orders.length === 0)
-    list = <span className={styles.bigSpinner} aria-label="Loading" />;
+  if (controller.isLoading && controller.orders.length === 0) list = <RingSpinner centred label="Loading" />;
   else if (shown.length === 0) list = <NoBookings onRefresh={refresh} />;
   else list = <BookingList orders={shown} onRefresh={refresh} onOpen={showInvoice} onAction={onAction} />;
 

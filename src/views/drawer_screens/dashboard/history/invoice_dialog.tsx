@@ -17,6 +17,7 @@ import { CustomColor } from '../../../../utils/custom_color';
 import { PrimaryButton } from '../../../../widgets/buttons/primary_button';
 import { showTopNotice } from '../../../auth/top_notice';
 import { invoiceRows, type InvoiceRow } from './invoice_rows';
+import { RingSpinner } from '../../../../widgets/others/ring_spinner';
 import styles from './history.module.css';
 
 function Row({ label, value, color, weight }: InvoiceRow) {
@@ -63,7 +64,7 @@ function Receipt({ order }: { order: OrderHistoryModel }) {
 function ProgressCard() {
   return (
     <div className={styles.progressCard} data-testid="invoice-progress">
-      <span className={styles.spinner} aria-hidden />
+      <RingSpinner />
       <span>Generating invoice image...</span>
     </div>
   );

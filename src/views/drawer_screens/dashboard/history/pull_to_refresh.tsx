@@ -1,4 +1,5 @@
 import { forwardRef, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { RingSpinner } from '../../../../widgets/others/ring_spinner';
 import styles from './history.module.css';
 
 // The indicator follows half the finger's travel; a pull this far starts the refresh.
@@ -44,7 +45,7 @@ export const PullToRefresh = forwardRef<HTMLDivElement, Props>(function PullToRe
     >
       {(refreshing || pull > 0) && (
         <div className={styles.pullIndicator} style={{ height: refreshing ? TRIGGER_PULL_PX : pull }}>
-          <span className={styles.spinner} aria-label={refreshing ? 'Refreshing' : undefined} />
+          <RingSpinner label={refreshing ? 'Refreshing' : undefined} />
         </div>
       )}
       {children}
