@@ -1,7 +1,7 @@
 import { mdiBellOutline, mdiChevronRight, mdiShieldCheckOutline, mdiTrophyOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import splashBackground from '../../../../assets/background/splash_bg.png';
+import splashBackground from '../../../../assets/background/splash_bg.webp';
 import type { OrderHistoryModel } from '../../../../backend/model/dashboard/order_history_model';
 import { HistoryController } from '../../../../controller/history/history_controller';
 import { Icon } from '../../../../platform/icons';
