@@ -17,6 +17,8 @@ export const PullToRefresh = forwardRef<HTMLDivElement, Props>(function PullToRe
   ref,
 ) {
   const start = useRef<number | undefined>(undefined);
+  // Read at release from the ref: the release may come before the last move was drawn.
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
@@ -24,13 +26,15 @@ export const PullToRefresh = forwardRef<HTMLDivElement, Props>(function PullToRe
   };
   const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
     if (start.current === undefined) return;
-    setPull(Math.min(MAX_PULL_PX, Math.max(0, (event.touches[0].clientY - start.current) / 2)));
+    pulled.current = Math.min(MAX_PULL_PX, Math.max(0, (event.touches[0].clientY - start.current) / 2));
+    setPull(pulled.current);
   };
   const onTouchEnd = () => {
-    const pulled = pull;
+    const distance = pulled.current;
     start.current = undefined;
+    pulled.current = 0;
     setPull(0);
-    if (pulled < TRIGGER_PULL_PX) return;
+    if (distance < TRIGGER_PULL_PX) return;
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
   };
