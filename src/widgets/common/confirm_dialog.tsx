@@ -32,9 +32,12 @@ export type ConfirmOptions = {
 /** Asks before an action that cannot be undone; only its own buttons close it. */
 export function showConfirmDialog(options: ConfirmOptions): Promise<void> {
   return overlay
-    .showDialog<void>((close) => <ConfirmDialog {...options} close={() => close()} />, {
-      dismissable: false,
-    })
+    .showDialog<void>(
+      (close, titleId) => <ConfirmDialog {...options} close={() => close()} titleId={titleId} />,
+      {
+        dismissable: false,
+      },
+    )
     .then(() => undefined);
 }
 
@@ -47,7 +50,8 @@ const ConfirmDialog = observer(function ConfirmDialog({
   confirmLabel = 'appLOkay',
   cancelLabel = 'appLCancel',
   close,
-}: ConfirmOptions & { close: () => void }) {
+  titleId,
+}: ConfirmOptions & { close: () => void; titleId: string }) {
   const running = request.isRunning;
   const height = 0.7 * Dimensions.buttonHeight;
   const button = (label: ReactNode, color: string, onTap: () => void, busy = false) => (
@@ -79,7 +83,9 @@ const ConfirmDialog = observer(function ConfirmDialog({
           borderRadius: Dimensions.radius,
         }}
       >
-        <TitleHeading2Widget text={title} />
+        <div id={titleId}>
+          <TitleHeading2Widget text={title} />
+        </div>
         {verticalSpace(Dimensions.heightSize)}
         <TitleHeading4Widget text={message} opacity={0.8} />
         {verticalSpace(2 * Dimensions.heightSize)}
