@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { BookingChatController, chatTag } from '../../controller/booking_chat/booking_chat_controller';
 import { Icon } from '../../platform/icons';
-import { navigator } from '../../platform/navigator';
+import { navigator, usePageBack } from '../../platform/navigator';
 import { usePut } from '../../platform/use_controller';
 import { CustomColor } from '../../utils/custom_color';
 import { showTopNotice } from '../auth/top_notice';
@@ -26,6 +26,7 @@ function scrollToEnd(list: HTMLElement | null): void {
 /** The chat with the partner about one booking; its controller (and poll) lives as long as the screen. */
 export const BookingChatScreen = observer(function BookingChatScreen({ orderId, title }: Props) {
   const controller = usePut(() => new BookingChatController(orderId), { tag: chatTag(orderId) });
+  const back = usePageBack(() => navigator.back());
   const [draft, setDraft] = useState('');
   const latestDraft = useRef('');
   const list = useRef<HTMLDivElement>(null);
@@ -69,7 +70,7 @@ export const BookingChatScreen = observer(function BookingChatScreen({ orderId, 
   return (
     <div className={styles.page}>
       <header className={styles.appBar} style={{ background: CustomColor.pink }}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.back()}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={back}>
           <Icon path={mdiArrowLeft} color={CustomColor.white} />
         </button>
         <div className={styles.titles}>

@@ -9,10 +9,14 @@ import styles from './history.module.css';
 
 type Choice = { label: string; filled?: boolean; onTap: () => void };
 
-function ChoiceDialog({ title, text, choices }: { title: string; text: string; choices: Choice[] }) {
+type ChoiceProps = { title: string; titleId: string; text: string; choices: Choice[] };
+
+function ChoiceDialog({ title, titleId, text, choices }: ChoiceProps) {
   return (
     <div className={styles.confirmDialog}>
-      <h2 className={styles.confirmTitle}>{title}</h2>
+      <h2 id={titleId} className={styles.confirmTitle}>
+        {title}
+      </h2>
       <p className={styles.confirmText}>{text}</p>
       <div className={styles.confirmButtons}>
         {choices.map(({ label, filled, onTap }) => (
@@ -50,8 +54,9 @@ export async function confirmCancel(controller: HistoryController, order: OrderH
 
 /** Says the slot is too near to cancel, offering the support contact. */
 export async function showCancellationBlocked(): Promise<void> {
-  const contact = await overlay.showDialog<boolean>((close) => (
+  const contact = await overlay.showDialog<boolean>((close, titleId) => (
     <ChoiceDialog
+      titleId={titleId}
       title="Cancellation Blocked"
       text="Cancellation is only allowed up to 4 hours before the scheduled time. Please contact support."
       choices={[

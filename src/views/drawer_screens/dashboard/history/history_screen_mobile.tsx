@@ -76,7 +76,9 @@ function EliteBanner() {
 }
 
 function showInvoice(order: OrderHistoryModel): void {
-  void overlay.showDialog((close) => <InvoiceDialog order={order} close={() => close()} />);
+  void overlay.showDialog((close, titleId) => (
+    <InvoiceDialog order={order} close={() => close()} titleId={titleId} />
+  ));
 }
 
 /** What a card's action button does. */

@@ -83,11 +83,15 @@ function resultText(outcome: SaveResult): string {
   }
 }
 
-function ResultDialog({ outcome, close }: { outcome: SaveResult; close: () => void }) {
+type ResultProps = { outcome: SaveResult; close: () => void; titleId: string };
+
+function ResultDialog({ outcome, close, titleId }: ResultProps) {
   const saved = outcome.kind === 'saved';
   return (
     <div className={styles.resultCard} data-testid="invoice-result">
-      <h2 className={styles.resultTitle}>{saved ? 'Download Successful' : 'Download Failed'}</h2>
+      <h2 id={titleId} className={styles.resultTitle}>
+        {saved ? 'Download Successful' : 'Download Failed'}
+      </h2>
       <Icon
         path={saved ? mdiCheckCircle : mdiCloseCircle}
         size={56}
@@ -107,7 +111,7 @@ async function downloadInvoice(order: OrderHistoryModel, receipt: HTMLElement): 
       closeProgress = close;
       return <ProgressCard />;
     },
-    { dismissable: false },
+    { dismissable: false, label: 'Generating invoice image' },
   );
   const outcome = await saveInvoiceImage(order.id, () => elementToPng(receipt, INVOICE_PIXEL_RATIO));
   closeProgress();
@@ -119,11 +123,15 @@ async function downloadInvoice(order: OrderHistoryModel, receipt: HTMLElement): 
     );
     return;
   }
-  void overlay.showDialog((close) => <ResultDialog outcome={outcome} close={() => close()} />);
+  void overlay.showDialog((close, titleId) => (
+    <ResultDialog outcome={outcome} close={() => close()} titleId={titleId} />
+  ));
 }
 
 /** The invoice of one order as it was when the card was tapped, with its image download. */
-export function InvoiceDialog({ order, close }: { order: OrderHistoryModel; close: () => void }) {
+type InvoiceProps = { order: OrderHistoryModel; close: () => void; titleId: string };
+
+export function InvoiceDialog({ order, close, titleId }: InvoiceProps) {
   const receipt = useRef<HTMLDivElement>(null);
   const running = useRef(false);
   const download = async () => {
@@ -138,7 +146,7 @@ export function InvoiceDialog({ order, close }: { order: OrderHistoryModel; clos
   return (
     <div className={styles.invoiceDialog} data-testid="invoice-dialog">
       <div className={styles.invoiceHead}>
-        <h2>Invoice / Receipt</h2>
+        <h2 id={titleId}>Invoice / Receipt</h2>
         <button type="button" className={styles.iconButton} aria-label="Close" onClick={close}>
           <Icon path={mdiClose} />
         </button>
