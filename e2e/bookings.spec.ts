@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chatReply, expectRoute, fault, openRoute, requests, resetApi, route, signInVerified } from './support';
+import {
+  chatReply,
+  expectRoute,
+  fault,
+  openRoute,
+  requests,
+  resetApi,
+  route,
+  signInVerified,
+} from './support';
 
 // The seeded orders' clock: 15 January 2027, 09:00 in India. Order 5001 starts in 3 h, 5002 tomorrow.
 const NOW = new Date('2027-01-15T09:00:00+05:30');
@@ -86,15 +95,6 @@ test('a failed cancel says so and keeps the list', async ({ page }) => {
   await page.getByRole('button', { name: 'No' }).click();
   await expect(card(page, 5002)).toContainText('Confirmed');
   expect(await shownIds(page)).toHaveLength(6);
-});
-
-test('a list that cannot load shows the empty view, not a spinner', async ({ page }) => {
-  await fault({ path: '/api/v1/orders', kind: 'malformed', times: 2 });
-  await page.clock.install({ time: NOW });
-  await signInVerified(page);
-  await openRoute(page, '/historyScreen');
-  await expect(bookings(page).getByText('No bookings found in this section.')).toBeVisible();
-  await expect(bookings(page).getByLabel('Loading')).toHaveCount(0);
 });
 
 test('rebook opens the schedule with the line stored', async ({ page }) => {
@@ -190,3 +190,33 @@ test('a chat message that fails to send comes back into the field', async ({ pag
   await expect(page.getByText('Could not send message. Try again.')).toBeVisible();
   await expect(chat.getByText('Running late')).toHaveCount(0);
 });
+
+for (const [name, plan] of [
+  ['a status 500', { kind: 'status', status: 500 }],
+  ['a malformed reply', { kind: 'malformed' }],
+  ['no connection', { kind: 'close' }],
+] as const) {
+  test(`with ${name}, a list that cannot load shows the empty view, not a spinner`, async ({ page }) => {
+    await fault({ path: '/api/v1/orders', times: 0, ...plan });
+    await page.clock.install({ time: NOW });
+    await signInVerified(page);
+    await openRoute(page, '/historyScreen');
+    await expect(bookings(page).getByText('No bookings found in this section.')).toBeVisible();
+    await expect(bookings(page).getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test(`with ${name}, the chat shows its empty view and keeps what was typed`, async ({ page }) => {
+    await openBookings(page);
+    await fault({ path: '/api/v1/booking-chats/5002', times: 0, ...plan });
+    await card(page, 5002).getByRole('button', { name: 'Chat' }).click();
+    const chat = route(page, 'BookingChatScreen');
+    await expect(chat.getByText('Start a conversation!')).toBeVisible();
+    await expect(chat.getByRole('progressbar')).toHaveCount(0);
+    await fault({ path: '/api/v1/booking-chats', method: 'POST', times: 0, ...plan });
+    await chat.getByLabel('Message').fill('Is parking free?');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect(chat.getByLabel('Message')).toHaveValue('Is parking free?');
+    await page.clock.runFor(3000);
+    await expect(chat.getByLabel('Message')).toHaveValue('Is parking free?');
+  });
+}
