@@ -30,8 +30,4 @@ export class OrderHistoryModel extends replyRecord({
   get serviceRate(): number {
     return this.totalPrice + this.discount;
   }
-
-  get lowerStatus(): string {
-    return this.status.toLowerCase();
-  }
 }
