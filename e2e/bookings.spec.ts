@@ -107,7 +107,7 @@ test('rebook opens the schedule with the line stored', async ({ page }) => {
   expect(JSON.parse(stored ?? 'null')).toEqual([
     {
       rowId: expect.stringMatching(/^rebook_\d+$/),
-      id: 5004,
+      id: 13,
       name: 'HD Bridal Makeup',
       qty: 1,
       price: 1800,

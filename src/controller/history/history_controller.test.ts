@@ -166,7 +166,7 @@ describe('HistoryController rebook', () => {
       serviceCheckoutDataKey: [
         {
           rowId: `rebook_${NOW().getTime()}`,
-          id: 5004,
+          id: 13,
           name: 'HD Bridal Makeup',
           qty: 1,
           price: 1800,
@@ -204,11 +204,26 @@ describe('HistoryController rebook', () => {
     await controller.rebookOrder(order(controller, 5005));
     expect(registry.find(ServicesController)).toBe(holder);
     expect(holder.services.map((line) => [line.id, line.name, line.subtotal])).toEqual([
-      [5005, 'Gel Polish Manicure', '599.0'],
+      [19, 'Gel Polish Manicure', '599.0'],
     ]);
     expect(cartLines()).toEqual(cart);
     expect([holder.cartCount, holder.vendorId]).toEqual([1, 11]);
     expect(storedCart()).toBe(cartSize);
+  });
+
+  it('books the order id again when the order names no service', async () => {
+    const controller = await loaded();
+    await fault({
+      path: listPath,
+      kind: 'status',
+      status: 200,
+      body: { data: [{ id: 77, service_name: 'Spa', total_price: 150, discount: 30 }] },
+    });
+    await controller.fetchOrders();
+    await controller.rebookOrder(order(controller, 77));
+    expect(
+      registry.find(ServicesController).services.map((line) => [line.id, line.price, line.subtotal]),
+    ).toEqual([[77, 180, '180.0']]);
   });
 
   it('a guest is told the rebooking failed and stays put, the lines already emptied', async () => {

@@ -16,6 +16,7 @@ describe('OrderHistoryModel.fromJson', () => {
       discount: 0,
       categoryId: 1,
       createdAt: '',
+      serviceIds: [],
     });
   });
 
@@ -39,6 +40,12 @@ describe('OrderHistoryModel.fromJson', () => {
     ['a real category id as 1', { category_id: 7.5 }, { categoryId: 1 }],
     ['a category text that is no whole number as 1', { category_id: '7.0' }, { categoryId: 1 }],
     ['an empty partner as sent', { partner: '' }, { partner: '' }],
+    [
+      'the booked services, numbers or numeric texts',
+      { services: [13, '14', 'x', 1.5] },
+      { serviceIds: [13, 14] },
+    ],
+    ['services that are no list as none', { services: 13 }, { serviceIds: [] }],
   ])('reads %s', (_case, json, expected) => {
     expect(read(json)).toMatchObject(expected);
   });

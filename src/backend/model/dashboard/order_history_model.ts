@@ -1,5 +1,5 @@
 import { parseDecimal } from '../../../utils/decimal';
-import { lenientInt } from '../lenient_readers';
+import { integerFromText, lenientInt } from '../lenient_readers';
 import { textOf } from '../read_error';
 import { int, kind, replyRecord, text, withDefault } from '../reply_record';
 
@@ -7,6 +7,12 @@ import { int, kind, replyRecord, text, withDefault } from '../reply_record';
 const amount = kind((value) => parseDecimal(textOf(value)) ?? 0, 'text');
 // The category's text form read as a whole number; anything else (also 5.5 or "5.0") counts as 1.
 const categoryId = kind(lenientInt(1), 'text');
+// The booked service ids, where the server sends them; entries that name no whole number are left out.
+const serviceIds = kind(
+  (value) =>
+    (Array.isArray(value) ? value : []).map(integerFromText).filter((id): id is number => id !== undefined),
+  { list: 'int' },
+);
 
 /** One order of the order list. The id and the texts are strict; amounts and category read leniently. */
 export class OrderHistoryModel extends replyRecord({
@@ -23,6 +29,7 @@ export class OrderHistoryModel extends replyRecord({
   discount: withDefault('discount', amount, 0),
   categoryId: withDefault('category_id', categoryId, 1),
   createdAt: withDefault('created_at', text, ''),
+  serviceIds: withDefault('services', serviceIds, []),
 }) {
   static readonly fromJson: (json: unknown) => OrderHistoryModel = this.reader();
 
