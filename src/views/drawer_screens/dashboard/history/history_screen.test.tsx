@@ -5,6 +5,7 @@ import { navigator } from '../../../../platform/navigator';
 import { Routes } from '../../../../routes/routes';
 import { currentPage, startApp } from '../../../../test/app_harness';
 import { signedIn } from '../../../../test/controller_helpers';
+import { loadedLanguages } from '../../../../test/languages';
 import { fault, requests } from '../../../../test/local_api';
 import { HistoryScreen } from './history_screen';
 
@@ -22,6 +23,7 @@ async function openBookings(phone = '9876543210', userId = 1): Promise<void> {
     ],
     redrawsOnItsOwn: true,
   });
+  await loadedLanguages();
   await signedIn(phone);
   await deviceStore.write('idKey', userId);
   void navigator.toNamed(Routes.bottomNavBarScreen);
@@ -103,5 +105,30 @@ describe('HistoryScreen', () => {
     await waitFor(() => expect(navigator.currentRoute).toBe('BookingChatScreen'));
     expect(page().getByText('Expert')).toBeInTheDocument();
     expect(page().getByText('Booking #5003')).toBeInTheDocument();
+  });
+});
+
+describe('the invoice', () => {
+  it('shows the order as received and says so when its picture cannot be drawn', async () => {
+    await openBookings();
+    const inProgress = page().getByRole('article', { name: 'Booking 5006' });
+    await userEvent.click(within(inProgress).getByRole('button', { name: /Deep Tissue Therapy/ }));
+    const invoice = await screen.findByRole('dialog', { name: 'Invoice / Receipt' });
+    expect(invoice).toHaveTextContent('SO-5006');
+    expect(invoice).toHaveTextContent('14-01-2027');
+    expect(invoice).toHaveTextContent('IN PROGRESS');
+    await userEvent.click(within(invoice).getByRole('button', { name: 'Download Invoice Image' }));
+    expect(await screen.findByRole('dialog', { name: 'Generating invoice image' })).toBeInTheDocument();
+    // jsdom draws no pictures, so the capture fails as a real one can.
+    expect(
+      await screen.findByText(
+        'The invoice image could not be created. Please try again.',
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Generating invoice image' })).toBeNull();
+    expect(screen.queryByText('Download Successful')).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Invoice / Receipt' })).toBeInTheDocument();
   });
 });
