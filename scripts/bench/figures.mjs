@@ -7,5 +7,6 @@
 // lighthouse_runs.mjs (N runs, medians), browser.mjs (Chromium for Lighthouse and Playwright pages).
 import { bookingsScroll } from './bookings_scroll.mjs';
 import { firstStart } from './first_start.mjs';
+import { signedInStart } from './signed_in_start.mjs';
 
-export const figures = [firstStart, bookingsScroll];
+export const figures = [firstStart, signedInStart, bookingsScroll];
