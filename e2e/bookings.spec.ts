@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  chatReply,
-  expectRoute,
-  fault,
-  openRoute,
-  requests,
-  resetApi,
-  route,
-  signInVerified,
-} from './support';
+import { chatReply, expectRoute, fault, requests, resetApi, route, signInVerified } from './support';
 
 // The seeded orders' clock: 15 January 2027, 09:00 in India. Order 5001 starts in 3 h, 5002 tomorrow.
 const NOW = new Date('2027-01-15T09:00:00+05:30');
@@ -16,7 +7,8 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 
 const logged = async (path: string) => (await requests()).filter((r) => r.path === `/api/v1${path}`);
 
-const bookings = (page: Page) => route(page, '/historyScreen');
+const shell = (page: Page) => route(page, '/bottomNavBarScreen');
+const bookings = (page: Page) => shell(page).locator('[data-tab="Bookings"]');
 const card = (page: Page, id: number) => bookings(page).getByRole('article', { name: `Booking ${id}` });
 const tab = (page: Page, name: string) => bookings(page).getByRole('tab', { name });
 const shownIds = async (page: Page) =>
@@ -29,10 +21,18 @@ const shownIds = async (page: Page) =>
     .sort();
 const bar = (page: Page, text: string) => page.locator('[role="status"]', { hasText: text });
 
-async function openBookings(page: Page): Promise<void> {
+/** Signs in through the screens and opens the shell's Bookings tab. */
+async function openBookingsTab(page: Page): Promise<void> {
   await page.clock.install({ time: NOW });
   await signInVerified(page);
-  await openRoute(page, '/historyScreen');
+  await shell(page)
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('button', { name: 'Bookings' })
+    .click();
+}
+
+async function openBookings(page: Page): Promise<void> {
+  await openBookingsTab(page);
   await expect(card(page, 5001)).toBeVisible();
 }
 
@@ -168,7 +168,7 @@ test('the chat sends a trimmed message, shows the partner’s reply after one po
   await expect(chat.getByText('Sure, see you at noon.')).toBeVisible();
 
   await chat.getByRole('button', { name: 'Back' }).click();
-  await expectRoute(page, '/historyScreen');
+  await expect(bookings(page)).toBeVisible();
   const reads = (await logged('/booking-chats/5001')).length;
   await page.clock.runFor(9000);
   await page.waitForTimeout(300);
@@ -180,8 +180,8 @@ test('a chat message that fails to send comes back into the field', async ({ pag
   await card(page, 5002).getByRole('button', { name: 'Chat' }).click();
   const chat = route(page, 'BookingChatScreen');
   await expect(chat.getByText('Yes, visitor parking at gate 2.')).toBeVisible();
-  // Chromium tries a POST again once when its connection is cut, so the cut is armed for more than one call.
-  await fault({ path: '/api/v1/booking-chats', method: 'POST', kind: 'close', times: 3 });
+  // Chromium tries a POST again when its connection is cut, so every send is cut until the reset.
+  await fault({ path: '/api/v1/booking-chats', method: 'POST', kind: 'close', times: 0 });
   await chat.getByLabel('Message').fill(' Running late ');
   await chat.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Check your Internet Connection and try again!')).toBeVisible();
@@ -198,9 +198,7 @@ for (const [name, plan] of [
 ] as const) {
   test(`with ${name}, a list that cannot load shows the empty view, not a spinner`, async ({ page }) => {
     await fault({ path: '/api/v1/orders', times: 0, ...plan });
-    await page.clock.install({ time: NOW });
-    await signInVerified(page);
-    await openRoute(page, '/historyScreen');
+    await openBookingsTab(page);
     await expect(bookings(page).getByText('No bookings found in this section.')).toBeVisible();
     await expect(bookings(page).getByRole('progressbar')).toHaveCount(0);
   });

@@ -127,7 +127,7 @@ export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
     <div
       className={styles.page}
       style={{ backgroundImage: `url(${splashBackground})` }}
-      data-page="HistoryScreen"
+      data-tab="Bookings"
     >
       <div className={styles.safeArea}>
         <Header />
