@@ -84,7 +84,7 @@ export const bookingsScroll = {
     return {
       rows: [
         {
-          label: 'longest task',
+          label: 'longest task (0: none over 50 ms)',
           unit: 'msShort',
           value: spread(fast, (r) => r.longest),
           target: { atMost: 50 },
