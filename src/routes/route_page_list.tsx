@@ -114,6 +114,13 @@ export const RoutePageList = {
             (await import('../views/services/details/service_item_details_screen')).ServiceItemDetailsScreen,
         ),
       },
+      {
+        name: Routes.historyScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/drawer_screens/dashboard/history/history_screen')).HistoryScreen,
+        ),
+      },
     ];
     return built;
   },
