@@ -143,6 +143,24 @@ export const RoutePageList = {
           async () => (await import('../views/delivery/delivery_preview_screen')).DeliveryPreviewScreen,
         ),
       },
+      {
+        name: Routes.categoriesScreen,
+        ...lazyPage(async () => (await import('../views/services/services_screen')).ServicesScreen),
+      },
+      {
+        name: Routes.serviceItemScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/services/details/service_item_details_screen')).ServiceItemDetailsScreen,
+        ),
+      },
+      {
+        name: Routes.historyScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/drawer_screens/dashboard/history/history_screen')).HistoryScreen,
+        ),
+      },
     ];
     return built;
   },
