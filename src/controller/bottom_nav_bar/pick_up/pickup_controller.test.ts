@@ -75,6 +75,16 @@ describe('PickupController preview', () => {
     expect(pickup.slotTexts).toEqual(['09:00 AM - 11:00 AM', '01:30 PM - 03:00 PM', '05:00 PM - 07:00 PM']);
   });
 
+  it('a new offer starts a new payment choice, so nothing chosen on an earlier visit is sent', async () => {
+    const pickup = await previewed();
+    choose(pickup, 'Online Payment', 'Stripe INR');
+    await pickup.pickupPreviewGetProcess('');
+    expect([pickup.payment.selectedPaymentType, pickup.payment.selectedCurrencyAlias]).toEqual([
+      'Select',
+      'Select',
+    ]);
+  });
+
   it('goes back to a preview, once, when its address card sent the user', async () => {
     await deviceStore.write(StoreKey.isPickupScheduleFromPreview, true);
     const pickup = putOnTop(() => new PickupController());
