@@ -33,9 +33,6 @@ describe('isOpenablePaymentAddress', () => {
 });
 
 describe('PaymentPageWatch', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => vi.restoreAllMocks());
-
   it('shows the overlay again for every page and ends the payment once, on a finished success page', () => {
     const ended = vi.fn();
     const watch = new PaymentPageWatch(ended);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { log } from '../../backend/utils/logger';
 
 // Parts of a gateway's address that mean the payment went through, as plain case-sensitive texts.
 const SUCCESS_MARKERS = [
@@ -38,16 +39,16 @@ export class PaymentPageWatch {
   }
 
   pageStarted(url: string): void {
-    console.log(url);
+    log.info(url);
     this.setLoading(true);
   }
 
   pageFinished(url: string): void {
-    console.log(url);
+    log.info(url);
     this.setLoading(false);
     if (this.ended || !isPaymentSuccessAddress(url)) return;
     this.ended = true;
-    console.log('Success');
+    log.info('Success');
     this.onSuccess();
   }
 
