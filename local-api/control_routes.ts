@@ -35,6 +35,8 @@ function stateView(app: LocalApiApp, area: string): unknown {
       return [...state.uploads.keys()];
     case 'sessions':
       return [...state.sessions.values()];
+    case 'orders':
+      return state.orders;
     default:
       return undefined;
   }

@@ -6,6 +6,21 @@ export type { User, SavedAddress };
 export type Session = { userId: number; twoFactorPending: boolean };
 export type ResetRequest = { userId: number; codeVerified: boolean };
 export type StoredPicture = { data: Buffer; contentType: string };
+/** A placed order as the order list keeps it. */
+export type PlacedOrderRecord = {
+  id: number;
+  user_id: number;
+  services: number[];
+  service_name: string;
+  total_price: number | string;
+  discount: number | string;
+  status: string;
+  date: string;
+  time: string;
+  partner: string;
+  category_id: number | string;
+  created_at: string;
+};
 export type StoredReview = {
   id: number;
   service_id: number;
@@ -22,6 +37,7 @@ export type ApiState = {
   resetRequests: Map<string, ResetRequest>;
   uploads: Map<string, StoredPicture>;
   reviews: StoredReview[];
+  orders: PlacedOrderRecord[];
   nextId: number;
 };
 
@@ -33,6 +49,7 @@ export function createState(): ApiState {
     resetRequests: new Map(),
     uploads: new Map(),
     reviews: [],
+    orders: [],
     nextId: 1000,
   };
 }
