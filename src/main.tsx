@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runGuarded } from './platform/guarded_start';
 import { deviceStore } from './platform/device_store';
+import { LocalStorage } from './backend/local_storage/local_storage';
 import { lockPortrait, setStatusBar } from './platform/system_chrome';
 import { InternetCheckDependencyInjection } from './backend/utils/network_check/internet_check_dependency_injection';
 import { MyApp } from './my_app';
@@ -16,6 +17,8 @@ function reportViewError(error: unknown, info: { componentStack?: string }): voi
 runGuarded(async () => {
   // Opening the store is the only wait before the first frame.
   await deviceStore.open();
+  // Coming back from the order preview is a within-trip matter; a new start never resumes it.
+  void LocalStorage.isServiceScheduleFromPreviewSuccess(false);
   void lockPortrait();
   void setStatusBar({ color: '#CFAF5A', darkIcons: true });
   void InternetCheckDependencyInjection.init();

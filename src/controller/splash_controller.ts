@@ -1,6 +1,7 @@
 import { Controller } from '../platform/controller';
 import { navigator } from '../platform/navigator';
 import { LocalStorage } from '../backend/local_storage/local_storage';
+import { Routes, type RouteName } from '../routes/routes';
 
 export const SPLASH_DELAY_MS = 100;
 
@@ -25,8 +26,8 @@ export class SplashController extends Controller {
 }
 
 // Read when the timer fires, not earlier.
-function nextRoute(): string {
-  if (LocalStorage.isLoggedIn()) return '/bottomNavBarScreen';
-  if (LocalStorage.isOnBoardDone()) return '/signInScreen';
-  return '/onboardScreen';
+function nextRoute(): RouteName {
+  if (LocalStorage.isLoggedIn()) return Routes.bottomNavBarScreen;
+  if (LocalStorage.isOnBoardDone()) return Routes.signInScreen;
+  return Routes.onboardScreen;
 }

@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AuthApiServices } from '../backend/services/auth/auth_api_services';
 import { deviceStore } from '../platform/device_store';
-import { navigator } from '../platform/navigator';
+import { anyRouteNavigator as navigator } from '../test/any_route';
 import { NavigatorView } from '../platform/navigator_view';
 import { overlay, OverlayHost } from '../platform/overlay';
 import { registry, withOwner } from '../platform/registry';

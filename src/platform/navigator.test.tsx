@@ -2,9 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Controller } from './controller';
-import { navigator, useBackInterceptor, useRouteArgs, type RouteDef } from './navigator';
+import { anyRouteNavigator as navigator } from '../test/any_route';
+import { useBackInterceptor, type RouteDef } from './navigator';
 import { overlay } from './overlay';
 import { registry } from './registry';
+import { useRouteScope } from './route_context';
 import { currentPage, renderApp, resetPlatform } from './testing';
 import { useFind, usePut } from './use_controller';
 
@@ -13,7 +15,7 @@ class SignInController extends Controller {}
 class TabsController extends Controller {}
 
 function Page({ title }: { title: string }) {
-  const args = useRouteArgs<string>();
+  const args = useRouteScope()?.args as string | undefined;
   const [taps, setTaps] = useState(0);
   return (
     <button onClick={() => setTaps(taps + 1)}>

@@ -8,6 +8,19 @@ export type RouteDef = { name: string; page: () => ReactElement; binding?: () =>
 export type RouteInfo = { readonly key: OwnerKey; readonly name: string; readonly args: unknown };
 type PageFactory = () => ReactElement;
 
+/**
+ * Route name → the argument its page reads (undefined when it reads none). The app declares its routes
+ * by augmenting this interface, so every open and every argument read is checked by the compiler.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgMap {}
+
+/** A route map that checks nothing: any name, any argument. */
+export type AnyRouteMap = { readonly [name: string]: unknown };
+
+/** The arguments a route is opened with: none, an optional one, or a required one. */
+export type RouteArgsList<A> = [A] extends [undefined] ? [] : undefined extends A ? [args?: A] : [args: A];
+
 /** One page on the stack; the view signals its first render through `rendered`. */
 export class RouteEntry implements RouteScope, RouteInfo {
   readonly element: ReactElement;
@@ -50,7 +63,7 @@ export class RouteEntry implements RouteScope, RouteInfo {
 
 const noSuchRoute = (name: string) => createElement('p', null, `No route ${name}`);
 
-class NavigatorState {
+export class NavigatorState<M extends object = RouteArgMap> {
   private entries: RouteEntry[] = [];
   private routes = new Map<string, RouteDef>();
   private unknownRoute: (name: string) => ReactElement = noSuchRoute;
@@ -58,7 +71,7 @@ class NavigatorState {
   private intercepting = false;
 
   constructor() {
-    makeObservable<NavigatorState, 'entries' | 'open' | 'remove'>(this, {
+    makeObservable<NavigatorState<M>, 'entries' | 'open' | 'remove'>(this, {
       entries: observableShallow,
       currentRoute: computed,
       open: action,
@@ -90,16 +103,18 @@ class NavigatorState {
   preload = (name: string): void => this.routes.get(name)?.preload?.();
 
   /** Opens a named route; resolves with the value its `back` passes (undefined when it goes otherwise). */
-  toNamed = <R = unknown>(name: string, args?: unknown): Promise<R | undefined> =>
-    this.awaitResult<R>(this.open(name, args, this.namedPage(name)));
+  toNamed = <N extends keyof M & string, R = unknown>(
+    name: N,
+    ...args: RouteArgsList<M[N]>
+  ): Promise<R | undefined> => this.awaitResult<R>(this.open(name, args[0], this.namedPage(name)));
 
   /** Replaces the top route; the old one goes after the new one's first render. */
-  offNamed = (name: string, args?: unknown): Promise<void> =>
-    this.replace(this.top ? [this.top] : [], () => this.open(name, args, this.namedPage(name)));
+  offNamed = <N extends keyof M & string>(name: N, ...args: RouteArgsList<M[N]>): Promise<void> =>
+    this.replace(this.top ? [this.top] : [], () => this.open(name, args[0], this.namedPage(name)));
 
   /** Replaces the whole stack; the old routes go after the new one's first render. */
-  offAllNamed = (name: string, args?: unknown): Promise<void> =>
-    this.replace([...this.stack], () => this.open(name, args, this.namedPage(name)));
+  offAllNamed = <N extends keyof M & string>(name: N, ...args: RouteArgsList<M[N]>): Promise<void> =>
+    this.replace([...this.stack], () => this.open(name, args[0], this.namedPage(name)));
 
   /** Opens a screen that has no route name; `name` marks its page. */
   push = <R = unknown>(page: PageFactory, name: string): Promise<R | undefined> =>
@@ -178,9 +193,13 @@ class NavigatorState {
 
 export const navigator: NavigatorState = new NavigatorState();
 
-/** The arguments the page's route was opened with. */
-export function useRouteArgs<T = unknown>(): T | undefined {
-  return useContext(RouteContext)?.args as T | undefined;
+/**
+ * The argument the page's route was opened with; undefined when the page is shown under another
+ * route than `name` (its argument would be of another type).
+ */
+export function useRouteArgs<N extends keyof RouteArgMap>(name: N): RouteArgMap[N] | undefined {
+  const route = useContext(RouteContext);
+  return route?.name === name ? (route.args as RouteArgMap[N]) : undefined;
 }
 
 /** While mounted, `handler` is asked first on back; returning true keeps the page. */

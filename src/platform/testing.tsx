@@ -17,7 +17,8 @@
 import { act, cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppFrame } from './app_frame';
-import { navigator, type RouteDef } from './navigator';
+import { anyRouteNavigator as navigator } from '../test/any_route';
+import type { RouteDef } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { overlay, OverlayHost } from './overlay';
 import { registry } from './registry';

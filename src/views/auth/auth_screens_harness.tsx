@@ -1,7 +1,8 @@
 // Test-only: the sign-in family's pages on the real navigator and overlays, a clean store and local-api.
 import { act, waitFor } from '@testing-library/react';
 import { deviceStore } from '../../platform/device_store';
-import { navigator, type RouteDef } from '../../platform/navigator';
+import type { RouteDef } from '../../platform/navigator';
+import { anyRouteNavigator as navigator } from '../../test/any_route';
 import { currentPage, renderApp } from '../../platform/testing';
 import { Routes } from '../../routes/routes';
 import { resetApi } from '../../test/local_api';

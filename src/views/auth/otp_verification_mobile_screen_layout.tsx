@@ -4,6 +4,7 @@ import {
   type OtpVerificationController,
 } from '../../controller/auth/otp_verification_controller';
 import { navigator, useRouteArgs } from '../../platform/navigator';
+import { Routes } from '../../routes/routes';
 import { AuthPage } from './auth_page';
 import { CodeStepBody } from './code_step_body';
 import { GradientButton } from './gradient_button';
@@ -18,7 +19,7 @@ export const OtpVerificationMobileScreenLayout = observer(function OtpVerificati
 }: {
   controller: OtpVerificationController;
 }) {
-  const phone = useRouteArgs<unknown>();
+  const phone = useRouteArgs(Routes.otpVerificationScreen);
   return (
     <AuthPage onBack={goBack}>
       <main className={styles.step}>

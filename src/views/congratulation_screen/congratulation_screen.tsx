@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { navigator, useBackInterceptor } from '../../platform/navigator';
+import type { PlainRouteName } from '../../routes/routes';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomColor } from '../../utils/custom_color';
 import { Themes } from '../../utils/themes';
@@ -9,7 +10,7 @@ import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import confirmArt from '../../assets/clipart/confirm.png';
 import './congratulation.css';
 
-type Props = { route: string; message: string };
+type Props = { route: PlainRouteName; message: string };
 
 // The last page of a finished flow: its button and back both replace the whole stack with the target route.
 export function CongratulationScreen({ route, message }: Props) {

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { signedIn } from '../../../controller/test_harness';
 import { deviceStore } from '../../../platform/device_store';
-import { navigator } from '../../../platform/navigator';
+import { anyRouteNavigator as navigator } from '../../../test/any_route';
 import { currentPage, renderApp } from '../../../platform/testing';
 import { Routes } from '../../../routes/routes';
 import { requests, resetApi } from '../../../test/local_api';

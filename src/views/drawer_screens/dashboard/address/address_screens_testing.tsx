@@ -1,7 +1,7 @@
 // Test-only: the address screens on the app's real navigator, signed in against local-api.
 import { within } from '@testing-library/react';
 import { startHarness, signedIn } from '../../../../controller/test_harness';
-import { navigator } from '../../../../platform/navigator';
+import { anyRouteNavigator as navigator } from '../../../../test/any_route';
 import { currentPage } from '../../../../platform/testing';
 import { Routes } from '../../../../routes/routes';
 import { loadedLanguages } from '../../../../widgets/testing/languages';

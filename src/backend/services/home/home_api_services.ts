@@ -1,0 +1,39 @@
+import { SearchGetModel } from '../../model/bottom_nav_bar/services/search_get_model';
+import { SearchSubmitModel } from '../../model/bottom_nav_bar/services/search_submit_model';
+import { ApiMethod } from '../../utils/api_method';
+import { ApiEndpoint, CallURL } from '../api_endpoint';
+import { readReply } from '../api_reply';
+
+const ladybug = ':ladybug::ladybug::ladybug:';
+
+const failure = (operation: string) => ({
+  logPrefix: `${ladybug} err from ${operation} api service ==> `,
+  logSuffix: ` ${ladybug}`,
+  errorText: 'Something went Wrong!',
+});
+
+const bearer = () => new ApiMethod({ isBasic: false });
+
+/** The home tab's and the catalogue's area list and search requests. */
+export class HomeApiServices {
+  static searchGetGetProcessApi(): Promise<SearchGetModel | undefined> {
+    return readReply(
+      () => bearer().get(ApiEndpoint.searchGetURL, { showResult: true }),
+      SearchGetModel.fromJson,
+      failure('SearchGet'),
+    );
+  }
+
+  /** Each value is sent as typed, percent-encoded; an empty area or city is sent empty. */
+  static searchSubmitGetProcessApi(
+    stateId: string,
+    cityId: string,
+    text: string,
+  ): Promise<SearchSubmitModel | undefined> {
+    return readReply(
+      () => bearer().get(CallURL.search(stateId, cityId, text), { showResult: true }),
+      SearchSubmitModel.fromJson,
+      failure('SearchSubmit'),
+    );
+  }
+}

@@ -1,0 +1,627 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  type IObservableValue,
+  type IReactionDisposer,
+} from 'mobx';
+import { LocalStorage, StoreKey } from '../../backend/local_storage/local_storage';
+import { ServiceStorage } from '../../backend/local_storage/service_storage';
+import type { CommonSuccessModel } from '../../backend/model/common/common_success_model';
+import type { CouponCodeModel } from '../../backend/model/bottom_nav_bar/services/coupon_code_model';
+import type { SearchGetModel } from '../../backend/model/bottom_nav_bar/services/search_get_model';
+import type { SearchSubmitModel } from '../../backend/model/bottom_nav_bar/services/search_submit_model';
+import type { ServiceDetailsModel } from '../../backend/model/bottom_nav_bar/services/service_details_model';
+import { ServiceModel } from '../../backend/model/bottom_nav_bar/services/service_model';
+import type { ServicePreviewModel } from '../../backend/model/bottom_nav_bar/services/service_preview_model';
+import { listOf, textOf } from '../../backend/model/read_error';
+import { withDashboardApiServices } from '../../backend/services/dashboard/dashboard_api_services';
+import { HomeApiServices } from '../../backend/services/home/home_api_services';
+import { CustomSnackBar } from '../../backend/utils/custom_snackbar';
+import { log } from '../../backend/utils/logger';
+import { ServiceCheckoutItemAddModel } from '../../model/service_checkout_item_add_model';
+import { Controller } from '../../platform/controller';
+import { deviceStore } from '../../platform/device_store';
+import { reportUncaught } from '../../platform/guarded_start';
+import { navigator } from '../../platform/navigator';
+import { Routes } from '../../routes/routes';
+import { TextFieldController } from '../../widgets/inputs/text_field_controller';
+import { LoadingFlag } from '../loading_flag';
+import { catalogueServices, type PlacedService } from './catalogue_services';
+import { amountOf, buildCheckoutItem, cleanAmount } from './checkout_lines';
+
+/** `vendorId` while the cart holds no vendor's services. */
+export const NO_VENDOR = 1000;
+const SELECT = 'Select';
+
+/** One service's quantity in the cart; every catalogue service has one. */
+export class QuantityEntry {
+  readonly quantity: IObservableValue<number>;
+
+  constructor(
+    readonly serviceId: number,
+    quantity: number,
+  ) {
+    this.quantity = observable.box(quantity);
+  }
+}
+
+/** What an add needs to know of a service, whichever reply it comes from. */
+export type CartService = { readonly id: number; readonly vendorId: number; readonly price: unknown };
+
+/**
+ * The one shared holder of the catalogue, the cart, the checkout lines and the booking choices. The cart
+ * is the quantities: counters and lines are kept in step with them by every add, stepper and restore.
+ */
+export class ServicesController extends withDashboardApiServices(Controller) {
+  // Catalogue and quantities.
+  serviceModel: ServiceModel | undefined = undefined;
+  serviceRefreshCounter = 0;
+  quantityList: QuantityEntry[] = [];
+  private readonly serviceLoading = new LoadingFlag();
+  private quantityIndex = new Map<number, QuantityEntry>();
+  private catalogueIndex = new Map<number, PlacedService>();
+
+  // Cart.
+  cartCount = 0;
+  cartTotal = 0;
+  vendorId = NO_VENDOR;
+  services: ServiceCheckoutItemAddModel[] = [];
+  cartLineList: ServiceCheckoutItemAddModel[] = [];
+  cartItems: ServiceCheckoutItemAddModel[] = [];
+  lastTappedIndex = 150;
+  lastAddedRow = -1;
+  selectedServiceId = '';
+  // Stored lines whose service the catalogue on hand does not hold (yet): kept as they are until a
+  // fresh catalogue shows whether the service still exists.
+  private unplacedLines = new Map<number, ServiceCheckoutItemAddModel>();
+  private checkingOut = false;
+
+  // Service details and reviews.
+  serviceDetailsModel: ServiceDetailsModel | undefined = undefined;
+  readonly reviewController = new TextFieldController();
+  reviewModel: CommonSuccessModel | undefined = undefined;
+  private readonly detailsLoading = new LoadingFlag();
+  private readonly reviewLoading = new LoadingFlag();
+
+  // Catalogue search and filter.
+  readonly searchController = new TextFieldController();
+  stateNames: string[] = [];
+  stateIds: string[] = [];
+  cityNames: string[] = [];
+  cityIds: string[] = [];
+  selectedState = SELECT;
+  selectedCity = SELECT;
+  selectedStateId = '';
+  selectedCityId = '';
+  isSearchSubmitted = false;
+  searchGetModel: SearchGetModel | undefined = undefined;
+  searchSubmitModel: SearchSubmitModel | undefined = undefined;
+  private readonly areaLoading = new LoadingFlag();
+  private readonly searchLoading = new LoadingFlag();
+  private lastSearch = 0;
+
+  // Schedule, coupon, payment and order, for the booking screens.
+  servicePreviewModel: ServicePreviewModel | undefined = undefined;
+  selectedDateIndex = 0;
+  selectedTimeIndex = -1;
+  dateSelectedFlag = true;
+  timeSelectedFlag = true;
+  isSlotPast = false;
+  generatedDates: string[] = [];
+  readonly couponController = new TextFieldController();
+  useCoupon = false;
+  couponAmount = '0.00';
+  couponCodeModel: CouponCodeModel | undefined = undefined;
+  paymentTypeLabels: string[] = [];
+  paymentTypeValues: string[] = [];
+  currencyNames: string[] = [];
+  currencyAliases: string[] = [];
+  selectedPaymentType = SELECT;
+  selectedPaymentTypeValue = SELECT;
+  selectedCurrency = SELECT;
+  selectedCurrencyAlias = SELECT;
+  readonly previewLoading = new LoadingFlag();
+  readonly couponLoading = new LoadingFlag();
+  readonly checkoutLoading = new LoadingFlag();
+
+  private emptyCartWatch: IReactionDisposer | undefined;
+
+  constructor() {
+    super();
+    makeObservable<ServicesController, 'takeCatalogue' | 'restoreLines' | 'settleUnplacedLines'>(this, {
+      serviceModel: observableRef,
+      serviceRefreshCounter: observable,
+      quantityList: observableRef,
+      cartCount: observable,
+      cartTotal: observable,
+      cartItems: observableRef,
+      lastTappedIndex: observable,
+      lastAddedRow: observable,
+      selectedServiceId: observable,
+      serviceDetailsModel: observableRef,
+      reviewModel: observableRef,
+      stateNames: observableRef,
+      stateIds: observableRef,
+      cityNames: observableRef,
+      cityIds: observableRef,
+      selectedState: observable,
+      selectedCity: observable,
+      selectedStateId: observable,
+      selectedCityId: observable,
+      isSearchSubmitted: observable,
+      searchGetModel: observableRef,
+      searchSubmitModel: observableRef,
+      servicePreviewModel: observableRef,
+      selectedDateIndex: observable,
+      selectedTimeIndex: observable,
+      dateSelectedFlag: observable,
+      timeSelectedFlag: observable,
+      isSlotPast: observable,
+      generatedDates: observableRef,
+      useCoupon: observable,
+      couponAmount: observable,
+      couponCodeModel: observableRef,
+      paymentTypeLabels: observableRef,
+      paymentTypeValues: observableRef,
+      currencyNames: observableRef,
+      currencyAliases: observableRef,
+      selectedPaymentType: observable,
+      selectedPaymentTypeValue: observable,
+      selectedCurrency: observable,
+      selectedCurrencyAlias: observable,
+      takeCatalogue: action,
+      restoreLines: action,
+      settleUnplacedLines: action,
+      addToCart: action,
+      increaseQuantity: action,
+      decreaseQuantity: action,
+      checkoutList: action,
+      checkoutCartList: action,
+      submitSearch: action,
+      pickState: action,
+      pickCity: action,
+    });
+  }
+
+  override onInit(): void {
+    runInAction(() => {
+      this.quantityList = [];
+      this.quantityIndex = new Map();
+      this.cartItems = [];
+      this.cartCount = 0;
+      this.cartTotal = 0;
+    });
+    this.vendorId = NO_VENDOR;
+    // An empty cart belongs to no vendor, however it became empty.
+    this.emptyCartWatch = reaction(
+      () => this.cartCount,
+      (count) => {
+        if (count === 0) this.vendorId = NO_VENDOR;
+      },
+    );
+    // The stored catalogue and the stored cart are both on screen before the server is asked, so
+    // whatever the user does meanwhile starts from the restored cart.
+    this.showStoredCatalogue();
+    this.loadCartFromStorage();
+    void this.fetchCatalogue();
+    void this.searchGetGetProcess();
+  }
+
+  override onClose(): void {
+    this.emptyCartWatch?.();
+  }
+
+  // ---- loading getters ----
+
+  /** The catalogue loading flag; reading it also follows `serviceRefreshCounter`. */
+  get isServiceLoading(): boolean {
+    void this.serviceRefreshCounter;
+    return this.serviceLoading.on;
+  }
+
+  get isServiceDetailsLoading(): boolean {
+    return this.detailsLoading.on;
+  }
+
+  get isReviewLoading(): boolean {
+    return this.reviewLoading.on;
+  }
+
+  get isSearchLoading(): boolean {
+    return this.areaLoading.on;
+  }
+
+  get isSearchSubmitLoading(): boolean {
+    return this.searchLoading.on;
+  }
+
+  get isPreviewLoading(): boolean {
+    return this.previewLoading.on;
+  }
+
+  get isCouponLoading(): boolean {
+    return this.couponLoading.on;
+  }
+
+  get isCheckoutLoading(): boolean {
+    return this.checkoutLoading.on;
+  }
+
+  // ---- catalogue ----
+
+  /** Shows the stored catalogue at once, then the server's. Resolves with the catalogue held at the end. */
+  async serviceGetProcess(): Promise<ServiceModel | undefined> {
+    this.showStoredCatalogue();
+    return this.fetchCatalogue();
+  }
+
+  private showStoredCatalogue(): void {
+    const stored = deviceStore.read(StoreKey.serviceCache);
+    if (stored === undefined) {
+      this.serviceLoading.set(true);
+      return;
+    }
+    try {
+      if (typeof stored !== 'string') throw new Error('the stored catalogue is no text');
+      this.takeCatalogue(ServiceModel.fromJson(JSON.parse(stored)));
+    } catch (error) {
+      log.error('Service Cache parsing error: ', error);
+    }
+  }
+
+  private async fetchCatalogue(): Promise<ServiceModel | undefined> {
+    try {
+      const model = await this.serviceGetProcessApi();
+      if (model !== undefined) {
+        void deviceStore.write(StoreKey.serviceCache, JSON.stringify(model.toJson()));
+        runInAction(() => {
+          this.serviceRefreshCounter += 1;
+          this.takeCatalogue(model);
+          if (model.data !== undefined) this.settleUnplacedLines();
+        });
+      }
+    } catch (error) {
+      log.error('Service load failed: ', error);
+    } finally {
+      this.serviceLoading.set(false);
+    }
+    return this.serviceModel;
+  }
+
+  /** Holds a catalogue; one with data rebuilds the quantity list, keeping every quantity in the cart. */
+  private takeCatalogue(model: ServiceModel): void {
+    this.serviceModel = model;
+    if (model.data === undefined) return;
+    const entries: QuantityEntry[] = [];
+    const quantities = new Map<number, QuantityEntry>();
+    const placed = new Map<number, PlacedService>();
+    for (const entry of catalogueServices(model.data.categories)) {
+      const id = entry.service.id;
+      const unplaced = this.unplacedLines.get(id);
+      this.unplacedLines.delete(id);
+      const quantity = new QuantityEntry(
+        id,
+        this.quantityIndex.get(id)?.quantity.get() ?? unplaced?.qty ?? 0,
+      );
+      entries.push(quantity);
+      quantities.set(id, quantity);
+      placed.set(id, entry);
+    }
+    this.quantityList = entries;
+    this.quantityIndex = quantities;
+    this.catalogueIndex = placed;
+  }
+
+  /**
+   * After a fresh catalogue: stored lines of services it no longer holds leave the cart, and the
+   * counters are taken from the quantities and the fresh prices, so they agree with the lines.
+   */
+  private settleUnplacedLines(): void {
+    const changed = this.unplacedLines.size > 0;
+    this.unplacedLines.clear();
+    if (!changed && this.cartCount === 0) return;
+    let count = 0;
+    let total = 0;
+    for (const entry of this.quantityList) {
+      const quantity = entry.quantity.get();
+      count += quantity;
+      total += quantity * amountOf(this.catalogueIndex.get(entry.serviceId)?.service.price);
+    }
+    this.cartCount = count;
+    this.cartTotal = cleanAmount(total);
+    this.checkoutCartList();
+  }
+
+  /** The quantity entry of a service, or undefined when the catalogue does not hold it. */
+  quantityOf(serviceId: number): QuantityEntry | undefined {
+    return this.quantityIndex.get(serviceId);
+  }
+
+  /** The position of a service's entry in `quantityList`, -1 when it has none. */
+  quantityIndexOf(serviceId: number): number {
+    const entry = this.quantityIndex.get(serviceId);
+    return entry === undefined ? -1 : this.quantityList.indexOf(entry);
+  }
+
+  /** The catalogue record of a service, or undefined. */
+  catalogueService(serviceId: number): PlacedService | undefined {
+    return this.catalogueIndex.get(serviceId);
+  }
+
+  // ---- stored cart ----
+
+  /** Restores the cart stored under "service_info_list_key"; an unreadable one leaves the cart empty. */
+  loadCartFromStorage(): void {
+    const stored = ServiceStorage.storage.read(StoreKey.cart);
+    if (stored === undefined) return;
+    try {
+      if (typeof stored !== 'string') throw new Error('the stored cart is no text');
+      this.restoreLines(listOf(ServiceCheckoutItemAddModel.fromJson)(JSON.parse(stored)));
+    } catch (error) {
+      reportUncaught(error);
+    }
+  }
+
+  private restoreLines(lines: ServiceCheckoutItemAddModel[]): void {
+    const restored = new Map<number, number>();
+    let count = 0;
+    let total = 0;
+    for (const line of lines) {
+      count += line.qty;
+      total += amountOf(line.price) * line.qty;
+      // Two lines of one service are one quantity: their units together.
+      restored.set(line.id, (restored.get(line.id) ?? 0) + line.qty);
+    }
+    for (const [id, quantity] of restored) {
+      const entry = this.quantityIndex.get(id);
+      if (entry !== undefined) entry.quantity.set(quantity);
+      else
+        this.unplacedLines.set(
+          id,
+          withQuantity(
+            lines.find((line) => line.id === id)!,
+            quantity,
+          ),
+        );
+    }
+    this.cartItems = lines;
+    this.cartCount = count;
+    this.cartTotal = cleanAmount(total);
+    const vendor = lines.find((line) => line.options.vendorId !== 0)?.options.vendorId;
+    if (count > 0 && vendor !== undefined) this.vendorId = vendor;
+  }
+
+  // ---- adds and steppers ----
+
+  /**
+   * One more unit of a service, when the cart is empty or holds its vendor's services; otherwise the
+   * same-vendor message and nothing changes. Returns whether it was added.
+   */
+  addToCart(service: CartService): boolean {
+    if (this.vendorId !== NO_VENDOR && this.vendorId !== service.vendorId) {
+      CustomSnackBar.error('appLPleaseSelectFromSameVendor');
+      return false;
+    }
+    this.vendorId = service.vendorId;
+    const entry = this.quantityIndex.get(service.id) ?? this.addQuantityEntry(service.id);
+    entry.quantity.set(entry.quantity.get() + 1);
+    this.changeCounters(1, amountOf(service.price));
+    this.checkoutCartList();
+    return true;
+  }
+
+  /** Plus of a stepper: no vendor check, the row is in the cart already. */
+  increaseQuantity(serviceId: number, price: unknown): void {
+    const entry = this.quantityIndex.get(serviceId);
+    if (entry === undefined) return;
+    entry.quantity.set(entry.quantity.get() + 1);
+    this.changeCounters(1, amountOf(price));
+    this.checkoutCartList();
+  }
+
+  /** Minus of a stepper; nothing below 0. */
+  decreaseQuantity(serviceId: number, price: unknown): void {
+    const entry = this.quantityIndex.get(serviceId);
+    if (entry === undefined || entry.quantity.get() <= 0) return;
+    entry.quantity.set(entry.quantity.get() - 1);
+    if (this.cartCount > 0) this.changeCounters(-1, amountOf(price));
+    this.checkoutCartList();
+  }
+
+  /** The details screen's add: the shown service, then the checkout lines rebuilt in any case. */
+  addDetailsServiceToCart(): boolean {
+    const shown = this.serviceDetailsModel?.data?.serviceDetails;
+    const added = shown !== undefined && this.addToCart(shown);
+    this.checkoutList();
+    return added;
+  }
+
+  private addQuantityEntry(serviceId: number): QuantityEntry {
+    const entry = new QuantityEntry(serviceId, 0);
+    this.quantityList = [...this.quantityList, entry];
+    this.quantityIndex.set(serviceId, entry);
+    return entry;
+  }
+
+  private changeCounters(units: number, price: number): void {
+    this.cartCount += units;
+    this.cartTotal = cleanAmount(this.cartTotal + units * price);
+  }
+
+  // ---- checkout lines ----
+
+  /** The lines of every quantity that is not 0, in `quantityList` order, then the stored lines kept aside. */
+  private buildLines(): ServiceCheckoutItemAddModel[] {
+    const lines: ServiceCheckoutItemAddModel[] = [];
+    for (const entry of this.quantityList) {
+      const quantity = entry.quantity.get();
+      const placed = this.catalogueIndex.get(entry.serviceId);
+      if (quantity !== 0 && placed !== undefined) {
+        lines.push(buildCheckoutItem(placed.service, placed.fees, quantity));
+      }
+    }
+    return [...lines, ...this.unplacedLines.values()];
+  }
+
+  /** Rebuilds the checkout lines and stores them, then the cart lines. Needs a catalogue with data. */
+  checkoutList(): void {
+    if (this.serviceModel?.data === undefined) return;
+    this.services = this.buildLines();
+    LocalStorage.saveCheckoutData(this.services).catch((error: unknown) => {
+      log.error('Storing the checkout lines failed: ', error);
+    });
+    this.checkoutCartList();
+  }
+
+  /** Rebuilds the cart lines, stores them under "service_info_list_key" and shows them. */
+  checkoutCartList(): void {
+    if (this.serviceModel?.data === undefined) return;
+    this.cartLineList = this.buildLines();
+    const text = JSON.stringify(this.cartLineList.map((line) => line.toJson()));
+    ServiceStorage.storage.write(StoreKey.cart, text).catch((error: unknown) => {
+      log.error('Storing the cart failed: ', error);
+    });
+    this.cartItems = [...this.cartLineList];
+  }
+
+  /**
+   * The checkout bars: the lines are rebuilt and stored, then the address step opens, or the preview
+   * when the user came from there to change the address. A second tap meanwhile does nothing.
+   */
+  async checkoutProcess(): Promise<void> {
+    if (this.checkingOut) return;
+    this.checkingOut = true;
+    try {
+      void LocalStorage.isFromCartSuccess(false);
+      this.checkoutList();
+      await this.openNextBookingStep();
+    } finally {
+      this.checkingOut = false;
+    }
+  }
+
+  /** "/previewScreen" when the user came from the preview (the flag is cleared on return), else the address step. */
+  async openNextBookingStep(): Promise<void> {
+    if (LocalStorage.isServiceScheduleScreenFromPreview()) {
+      void navigator
+        .toNamed(Routes.previewScreen)
+        .then(() => LocalStorage.isServiceScheduleFromPreviewSuccess(false));
+      return;
+    }
+    await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
+    void navigator.toNamed(Routes.serviceDeliveryScreen);
+  }
+
+  // ---- details and reviews ----
+
+  /**
+   * Fetches a service's details and opens the details screen once they are held. While one fetch runs,
+   * another tap does nothing, so the screen opens once.
+   */
+  async serviceDetailsGetProcess(serviceId: string): Promise<ServiceDetailsModel | undefined> {
+    if (this.detailsLoading.on) return this.serviceDetailsModel;
+    await this.detailsLoading.run(
+      () => this.serviceDetailsGetProcessApi(serviceId),
+      (model) => {
+        this.serviceDetailsModel = model;
+        void navigator.toNamed(Routes.serviceItemScreen);
+      },
+      'Service details load',
+    );
+    return this.serviceDetailsModel;
+  }
+
+  /** Sends the review typed for the shown service; the typed text stays. Resolves with the last accepted reply. */
+  async reviewSubmitProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.reviewLoading.on) return this.reviewModel;
+    const serviceId = this.serviceDetailsModel?.data?.serviceDetails?.id ?? 0;
+    await this.reviewLoading.run(
+      () => this.insertReviewApi({ service_id: String(serviceId), review: this.reviewController.text }),
+      (model) => {
+        this.reviewModel = model;
+      },
+      'Review submit',
+    );
+    return this.reviewModel;
+  }
+
+  // ---- search by area and text ----
+
+  /** Loads the areas and their cities into the four parallel lists. */
+  async searchGetGetProcess(): Promise<SearchGetModel | undefined> {
+    await this.areaLoading.run(
+      () => HomeApiServices.searchGetGetProcessApi(),
+      (model) => {
+        this.searchGetModel = model;
+        const areas = model.data.state;
+        this.stateNames = areas.map((area) => textOf(area.name));
+        this.stateIds = areas.map((area) => String(area.id));
+        this.cityNames = areas.map((area) => cityText(area.city, 'name'));
+        this.cityIds = areas.map((area) => cityText(area.city, 'id'));
+      },
+      'Area list load',
+    );
+    return this.searchGetModel;
+  }
+
+  /** Searches by area, city and text; only the reply of the latest search is kept. */
+  async searchSubmitGetProcess(
+    stateId: string,
+    cityId: string,
+    text: string,
+  ): Promise<SearchSubmitModel | undefined> {
+    const search = ++this.lastSearch;
+    await this.searchLoading.run(
+      () => HomeApiServices.searchSubmitGetProcessApi(stateId, cityId, text),
+      (model) => {
+        if (search === this.lastSearch) this.searchSubmitModel = model;
+      },
+      'Search',
+    );
+    return this.searchSubmitModel;
+  }
+
+  /** The search field's submit: a text searches with the chosen area; blanks return to the catalogue. */
+  submitSearch(text: string): Promise<unknown> {
+    if (text.trim() === '') {
+      this.isSearchSubmitted = false;
+      return this.serviceGetProcess();
+    }
+    this.isSearchSubmitted = true;
+    return this.searchSubmitGetProcess(this.selectedStateId, this.selectedCityId, text);
+  }
+
+  /** The filter sheet's button: searches with the chosen area and the field's text, even an empty one. */
+  filterSearch(): Promise<unknown> {
+    runInAction(() => {
+      this.isSearchSubmitted = true;
+    });
+    return this.searchSubmitGetProcess(this.selectedStateId, this.selectedCityId, this.searchController.text);
+  }
+
+  /** The state at `index` of the lists: its name is shown and its id sent. */
+  pickState(index: number): void {
+    if (index < 0 || index >= this.stateNames.length) return;
+    this.selectedState = this.stateNames[index];
+    this.selectedStateId = this.stateIds[index];
+  }
+
+  pickCity(index: number): void {
+    if (index < 0 || index >= this.cityNames.length) return;
+    this.selectedCity = this.cityNames[index];
+    this.selectedCityId = this.cityIds[index];
+  }
+}
+
+function withQuantity(line: ServiceCheckoutItemAddModel, qty: number): ServiceCheckoutItemAddModel {
+  return line.qty === qty ? line : new ServiceCheckoutItemAddModel({ ...line, qty });
+}
+
+function cityText(city: Record<string, unknown>, key: string): string {
+  const value = city[key];
+  return value === undefined || value === null ? '' : textOf(value);
+}
