@@ -31,10 +31,10 @@ import { Routes } from '../../routes/routes';
 import { TextFieldController } from '../../widgets/inputs/text_field_controller';
 import { LoadingFlag } from '../loading_flag';
 import { catalogueServices, type PlacedService } from './catalogue_services';
-import { amountOf, buildCheckoutItem, cleanAmount } from './checkout_lines';
+import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR } from './checkout_lines';
+import { applyCoupon, fetchSchedule, placeOrder } from './service/service_booking';
 
-/** `vendorId` while the cart holds no vendor's services. */
-export const NO_VENDOR = 1000;
+export { NO_VENDOR };
 const SELECT = 'Select';
 
 /** One service's quantity in the cart; every catalogue service has one. */
@@ -181,6 +181,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
       decreaseQuantity: action,
       checkoutList: action,
       checkoutCartList: action,
+      emptyCart: action,
       submitSearch: action,
       pickState: action,
       pickCity: action,
@@ -514,6 +515,38 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     }
     await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
     void navigator.toNamed(Routes.serviceDeliveryScreen);
+  }
+
+  /** Empties the cart after an order: quantities, counters, lines, vendor and the stored cart. */
+  emptyCart(): void {
+    for (const entry of this.quantityList) entry.quantity.set(0);
+    this.unplacedLines.clear();
+    this.cartCount = 0;
+    this.cartTotal = 0;
+    this.vendorId = NO_VENDOR;
+    this.services = [];
+    this.cartLineList = [];
+    this.cartItems = [];
+    ServiceStorage.storage.remove(StoreKey.cart).catch((error: unknown) => {
+      log.error('Removing the cart failed: ', error);
+    });
+  }
+
+  // ---- schedule, coupon, payment and order ----
+
+  /** Fetches the schedule and payment options of the first checkout line's service; not awaited by the address step. */
+  servicePreviewGetProcess(serviceId: string): Promise<void> {
+    return fetchSchedule(this, serviceId);
+  }
+
+  /** Applies the typed coupon; resolves with the coupon reply held afterwards. */
+  serviceCouponProcess(): Promise<CouponCodeModel | undefined> {
+    return applyCoupon(this);
+  }
+
+  /** Places the order of the checkout lines; ends on the Bookings tab when it is placed. */
+  placeOrderProcess(): Promise<void> {
+    return placeOrder(this);
   }
 
   // ---- details and reviews ----

@@ -1,5 +1,4 @@
-import { textOf } from '../../../backend/model/read_error';
-import { parseDecimal } from '../../../utils/decimal';
+import { amountOf, cleanAmount as clean } from '../checkout_lines';
 
 /** What the preview and the order read of one checkout line. */
 export type OrderLine = {
@@ -9,15 +8,6 @@ export type OrderLine = {
   readonly subtotal: string;
   readonly options: { readonly catId: number; readonly mainAmount?: unknown };
 };
-
-/** A text or number as an amount; anything that is no number counts 0. */
-export function amountOf(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  return parseDecimal(textOf(value)) ?? 0;
-}
-
-// Sums of prices pick up binary noise (0.1 + 0.2); money never needs more than six places.
-const clean = (value: number) => Math.round(value * 1e6) / 1e6;
 
 /** The sum of the lines' subtotals: the order's amount before any coupon. */
 export const subtotalSum = (lines: readonly OrderLine[]): number =>

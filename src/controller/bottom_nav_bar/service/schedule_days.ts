@@ -5,10 +5,9 @@ import type {
 } from '../../../backend/model/bottom_nav_bar/services/service_preview_model';
 import { integerFromText } from '../../../backend/model/lenient_readers';
 import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
+import { NO_VENDOR } from '../checkout_lines';
 
-/** The vendor id that means "no vendor chosen"; 0 from a reply is treated the same way. */
-export const NO_VENDOR = 1000;
-
+// 0 from a reply is treated as "no vendor chosen" too.
 const showsEveryVendor = (vendorId: number) => vendorId === NO_VENDOR || vendorId === 0;
 
 /**

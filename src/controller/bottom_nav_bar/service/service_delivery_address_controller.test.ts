@@ -1,0 +1,213 @@
+import { deviceStore } from '../../../platform/device_store';
+import { geocoder } from '../../../platform/geocoder';
+import { location, type LocationPermission } from '../../../platform/location';
+import { fault, requests } from '../../../test/local_api';
+import { expectStack, putOnTop, signedIn, startHarness, stored, takeBars } from '../../test_harness';
+import { ServicesController } from '../services_controller';
+import { ADDRESS_NOT_SAVED, ServiceDeliveryAddressController } from './service_delivery_address_controller';
+
+vi.mock('../../../platform/location', () => ({
+  location: { checkPermission: vi.fn(), requestPermission: vi.fn(), currentPosition: vi.fn() },
+}));
+
+const storePath = '/api/v1/user/address/store';
+const saved = async () => (await requests()).filter((r) => r.path === storePath);
+
+beforeEach(async () => {
+  vi.mocked(location.checkPermission).mockReset().mockResolvedValue('whileInUse');
+  vi.mocked(location.requestPermission).mockReset().mockResolvedValue('whileInUse');
+  vi.mocked(location.currentPosition)
+    .mockReset()
+    .mockResolvedValue({ latitude: 18.5204, longitude: 73.8567 });
+  await startHarness('/bottomNavBarScreen', '/serviceDeliveryScreen');
+  await signedIn();
+});
+
+async function started(store: Record<string, unknown> = {}) {
+  for (const [key, value] of Object.entries(store)) await deviceStore.write(key, value);
+  const controller = putOnTop(() => new ServiceDeliveryAddressController());
+  await vi.waitFor(() => expect(controller.addressLabels.length).toBeGreaterThan(0));
+  return controller;
+}
+
+const texts = (c: ServiceDeliveryAddressController) =>
+  [c.nameController, c.phoneController, c.addressController, c.cityController, c.stateController].map(
+    (field) => field.text,
+  );
+
+function typed(c: ServiceDeliveryAddressController, values: string[]) {
+  [c.nameController, c.phoneController, c.addressController, c.cityController, c.stateController].forEach(
+    (field, i) => (field.text = values[i]),
+  );
+  return c;
+}
+
+const full = ['Ananya', '9988776655', '5 MG Road', 'Pune', 'Maharashtra'];
+
+describe('ServiceDeliveryAddressController start and pick', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['nothing stored', {}, ['', '', '', '', '']],
+    [
+      'the store’s “no number added”',
+      { nameKey: 'Ananya', numKey: 'no number added' },
+      ['Ananya', '', '', '', ''],
+    ],
+    ['a name and number', { nameKey: 'Ananya', numKey: '9876543210' }, ['Ananya', '9876543210', '', '', '']],
+  ])('with %s fills only what the store knows', async (_name, store, fields) => {
+    const controller = await started(store);
+    expect(texts(controller)).toEqual(fields);
+    expect(controller.addressLabels).toEqual([
+      'Select',
+      'Home (14 Koregaon Park Lane 5, Pune, Maharashtra 411001)',
+      'Work (Tower B, EON IT Park, Kharadi, Pune, Maharashtra 411014)',
+    ]);
+    expect(controller.addressIds).toEqual(['', '101', '102']);
+  });
+
+  it('takes the saved address at the chosen position, even when an earlier label repeats it', async () => {
+    const controller = await started({ nameKey: 'Ananya' });
+    controller.stateController.text = 'Maharashtra';
+    // Two entries may read alike; the position chosen decides.
+    controller.addressLabels = ['Select', 'Home', 'Home'];
+    controller.pickAddress('Home', 1);
+    expect([controller.selectedAddressId, ...texts(controller)]).toEqual([
+      '101',
+      'Ananya',
+      '9876543210',
+      '14 Koregaon Park Lane 5, Pune, Maharashtra 411001',
+      'Opposite Osho Garden',
+      'Maharashtra',
+    ]);
+    controller.pickAddress('Select', 0);
+    expect([controller.selectedAddressLabel, controller.selectedAddressId, texts(controller)[2]]).toEqual([
+      'Select',
+      '101',
+      '14 Koregaon Park Lane 5, Pune, Maharashtra 411001',
+    ]);
+  });
+});
+
+describe('ServiceDeliveryAddressController.continueProcess', () => {
+  it.each<[string, string[]]>([
+    ['an empty field', ['Ananya', '9988776655', '', 'Pune', 'Maharashtra']],
+    ['a field of blanks', ['   ', '9988776655', '5 MG Road', 'Pune', 'Maharashtra']],
+  ])('refuses %s and saves nothing', async (_name, fields) => {
+    const controller = typed(await started(), fields);
+    await controller.continueProcess();
+    expect(takeBars()).toEqual([{ kind: 'error', text: 'Please fill all fields' }]);
+    expect(await saved()).toEqual([]);
+  });
+
+  it('saves a typed address as typed, without a made-up position, then opens the schedule', async () => {
+    const services = putOnTop(() => new ServicesController());
+    const controller = typed(await started(), full);
+    await controller.continueProcess();
+    const [sent] = await saved();
+    expect(Object.entries(sent.body as object)).toEqual([
+      ['name', 'Ananya'],
+      ['phone', '9988776655'],
+      ['mobile', '9988776655'],
+      ['address', '5 MG Road'],
+      ['city', 'Pune'],
+      ['landmark', 'Pune'],
+      ['state', 'Maharashtra'],
+      ['lat', ''],
+      ['lng', ''],
+      ['google_map', ''],
+      ['address_type', 'Other'],
+    ]);
+    await expectStack('/bottomNavBarScreen', '/serviceDeliveryScreen', '/scheduleScreen');
+    expect(controller.addressLabels).toHaveLength(4);
+    expect(stored('addressKey', 'addressCityKey', 'isServiceScheduleFromPreview')).toEqual({
+      addressKey: '5 MG Road',
+      addressCityKey: 'Pune',
+      isServiceScheduleFromPreview: false,
+    });
+    // No checkout lines: no schedule fetch.
+    expect(services.isPreviewLoading).toBe(false);
+    expect(takeBars()).toEqual([{ kind: 'success', text: 'Address Saved Successfully' }]);
+  });
+
+  it.each<[string, Parameters<typeof fault>[0], string[]]>([
+    [
+      'a refusal',
+      { path: storePath, kind: 'status', status: 422, errors: ['The address field is required.'] },
+      ['[The address field is required.]', ADDRESS_NOT_SAVED],
+    ],
+    ['a server failure', { path: storePath, kind: 'status', status: 500 }, [ADDRESS_NOT_SAVED]],
+    ['an unreadable reply', { path: storePath, kind: 'malformed' }, [ADDRESS_NOT_SAVED]],
+  ])('stops at %s of the save, telling why, and stores nothing', async (_name, plan, bars) => {
+    const controller = typed(await started(), full);
+    await fault(plan);
+    await controller.continueProcess();
+    expect(takeBars().map((bar) => bar.text)).toEqual(bars);
+    await expectStack('/bottomNavBarScreen', '/serviceDeliveryScreen');
+    expect(stored('addressKey').addressKey).toBeUndefined();
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('with a saved address picked, sends no save and goes back to the preview that sent the user', async () => {
+    await startHarness('/bottomNavBarScreen', '/previewScreen', '/serviceDeliveryScreen');
+    await signedIn();
+    const controller = await started({ isServiceScheduleFromPreview: true });
+    typed(controller, full);
+    controller.pickAddress(controller.addressLabels[2], 2);
+    await controller.continueProcess();
+    expect(await saved()).toEqual([]);
+    await expectStack('/bottomNavBarScreen', '/previewScreen');
+    expect(stored('addressKey', 'isServiceScheduleFromPreview')).toEqual({
+      addressKey: 'Tower B, EON IT Park, Kharadi, Pune, Maharashtra 411014',
+      isServiceScheduleFromPreview: true,
+    });
+  });
+});
+
+describe('ServiceDeliveryAddressController.getAutoLocation', () => {
+  it('fills the address, city and state from the first place and sends the position with a save', async () => {
+    const controller = typed(await started(), ['Ananya', '9988776655', '', '', '']);
+    vi.spyOn(geocoder, 'placemarks').mockResolvedValue([
+      {
+        name: '',
+        street: 'FC Road',
+        subLocality: 'Shivajinagar',
+        locality: 'Pune',
+        subAdministrativeArea: '',
+        administrativeArea: 'Maharashtra',
+        postalCode: '',
+        country: 'India',
+      },
+    ]);
+    await controller.getAutoLocation();
+    expect(texts(controller).slice(2)).toEqual(['FC Road, Shivajinagar, Pune', 'Pune', 'Maharashtra']);
+    await controller.continueProcess();
+    expect((await saved())[0].body).toMatchObject({
+      lat: '18.5204',
+      lng: '73.8567',
+      google_map: '18.5204,73.8567',
+    });
+  });
+
+  it.each<[LocationPermission, LocationPermission, string]>([
+    ['denied', 'denied', 'Location permission denied'],
+    ['denied', 'deniedForever', 'Location permissions are permanently denied'],
+    ['deniedForever', 'whileInUse', 'Location permissions are permanently denied'],
+  ])('with the permission %s and then %s tells “%s” and keeps the fields', async (state, answer, text) => {
+    vi.mocked(location.checkPermission).mockResolvedValue(state);
+    vi.mocked(location.requestPermission).mockResolvedValue(answer);
+    const controller = typed(await started(), full);
+    await controller.getAutoLocation();
+    expect([takeBars(), texts(controller), controller.isLoading]).toEqual([
+      [{ kind: 'error', text }],
+      full,
+      false,
+    ]);
+  });
+
+  it('tells a device failure and keeps the fields', async () => {
+    vi.mocked(location.currentPosition).mockRejectedValue(new Error('GPS off'));
+    const controller = typed(await started(), full);
+    await controller.getAutoLocation();
+    expect(takeBars()).toEqual([{ kind: 'error', text: 'Failed to get location: GPS off' }]);
+    expect(texts(controller)).toEqual(full);
+  });
+});
