@@ -7,7 +7,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'local-api/**/*.test.ts'],
-    setupFiles: ['./vitest.setup.ts'],
+    setupFiles: ['./vitest.setup.ts', './src/test/unit_setup.ts'],
     testTimeout: 15000,
     // Console lines of passing tests are noise; a failing test still shows its own.
     silent: 'passed-only',

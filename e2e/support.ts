@@ -1,21 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { localApiControl } from '../src/test/local_api_control.ts';
 
 export const API_ROOT = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8789}`;
 
-export async function resetApi(): Promise<void> {
-  const res = await fetch(`${API_ROOT}/__control/reset`, { method: 'POST', body: '{}' });
-  expect(res.ok).toBe(true);
-}
+const control = localApiControl(API_ROOT);
 
-export async function fault(plan: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${API_ROOT}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(plan),
-  });
-  expect(res.ok).toBe(true);
-}
+export const { reset: resetApi, fault } = control;
 
 /** Seeds the device store before the app starts: each value is stored as its JSON text. */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {

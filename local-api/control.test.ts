@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { call, control, startPrivateApi } from './test_support.ts';
+import type { FaultPlan } from './control_types.ts';
+import { call, startPrivateApi } from './test_support.ts';
 
 const api = startPrivateApi();
-const fault = (plan: object) => control(api.root, 'fault', plan);
+const fault = (plan: object) => api.control.fault(plan as FaultPlan);
 const coupons = () => call(api.root, '/coupons?lang=en');
 
 describe('faults', () => {
@@ -25,7 +26,7 @@ describe('faults', () => {
   it('keeps a fault with times 0 until the next reset', async () => {
     await fault({ path: '/api/v1/coupons', kind: 'status', status: 500, times: 0 });
     for (let i = 0; i < 3; i++) expect((await fetch(`${api.root}/api/v1/coupons`)).status).toBe(500);
-    await control(api.root, 'reset', {});
+    await api.control.reset();
     expect((await coupons()).status).toBe(200);
   });
 
@@ -111,9 +112,7 @@ describe('faults', () => {
     [{ path: '/x', kind: 'charset', charset: 'klingon' }, 'charset'],
     [{ path: '/x', kind: 'status', times: -1 }, 'times'],
   ])('refuses the fault %j', async (plan, word) => {
-    const { status, json } = await fault(plan);
-    expect(status).toBe(400);
-    expect(json.error).toContain(word);
+    await expect(fault(plan)).rejects.toThrow(new RegExp(`\\(400\\): .*${word}`));
   });
 });
 
@@ -121,10 +120,10 @@ describe('reset', () => {
   it('forgets state changes, faults and the log', async () => {
     const login = await call(api.root, '/user/mobile/login?lang=en', { body: { phone: '+919000000001' } });
     await fault({ path: '/api/v1/coupons', kind: 'status', status: 500, times: 0 });
-    await control(api.root, 'reset', {});
-    expect((await control(api.root, 'log')).json).toEqual([]);
+    await api.control.reset();
+    expect(await api.control.requests()).toEqual([]);
     expect((await call(api.root, '/user/profile', { token: login.json.data.token })).status).toBe(401);
-    const users = (await control(api.root, 'state/users')).json as Array<{ mobile: string }>;
+    const users = (await api.control.state('users')) as Array<{ mobile: string }>;
     expect(users.map((u) => u.mobile)).not.toContain('9000000001');
     expect((await coupons()).status).toBe(200);
   });

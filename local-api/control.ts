@@ -1,26 +1,6 @@
+import type { FaultKind, FaultPlan, LoggedRequest } from './control_types.ts';
 import type { Reply } from './http_types.ts';
 
-export type FaultKind = 'status' | 'malformed' | 'slow' | 'close' | 'charset';
-
-export type FaultPlan = {
-  path: string;
-  method?: string;
-  times?: number;
-  kind: FaultKind;
-  status?: number;
-  errors?: string[];
-  body?: unknown;
-  delayMs?: number;
-  charset?: string;
-};
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-};
 
 type ArmedFault = { plan: FaultPlan; remaining: number };
 

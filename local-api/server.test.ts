@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { translations } from './data/translations.ts';
-import { call, control, signIn, startPrivateApi } from './test_support.ts';
+import { call, signIn, startPrivateApi } from './test_support.ts';
 
 const api = startPrivateApi();
 
@@ -121,7 +121,7 @@ describe('request log', () => {
   it('records what the app sent, but neither preflights nor control calls', async () => {
     await fetch(`${api.root}/api/v1/user/profile`, { method: 'OPTIONS' });
     await call(api.root, '/user/mobile/login?lang=en', { body: { phone: '+919876543210' } });
-    const { json: log } = await control(api.root, 'log');
+    const log = await api.control.requests();
     expect(log).toHaveLength(1);
     expect(log[0]).toMatchObject({
       method: 'POST',

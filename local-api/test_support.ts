@@ -1,27 +1,24 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { localApiControl } from '../src/test/local_api_control.ts';
 import { startLocalApi, type LocalApi } from './server.ts';
 
 // Each test file gets a private instance on a free port, so resets here never race with other files.
 export function startPrivateApi() {
   let api: LocalApi;
-  const handle = { root: '' };
+  const handle = {
+    root: '',
+    /** The control calls of this file's instance. */
+    get control() {
+      return localApiControl(handle.root);
+    },
+  };
   beforeAll(async () => {
     api = await startLocalApi({ port: 0, quiet: true });
     handle.root = `http://127.0.0.1:${api.port}`;
   });
   afterAll(() => api.close());
-  beforeEach(() => control(handle.root, 'reset', {}));
+  beforeEach(() => handle.control.reset());
   return handle;
-}
-
-export async function control(root: string, path: string, body?: unknown) {
-  const res = await fetch(`${root}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, json: (await res.json()) as any };
 }
 
 type CallOptions = { token?: string; body?: unknown; method?: 'GET' | 'POST' };

@@ -6,6 +6,7 @@ import { LocalStorage } from './backend/local_storage/local_storage';
 import { lockPortrait, setStatusBar } from './platform/system_chrome';
 import { InternetCheckDependencyInjection } from './backend/utils/network_check/internet_check_dependency_injection';
 import { MyApp } from './my_app';
+import { handOverAtStartUp } from './start_up_handoffs';
 import './styles/global.css';
 
 // A view that fails to build: the standard report, then one line naming the exception.
@@ -15,6 +16,7 @@ function reportViewError(error: unknown, info: { componentStack?: string }): voi
 }
 
 runGuarded(async () => {
+  handOverAtStartUp();
   // Opening the store is the only wait before the first frame.
   await deviceStore.open();
   // Coming back from the order preview is a within-trip matter; a new start never resumes it.

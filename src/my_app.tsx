@@ -12,7 +12,6 @@ import { Routes } from './routes/routes';
 import { RoutePageList } from './routes/route_page_list';
 import { Themes, themeVariables } from './utils/themes';
 import { UnknownRouteScreen } from './views/unknown_route/unknown_route_screen';
-import { installE2eHooks } from './test/e2e_hooks';
 
 // Runs once, before the first route is built.
 function initialBinding(): void {
@@ -25,7 +24,9 @@ function startNavigation(): void {
   navigator.setRoutes(RoutePageList.list, (name) => <UnknownRouteScreen name={name} />);
   initialBinding();
   void navigator.offAllNamed(Routes.splashScreen);
-  installE2eHooks();
+  if (import.meta.env.MODE === 'e2e') {
+    void import('./routes/e2e_route_opener').then((opener) => opener.installE2eRouteOpener());
+  }
 }
 
 export function MyApp() {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { deviceStore } from '../platform/device_store';
 import { navigator } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { renderApp, resetPlatform } from '../platform/testing';
+import { startApp, resetPlatform } from '../test/app_harness';
 import { SplashController, SPLASH_DELAY_MS } from './splash_controller';
 
 const names = ['/splashScreen', '/onboardScreen', '/signInScreen', '/bottomNavBarScreen'];
@@ -26,7 +26,7 @@ it.each([
   [{ isLoggedInKey: true, isOnBoardDoneKey: true }, '/bottomNavBarScreen'],
   [{ isLoggedInKey: false, isOnBoardDoneKey: true }, '/signInScreen'],
 ])('with %o stored it goes to %s, leaving nothing beneath', async (stored, expected) => {
-  await renderApp({ routes, initialRoute: '/splashScreen' });
+  await startApp({ routes, stack: ['/splashScreen'] });
   vi.useFakeTimers();
   act(() => void registry.put(new SplashController()));
   // The flags are read when the timer fires, not when the splash starts.

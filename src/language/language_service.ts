@@ -1,7 +1,7 @@
 import { httpFetch } from '../platform/http';
 import { ApiEndpoint } from '../backend/services/api_endpoint';
-import { replyText } from '../backend/utils/api_method';
-import { CustomSnackBar } from '../backend/utils/custom_snackbar';
+import { replyText } from '../platform/reply_text';
+import { requestNotices } from '../backend/utils/request_notices';
 import { LanguageListModel, type Language } from './language_model';
 
 const LOAD_FAILED = 'Failed to load language data';
@@ -13,7 +13,7 @@ export class LanguageService {
       headers: { 'ngrok-skip-browser-warning': '1' },
     });
     if (response.status !== 200) {
-      CustomSnackBar.error(LOAD_FAILED);
+      requestNotices.error(LOAD_FAILED);
       throw new Error(LOAD_FAILED);
     }
     const text = replyText(await response.arrayBuffer(), response.headers.get('content-type'));

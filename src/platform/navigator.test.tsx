@@ -7,7 +7,7 @@ import { useBackInterceptor, type RouteDef } from './navigator';
 import { overlay } from './overlay';
 import { registry } from './registry';
 import { useRouteScope } from './route_context';
-import { currentPage, renderApp, resetPlatform } from './testing';
+import { currentPage, startApp, resetPlatform } from '../test/app_harness';
 import { useFind, usePut } from './use_controller';
 
 class CartController extends Controller {}
@@ -69,7 +69,7 @@ const routes: RouteDef[] = [
   { name: '/broken', page: () => <Broken /> },
 ];
 
-const start = (initialRoute = '/a') => renderApp({ routes, initialRoute });
+const start = (initialRoute = '/a') => startApp({ routes, stack: [initialRoute] });
 const names = () => navigator.stack.map((entry) => entry.name);
 const go = <T,>(step: () => Promise<T> | T) => act(async () => void (await step()));
 

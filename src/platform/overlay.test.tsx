@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { overlay, OverlayHost } from './overlay';
-import { resetPlatform } from './testing';
+import { resetPlatform } from '../test/app_harness';
 
 const bar = (text: string, more: Partial<Parameters<typeof overlay.showBar>[0]> = {}) =>
   overlay.showBar({ content: text, durationMs: 3000, ...more });

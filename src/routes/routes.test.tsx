@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { navigator, useRouteArgs } from '../platform/navigator';
-import { currentPage, renderApp, resetPlatform } from '../platform/testing';
+import { currentPage, startApp, resetPlatform } from '../test/app_harness';
 import { Routes } from './routes';
 
 // Never run: each line must fail to compile, so `tsc -b` proves the route map is enforced.
@@ -25,21 +25,21 @@ afterEach(resetPlatform);
 
 describe('typed routes', () => {
   it('gives a page the argument its route was opened with', async () => {
-    await renderApp({
+    await startApp({
       routes: [
         { name: Routes.signInScreen, page: () => <p>Sign in</p> },
         { name: Routes.otpVerificationScreen, page: () => <PhoneShown /> },
       ],
-      initialRoute: Routes.signInScreen,
+      stack: [Routes.signInScreen],
     });
     await act(async () => void navigator.toNamed(Routes.otpVerificationScreen, '9876543210'));
     expect(currentPage()).toHaveTextContent('9876543210');
   });
 
-  it("gives no argument to a page shown under another route, whose argument has another type", async () => {
-    await renderApp({
+  it('gives no argument to a page shown under another route, whose argument has another type', async () => {
+    await startApp({
       routes: [{ name: Routes.categoriesScreen, page: () => <PhoneShown /> }],
-      initialRoute: Routes.categoriesScreen,
+      stack: [Routes.categoriesScreen],
       args: { selectedSubCategoryId: 4 },
     });
     expect(currentPage()).toHaveTextContent('none');

@@ -50,7 +50,9 @@ type RoutesWithArgs = {
   [Routes.otpVerificationScreen]: string;
 };
 
-export type AppRouteArgs = { [N in RouteName]: N extends keyof RoutesWithArgs ? RoutesWithArgs[N] : undefined };
+export type AppRouteArgs = {
+  [N in RouteName]: N extends keyof RoutesWithArgs ? RoutesWithArgs[N] : undefined;
+};
 
 /** The routes that take no argument. */
 export type PlainRouteName = { [N in RouteName]: AppRouteArgs[N] extends undefined ? N : never }[RouteName];

@@ -36,7 +36,11 @@ export type Kind<T> = {
 };
 
 /** A kind from a reader; its values are written back as they are. */
-export function kind<T>(read: ValueReader<T>, shape: Shape, write: (value: T) => unknown = (v) => v): Kind<T> {
+export function kind<T>(
+  read: ValueReader<T>,
+  shape: Shape,
+  write: (value: T) => unknown = (v) => v,
+): Kind<T> {
   return { read, write, shape };
 }
 

@@ -1,5 +1,6 @@
+import { startApp } from '../../test/app_harness';
 import fc from 'fast-check';
-import { startHarness, takeBars } from '../../controller/test_harness';
+import { takeBars } from '../../test/controller_helpers';
 import { SignInModel } from '../model/auth/sign_in_model';
 import type { JsonObject } from '../model/read_error';
 import { readReply, showSuccess } from './api_reply';
@@ -11,7 +12,7 @@ const report = {
 };
 
 beforeEach(async () => {
-  await startHarness('/signInScreen');
+  await startApp({ stack: ['/signInScreen'], redrawsOnItsOwn: true });
 });
 
 describe('readReply', () => {

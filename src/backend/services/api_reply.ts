@@ -1,5 +1,5 @@
 import type { JsonObject } from '../model/read_error';
-import { CustomSnackBar } from '../utils/custom_snackbar';
+import { requestNotices } from '../utils/request_notices';
 import { log } from '../utils/logger';
 
 /** How one operation reports a reply it cannot use: its log line around the error, and its error text. */
@@ -10,7 +10,7 @@ export const plainSuccessText = 'Completed successfully';
 
 /** Shows the reply's first success text, or the plain one when its list is empty. */
 export function showSuccess(reply: { message: { success: readonly string[] } }): void {
-  CustomSnackBar.success(reply.message.success[0] ?? plainSuccessText);
+  requestNotices.success(reply.message.success[0] ?? plainSuccessText);
 }
 
 /**
@@ -33,7 +33,7 @@ export async function readReply<T>(
     return model;
   } catch (error) {
     log.error(`${failure.logPrefix}${String(error)}${failure.logSuffix ?? ''}`);
-    CustomSnackBar.error(failure.errorText);
+    requestNotices.error(failure.errorText);
     return undefined;
   }
 }

@@ -4,7 +4,8 @@ import { deviceStore } from '../../platform/device_store';
 import { overlay, OverlayHost } from '../../platform/overlay';
 import { apiRoot, fault, requests, resetApi, type FaultPlan } from '../../test/local_api';
 import { LocalStorage } from '../local_storage/local_storage';
-import { ApiMethod, basicHeaderInfo, bearerHeaderInfo, replyText, REQUEST_TIME_LIMIT_MS } from './api_method';
+import { replyText } from '../../platform/reply_text';
+import { ApiMethod, basicHeaderInfo, bearerHeaderInfo, REQUEST_TIME_LIMIT_MS } from './api_method';
 import { CustomSnackBar } from './custom_snackbar';
 
 const PATH = '/api/v1/test/echo';

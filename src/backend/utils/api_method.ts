@@ -1,8 +1,9 @@
 import { httpFetch } from '../../platform/http';
+import { replyText } from '../../platform/reply_text';
 import { LocalStorage } from '../local_storage/local_storage';
 import { ErrorResponse } from '../model/common/error_response';
 import { isJsonObject, type JsonObject } from '../model/read_error';
-import { CustomSnackBar } from './custom_snackbar';
+import { requestNotices } from './request_notices';
 import { log, redactText } from './logger';
 
 export type HeaderSet = Record<string, string>;
@@ -42,39 +43,6 @@ class NoConnection extends Error {}
 class TimeLimitReached extends Error {}
 /** The request could not be formed, or was aborted, before or while going out. */
 class ClientFailure extends Error {}
-
-// ---- reply text ----
-
-const latin1Text = (bytes: Uint8Array) => Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
-
-function contentTypeParts(contentType: string | null): { mediaType: string; charset?: string } {
-  const [mediaType = '', ...parameters] = (contentType ?? '').split(';').map((part) => part.trim());
-  const charsetParameter = parameters.find((p) => p.toLowerCase().startsWith('charset='));
-  const charset = charsetParameter?.slice('charset='.length).replace(/^"|"$/g, '').trim();
-  return { mediaType: mediaType.toLowerCase(), charset: charset || undefined };
-}
-
-const isJsonMediaType = (mediaType: string) =>
-  mediaType === 'application/json' || mediaType.endsWith('+json');
-
-function decoderFor(charset: string | undefined): TextDecoder | undefined {
-  if (charset === undefined) return undefined;
-  try {
-    return new TextDecoder(charset);
-  } catch {
-    return undefined; // a label the platform does not know
-  }
-}
-
-/** The body as text, by the charset the content type names; JSON defaults to UTF-8, the rest to Latin-1. */
-export function replyText(bytes: ArrayBuffer, contentType: string | null): string {
-  const { mediaType, charset } = contentTypeParts(contentType);
-  const view = new Uint8Array(bytes);
-  const decoder =
-    decoderFor(charset) ??
-    (charset === undefined && isJsonMediaType(mediaType) ? new TextDecoder('utf-8') : undefined);
-  return decoder ? decoder.decode(view) : latin1Text(view);
-}
 
 // ---- transport ----
 
@@ -117,17 +85,17 @@ function readReply(reply: Reply, showResult: boolean): JsonObject | undefined {
   if (showResult) log.info(body);
   if (reply.status === 200) return isJsonObject(body) ? body : undefined;
   log.error('unknown error hitted in status code ', body);
-  CustomSnackBar.error(ErrorResponse.fromJson(body).errorsText);
+  requestNotices.error(ErrorResponse.fromJson(body).errorsText);
   return undefined;
 }
 
 function reportFailure(error: unknown, url: string): void {
   if (error instanceof NoConnection) {
     log.error('❌❌❌ ', error.cause);
-    CustomSnackBar.error('Check your Internet Connection and try again!');
+    requestNotices.error('Check your Internet Connection and try again!');
   } else if (error instanceof TimeLimitReached) {
     log.error(`Time out exception ${url}`);
-    CustomSnackBar.error('Something Went Wrong! Try again');
+    requestNotices.error('Something Went Wrong! Try again');
   } else if (error instanceof ClientFailure) {
     log.error(error.message, error.cause);
   } else {

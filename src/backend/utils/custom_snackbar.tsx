@@ -1,10 +1,9 @@
 import { mdiAlert, mdiCheckCircle } from '@mdi/js';
 import { Icon } from '../../platform/icons';
 import { overlay } from '../../platform/overlay';
-import { registry } from '../../platform/registry';
-import { LanguageController } from '../../language/language_controller';
 import { CustomColor, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
+import { suppressedBar, translatedNotice } from './request_notices';
 import './custom_snackbar.css';
 
 const BAR_DURATION_MS = 3000;
@@ -32,12 +31,6 @@ const SUCCESS_BAR: BarKind = {
   accent: CustomColor.primary,
   icon: mdiCheckCircle,
 };
-
-function translated(text: string): string {
-  return registry.isRegistered(LanguageController)
-    ? registry.find(LanguageController).getTranslation(text)
-    : text;
-}
 
 function BarContent({ kind, message }: { kind: BarKind; message: string }) {
   return (
@@ -67,14 +60,14 @@ export type BarHandle = { key: string };
 function show(kind: BarKind, text: string): BarHandle | undefined {
   // Nothing can be drawn before the root view is up; the message goes to the console instead.
   if (!overlay.hasHost) {
-    console.log(`${kind.name}: ${text} (No overlay, suppressed snackbar)`);
+    suppressedBar(kind.name, text);
     return undefined;
   }
   try {
     const handle = { key: `custom-snackbar-${nextBar++}` };
     overlay.showBar({
       key: handle.key,
-      content: <BarContent kind={kind} message={translated(text)} />,
+      content: <BarContent kind={kind} message={translatedNotice(text)} />,
       durationMs: BAR_DURATION_MS,
       dismissable: true,
       position: 'bottom',

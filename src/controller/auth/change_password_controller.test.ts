@@ -1,11 +1,15 @@
+import { startApp } from '../../test/app_harness';
 import { fault, requests } from '../../test/local_api';
-import { expectStack, putOnTop, signedIn, startHarness, takeBars } from '../test_harness';
+import { expectStack, putOnTop, signedIn, takeBars } from '../../test/controller_helpers';
 import { ChangePasswordController } from './change_password_controller';
 
 const changePath = '/api/v1/user/profile/password/update';
 
 beforeEach(async () => {
-  await startHarness('/bottomNavBarScreen', '/dashboardScreen', '/changePasswordScreen');
+  await startApp({
+    stack: ['/bottomNavBarScreen', '/dashboardScreen', '/changePasswordScreen'],
+    redrawsOnItsOwn: true,
+  });
   await signedIn();
 });
 

@@ -1,7 +1,8 @@
+import { startApp } from '../../test/app_harness';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
 import { deviceStore } from '../../platform/device_store';
 import { fault, requests } from '../../test/local_api';
-import { expectStack, putOnTop, startHarness, takeBars } from '../test_harness';
+import { expectStack, putOnTop, takeBars } from '../../test/controller_helpers';
 import { EmailVerificationController } from './email_verification_controller';
 
 const verifyPath = '/api/v1/user/email/otp/verify';
@@ -18,7 +19,7 @@ async function unverifiedAccountToken(): Promise<string> {
 }
 
 beforeEach(async () => {
-  await startHarness('/signInScreen', '/signUpOtpScreen');
+  await startApp({ stack: ['/signInScreen', '/signUpOtpScreen'], redrawsOnItsOwn: true });
 });
 
 describe('EmailVerificationController countdown', () => {

@@ -1,10 +1,11 @@
+import { startApp } from '../../test/app_harness';
 import { createElement } from 'react';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
 import { deviceStore } from '../../platform/device_store';
 import { navigator } from '../../platform/navigator';
 import { usePut } from '../../platform/use_controller';
 import { fault, requests } from '../../test/local_api';
-import { expectStack, putOnTop, startHarness, stored, takeBars } from '../test_harness';
+import { expectStack, putOnTop, stored, takeBars } from '../../test/controller_helpers';
 import { codeScreenPhoneText, OtpVerificationController } from './otp_verification_controller';
 import { ResetPasswordController } from './reset_password_controller';
 
@@ -20,7 +21,7 @@ function ResetScreenProbe() {
 }
 
 beforeEach(async () => {
-  await startHarness('/signInScreen', '/otpVerificationScreen');
+  await startApp({ stack: ['/signInScreen', '/otpVerificationScreen'], redrawsOnItsOwn: true });
   navigator.setRoutes([{ name: '/resetPasswordScreen', page: () => createElement(ResetScreenProbe) }], () =>
     createElement('p'),
   );

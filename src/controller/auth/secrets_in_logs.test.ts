@@ -1,17 +1,18 @@
+import { startApp } from '../../test/app_harness';
 import { deviceStore } from '../../platform/device_store';
-import { putOnTop, startHarness } from '../test_harness';
+import { putOnTop } from '../../test/controller_helpers';
 import { ChangePasswordController } from './change_password_controller';
 import { EmailVerificationController } from './email_verification_controller';
 import { OtpVerificationController } from './otp_verification_controller';
 import { ResetPasswordController } from './reset_password_controller';
 import { SignInController } from './sign_in_controller';
 import { SignUpController } from './sign_up_controller';
-import { testSettings } from './test_settings';
+import { testSettings } from '../../test/settings';
 import { TwoFaOtpVerificationController } from './two_fa_otp_verification_controller';
 
 vi.mock('../../platform/settings', async (original) => {
   const { appSettings } = await original<typeof import('../../platform/settings')>();
-  const { testSettings } = await import('./test_settings');
+  const { testSettings } = await import('../../test/settings');
   return { appSettings: { ...appSettings, ...testSettings } };
 });
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, level).mockImplementation(print);
   }
-  await startHarness('/signInScreen');
+  await startApp({ stack: ['/signInScreen'], redrawsOnItsOwn: true });
 });
 
 afterEach(() => {

@@ -1,14 +1,15 @@
-import { absent, changed, signInReply } from '../../backend/model/auth/test_replies';
+import { startApp } from '../../test/app_harness';
+import { absent, changed, signInReply } from '../../test/replies';
 import { deviceStore } from '../../platform/device_store';
 import { registry } from '../../platform/registry';
 import { fault, requests } from '../../test/local_api';
-import { expectStack, putOnTop, startHarness, stored, takeBars } from '../test_harness';
+import { expectStack, putOnTop, stored, takeBars } from '../../test/controller_helpers';
 import { SignInController, unroutableSignInText } from './sign_in_controller';
-import { testSettings } from './test_settings';
+import { testSettings } from '../../test/settings';
 
 vi.mock('../../platform/settings', async (original) => {
   const { appSettings } = await original<typeof import('../../platform/settings')>();
-  const { testSettings } = await import('./test_settings');
+  const { testSettings } = await import('../../test/settings');
   return { appSettings: { ...appSettings, ...testSettings } };
 });
 
@@ -24,7 +25,7 @@ async function signInWith(reply: unknown): Promise<SignInController> {
 }
 
 beforeEach(async () => {
-  await startHarness('/signInScreen');
+  await startApp({ stack: ['/signInScreen'], redrawsOnItsOwn: true });
   await deviceStore.write('emailKey', earlierEmail);
 });
 

@@ -1,13 +1,14 @@
-import { changed, signUpReply } from '../../backend/model/auth/test_replies';
+import { startApp } from '../../test/app_harness';
+import { changed, signUpReply } from '../../test/replies';
 import { deviceStore } from '../../platform/device_store';
 import { fault, requests } from '../../test/local_api';
-import { expectStack, putOnTop, startHarness, stored, takeBars } from '../test_harness';
+import { expectStack, putOnTop, stored, takeBars } from '../../test/controller_helpers';
 import { SignUpController, splitFullName } from './sign_up_controller';
-import { testSettings } from './test_settings';
+import { testSettings } from '../../test/settings';
 
 vi.mock('../../platform/settings', async (original) => {
   const { appSettings } = await original<typeof import('../../platform/settings')>();
-  const { testSettings } = await import('./test_settings');
+  const { testSettings } = await import('../../test/settings');
   return { appSettings: { ...appSettings, ...testSettings } };
 });
 
@@ -15,7 +16,7 @@ const registerPath = '/api/v1/user/register';
 const keys = ['tokenKey', 'idKey', 'isSmsVerifyKey', 'twoFaKey', 'isLoggedInKey', 'emailKey'];
 
 beforeEach(async () => {
-  await startHarness('/signInScreen', '/signUpScreen');
+  await startApp({ stack: ['/signInScreen', '/signUpScreen'], redrawsOnItsOwn: true });
 });
 
 const registerBodies = async () =>

@@ -1,8 +1,9 @@
+import { startApp } from '../../test/app_harness';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { navigator } from '../../platform/navigator';
 import { fault, requests } from '../../test/local_api';
-import { expectStack, putOnTop, startHarness, stored, takeBars } from '../test_harness';
+import { expectStack, putOnTop, stored, takeBars } from '../../test/controller_helpers';
 import { TwoFaOtpVerificationController } from './two_fa_otp_verification_controller';
 
 const verifyPath = '/api/v1/user/google-2fa/otp/verify';
@@ -23,7 +24,7 @@ async function pendingSignIn(): Promise<string> {
 }
 
 beforeEach(async () => {
-  await startHarness('/signInScreen', '/twoFaOtpVerificationScreen');
+  await startApp({ stack: ['/signInScreen', '/twoFaOtpVerificationScreen'], redrawsOnItsOwn: true });
 });
 
 describe('TwoFaOtpVerificationController', () => {

@@ -2,7 +2,8 @@ import { DashboardApiServices } from '../../backend/services/dashboard/dashboard
 import { deviceStore } from '../../platform/device_store';
 import { registry } from '../../platform/registry';
 import { fault, requests, type FaultPlan } from '../../test/local_api';
-import { expectStack, putOnTop, signedIn, stackNames, startHarness, stored, takeBars } from '../test_harness';
+import { startApp, stackNames } from '../../test/app_harness';
+import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../test/controller_helpers';
 import { NO_VENDOR, ServicesController } from './services_controller';
 
 const API = '/api/v1';
@@ -10,7 +11,7 @@ const CACHE = 'service_data_cache_v2';
 const CART = 'service_info_list_key';
 
 beforeEach(async () => {
-  await startHarness('/bottomNavBarScreen');
+  await startApp({ stack: ['/bottomNavBarScreen'], redrawsOnItsOwn: true });
 });
 
 /** Starts a holder as a screen would and waits for its first catalogue reply. */

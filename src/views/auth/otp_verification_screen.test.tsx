@@ -2,10 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
-import { stored, takeBars } from '../../controller/test_harness';
-import { resetPlatform } from '../../platform/testing';
+import { stored, takeBars } from '../../test/controller_helpers';
+import { resetPlatform, stackNames } from '../../test/app_harness';
 import { fault, requests } from '../../test/local_api';
-import { expectOnTop, openScreens, routeNames } from './auth_screens_harness';
+import { expectOnTop, openScreens } from '../../test/screens/auth_screens';
 
 const sendPath = '/api/v1/user/forgot/password/send/otp';
 const verifyPath = '/api/v1/user/forgot/password/verify';
@@ -77,7 +77,7 @@ describe('OtpVerificationScreen', () => {
     expect(await screen.findByText('[The reset code is invalid.]')).toBeInTheDocument();
     expect(codeField(page)).toHaveValue('000000');
     expect((await requests()).filter((r) => r.path === verifyPath)).toHaveLength(1);
-    expect(routeNames()).toEqual(['/otpVerificationScreen']);
+    expect(stackNames()).toEqual(['/otpVerificationScreen']);
   });
 
   it('the right code leads to the new password, and a reset ends on sign-in alone', async () => {
@@ -87,13 +87,13 @@ describe('OtpVerificationScreen', () => {
     await user.type(codeField(page), '112233');
     await user.click(within(page).getByRole('button', { name: 'Verify OTP' }));
     const reset = await expectOnTop('/resetPasswordScreen');
-    await waitFor(() => expect(routeNames()).toEqual(['/signInScreen', '/resetPasswordScreen']));
+    await waitFor(() => expect(stackNames()).toEqual(['/signInScreen', '/resetPasswordScreen']));
 
     await user.type(within(reset).getByLabelText('New Password'), 'Fresh#Pass2026');
     await user.type(within(reset).getByLabelText('Confirm Password'), 'Fresh#Pass2026');
     await user.click(within(reset).getByRole('button', { name: 'Reset Password' }));
     const end = await expectOnTop('CongratulationScreen');
     await user.click(within(end).getByRole('button', { name: 'Okay' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/signInScreen']));
+    await waitFor(() => expect(stackNames()).toEqual(['/signInScreen']));
   });
 });

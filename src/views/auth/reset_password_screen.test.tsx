@@ -2,10 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
-import { takeBars } from '../../controller/test_harness';
+import { takeBars } from '../../test/controller_helpers';
 import { navigator } from '../../platform/navigator';
-import { resetPlatform } from '../../platform/testing';
-import { openScreens, routeNames } from './auth_screens_harness';
+import { resetPlatform, stackNames } from '../../test/app_harness';
+import { openScreens } from '../../test/screens/auth_screens';
 
 afterEach(resetPlatform);
 
@@ -22,7 +22,7 @@ describe('ResetPasswordScreen', () => {
   it('the system back lands on sign-in with nothing beneath it', async () => {
     await openScreens(['/signUpScreen', '/resetPasswordScreen']);
     navigator.back();
-    await waitFor(() => expect(routeNames()).toEqual(['/signInScreen']));
+    await waitFor(() => expect(stackNames()).toEqual(['/signInScreen']));
   });
 
   it('has no back arrow of its own', async () => {
@@ -44,7 +44,7 @@ describe('ResetPasswordScreen', () => {
       await user.click(within(page).getByRole('button', { name: 'Reset Password' }));
       expect(await screen.findByText(text)).toBeInTheDocument();
       expect(within(page).getByLabelText('New Password')).toHaveValue(first);
-      expect(routeNames()).toEqual(['/resetPasswordScreen']);
+      expect(stackNames()).toEqual(['/resetPasswordScreen']);
     },
   );
 });

@@ -2,13 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { deviceStore } from '../../platform/device_store';
 import { fault, requests } from '../../test/local_api';
-import { testSettings } from '../../controller/auth/test_settings';
-import { resetPlatform } from '../../platform/testing';
-import { expectOnTop, openScreens, routeNames } from './auth_screens_harness';
+import { testSettings } from '../../test/settings';
+import { resetPlatform, stackNames } from '../../test/app_harness';
+import { expectOnTop, openScreens } from '../../test/screens/auth_screens';
 
 vi.mock('../../platform/settings', async (original) => {
   const { appSettings } = await original<typeof import('../../platform/settings')>();
-  const { testSettings } = await import('../../controller/auth/test_settings');
+  const { testSettings } = await import('../../test/settings');
   return { appSettings: { ...appSettings, ...testSettings } };
 });
 
@@ -58,7 +58,7 @@ describe('SignInScreen phone step', () => {
   it('SKIP enters the app shell as a guest, storing nothing', async () => {
     const { page, user } = await openSignIn();
     await user.click(within(page).getByRole('button', { name: 'SKIP' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/bottomNavBarScreen']));
+    await waitFor(() => expect(stackNames()).toEqual(['/bottomNavBarScreen']));
     expect(deviceStore.keys()).toEqual([]);
   });
 
@@ -139,7 +139,7 @@ describe('SignInScreen sign-in', () => {
     const { page, user } = await toCodeStep(phone);
     await user.type(codeField(page), testSettings.signInCode);
     await user.click(within(page).getByRole('button', { name: 'Verify OTP' }));
-    await waitFor(() => expect(routeNames()).toEqual(stack));
+    await waitFor(() => expect(stackNames()).toEqual(stack));
     expect((await logins()).map((r) => r.body)).toEqual([{ phone: `+91${phone}` }]);
   });
 
@@ -169,6 +169,6 @@ describe('SignInScreen sign-in', () => {
     if (text) expect(await screen.findByText(text)).toBeInTheDocument();
     else expect(screen.queryByRole('status')).toBeNull();
     expect(codeField(page)).toHaveValue(testSettings.signInCode);
-    expect(routeNames()).toEqual(['/signInScreen']);
+    expect(stackNames()).toEqual(['/signInScreen']);
   });
 });

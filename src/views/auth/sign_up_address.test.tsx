@@ -1,14 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expectStack } from '../../controller/test_harness';
+import { expectStack } from '../../test/controller_helpers';
 import { deviceStore } from '../../platform/device_store';
 import { requests } from '../../test/local_api';
-import {
-  field,
-  openRoutes,
-  page,
-  signedInAddressRoutes,
-} from '../drawer_screens/dashboard/address/address_screens_testing';
+import { field, openRoutes, page, signedInAddressRoutes } from '../../test/screens/address_screens';
 
 it('the first address of an account: the known number filled in, no way back, no location block', async () => {
   await signedInAddressRoutes();

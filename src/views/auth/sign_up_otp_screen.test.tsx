@@ -2,9 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
-import { currentPage, resetPlatform } from '../../platform/testing';
+import { currentPage, resetPlatform, stackNames } from '../../test/app_harness';
 import { requests } from '../../test/local_api';
-import { openScreens, routeNames, expectOnTop } from './auth_screens_harness';
+import { openScreens, expectOnTop } from '../../test/screens/auth_screens';
 
 const resendPath = '/api/v1/user/email/resend/code';
 
@@ -52,9 +52,9 @@ describe('SignUpOtpScreen', () => {
     await user.type(codeField(page), '123456');
     await user.click(within(page).getByRole('button', { name: 'Submit' }));
     const end = await expectOnTop('CongratulationScreen');
-    expect(routeNames()).toEqual(['/signInScreen', '/signUpOtpScreen', 'CongratulationScreen']);
+    expect(stackNames()).toEqual(['/signInScreen', '/signUpOtpScreen', 'CongratulationScreen']);
     await user.click(within(end).getByRole('button', { name: 'Okay' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/signUpAddress']));
+    await waitFor(() => expect(stackNames()).toEqual(['/signUpAddress']));
   });
 
   it('a refused code shows the server texts and keeps the typed code', async () => {

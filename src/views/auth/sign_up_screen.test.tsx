@@ -1,13 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testSettings } from '../../controller/auth/test_settings';
-import { resetPlatform } from '../../platform/testing';
+import { testSettings } from '../../test/settings';
+import { resetPlatform, stackNames } from '../../test/app_harness';
 import { fault, requests } from '../../test/local_api';
-import { openScreens, routeNames } from './auth_screens_harness';
+import { openScreens } from '../../test/screens/auth_screens';
 
 vi.mock('../../platform/settings', async (original) => {
   const { appSettings } = await original<typeof import('../../platform/settings')>();
-  const { testSettings } = await import('../../controller/auth/test_settings');
+  const { testSettings } = await import('../../test/settings');
   return { appSettings: { ...appSettings, ...testSettings } };
 });
 
@@ -81,7 +81,7 @@ describe('SignUpScreen', () => {
 
   it('sends the trimmed name split in two, the trimmed e-mail and the build password, then asks for the code', async () => {
     await fillAndSubmit({ name: '  Meera Devi Iyer ', email: ' meera@example.com ' });
-    await waitFor(() => expect(routeNames()).toEqual(['/signInScreen', '/signUpOtpScreen']));
+    await waitFor(() => expect(stackNames()).toEqual(['/signInScreen', '/signUpOtpScreen']));
     expect((await registrations()).map((r) => r.body)).toEqual([
       {
         first_name: 'Meera',
@@ -107,7 +107,7 @@ describe('SignUpScreen', () => {
     expect(await screen.findByText('[The email has already been taken.]')).toBeInTheDocument();
     expect(create).not.toBeDisabled();
     expect(within(page).getByLabelText('Full Name')).toHaveValue('Meera');
-    expect(routeNames()).toEqual(['/signInScreen', '/signUpScreen']);
+    expect(stackNames()).toEqual(['/signInScreen', '/signUpScreen']);
     expect(await registrations()).toHaveLength(1);
   });
 

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
 import { navigator } from '../../platform/navigator';
-import { resetPlatform } from '../../platform/testing';
+import { resetPlatform, stackNames } from '../../test/app_harness';
 import { fault, requests } from '../../test/local_api';
-import { stored } from '../../controller/test_harness';
-import { openScreens, routeNames } from './auth_screens_harness';
+import { stored } from '../../test/controller_helpers';
+import { openScreens } from '../../test/screens/auth_screens';
 
 const verifyPath = '/api/v1/user/google-2fa/otp/verify';
 
@@ -39,7 +39,7 @@ describe('TwoFaOtpVerificationScreen', () => {
     const { page, user, token } = await openWithPendingSignIn();
     await user.type(codeField(page), '654321');
     await user.click(within(page).getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/bottomNavBarScreen']));
+    await waitFor(() => expect(stackNames()).toEqual(['/bottomNavBarScreen']));
     expect(stored('isLoggedInKey', 'tokenKey')).toEqual({ isLoggedInKey: true, tokenKey: token });
   });
 
@@ -54,7 +54,7 @@ describe('TwoFaOtpVerificationScreen', () => {
     expect(codeField(page)).toHaveValue('111111');
     expect((await requests()).filter((r) => r.path === verifyPath)).toHaveLength(1);
     expect(stored('tokenKey').tokenKey).toBe(token);
-    expect(routeNames()).toEqual(['/signInScreen', '/twoFaOtpVerificationScreen']);
+    expect(stackNames()).toEqual(['/signInScreen', '/twoFaOtpVerificationScreen']);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('TwoFaOtpVerificationScreen', () => {
   ])('leaving by %s without a code drops the pending sign-in token', async (_name, leave) => {
     const { page, user } = await openWithPendingSignIn();
     await leave(user, page);
-    await waitFor(() => expect(routeNames()).toEqual(['/signInScreen']));
+    await waitFor(() => expect(stackNames()).toEqual(['/signInScreen']));
     await waitFor(() => expect(stored('tokenKey').tokenKey).toBeUndefined());
   });
 });

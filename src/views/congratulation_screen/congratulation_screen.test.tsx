@@ -2,15 +2,15 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
-import { currentPage, renderApp, resetPlatform } from '../../platform/testing';
-import { loadedLanguages, loadingLanguages } from '../../widgets/testing/languages';
+import { currentPage, startApp, resetPlatform } from '../../test/app_harness';
+import { loadedLanguages, loadingLanguages } from '../../test/languages';
 import { CongratulationScreen } from './congratulation_screen';
 
 const page = (name: string) => ({ name, page: () => <p>{name} page</p> });
 
 // The harness starts from an empty registry, so the language holder is registered after it.
 async function openEndScreen(registerLanguages: () => unknown) {
-  await renderApp({ routes: [page('/flowStart'), page('/signInScreen')], initialRoute: '/flowStart' });
+  await startApp({ routes: [page('/flowStart'), page('/signInScreen')], stack: ['/flowStart'] });
   await registerLanguages();
   act(() => {
     void navigator.push(

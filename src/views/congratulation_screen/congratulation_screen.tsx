@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { navigator, useBackInterceptor } from '../../platform/navigator';
-import type { PlainRouteName } from '../../routes/routes';
+import type { CongratulationProps } from '../../controller/unnamed_pages';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomColor } from '../../utils/custom_color';
 import { Themes } from '../../utils/themes';
@@ -10,10 +10,8 @@ import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import confirmArt from '../../assets/clipart/confirm.png';
 import './congratulation.css';
 
-type Props = { route: PlainRouteName; message: string };
-
 // The last page of a finished flow: its button and back both replace the whole stack with the target route.
-export function CongratulationScreen({ route, message }: Props) {
+export function CongratulationScreen({ route, message }: CongratulationProps) {
   // Fixed when the screen is made, so a later theme change does not recolour it.
   const [buttonColor] = useState(() => (Themes.isDarkMode() ? CustomColor.primary : CustomColor.plum));
   const leave = () => void navigator.offAllNamed(route);

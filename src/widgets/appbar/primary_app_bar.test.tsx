@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { registry } from '../../platform/registry';
 import { scale } from '../../platform/scale';
 import { Dimensions } from '../../utils/dimensions';
-import { loadedLanguages } from '../testing/languages';
+import { loadedLanguages } from '../../test/languages';
 import { PrimaryAppBar } from './primary_app_bar';
 
 afterEach(() => {

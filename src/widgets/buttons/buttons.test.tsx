@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { registry } from '../../platform/registry';
-import { loadedLanguages, loadingLanguages } from '../testing/languages';
+import { loadedLanguages, loadingLanguages } from '../../test/languages';
 import { BackButtonWidget } from './back_button_widget';
 import { PrimaryButton } from './primary_button';
 

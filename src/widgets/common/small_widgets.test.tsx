@@ -3,7 +3,7 @@ import { registry } from '../../platform/registry';
 import { LogoWidget } from '../logo/logo_widget';
 import { NoDataFoundWidget } from '../no_data_found/no_data_found_widget';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
-import { loadedLanguages, loadingLanguages } from '../testing/languages';
+import { loadedLanguages, loadingLanguages } from '../../test/languages';
 import { CustomContainer } from './custom_container';
 
 afterEach(() => registry.reset());

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
 import { registry } from '../../platform/registry';
 import { CustomColor } from '../../utils/custom_color';
-import { loadedLanguages, loadingLanguages } from '../testing/languages';
+import { loadedLanguages, loadingLanguages } from '../../test/languages';
 import { FormScope } from './form_scope';
 import { FormValidator } from './form_validator';
 import { PrimaryInputWidget } from './primary_input_widget';

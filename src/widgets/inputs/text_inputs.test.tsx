@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '../../platform/registry';
-import { loadedLanguages } from '../testing/languages';
+import { loadedLanguages } from '../../test/languages';
 import { FormScope } from './form_scope';
 import { FormValidator } from './form_validator';
 import { PrimaryTextAreaInputWidget } from './primary_text_area_input_widget';

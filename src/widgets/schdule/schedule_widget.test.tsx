@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '../../platform/registry';
-import { loadedLanguages, loadingLanguages } from '../testing/languages';
+import { loadedLanguages, loadingLanguages } from '../../test/languages';
 import { ScheduleWidget } from './schedule_widget';
 
 afterEach(() => registry.reset());

@@ -3,7 +3,7 @@ import { deviceStore } from '../../platform/device_store';
 import { registry } from '../../platform/registry';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { loadedLanguages, loadingLanguages } from '../testing/languages';
+import { loadedLanguages, loadingLanguages } from '../../test/languages';
 import { TitleHeading2Widget } from './title_heading2_widget';
 import { TitleHeading3Widget } from './title_heading3_widget';
 import { TitleHeading4Widget } from './title_heading4_widget';

@@ -3,7 +3,7 @@ import { ReadError } from '../read_error';
 import { messageShape, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
 import { ForgotPasswordModel } from './forgot_password_model';
 import { OtpVerificationModel } from './otp_verification_model';
-import { absent, changed } from './test_replies';
+import { absent, changed } from '../../../test/replies';
 
 const envelope = (data: { [key: string]: Shape }): Shape => ({
   record: { message: messageShape, data: { record: data } },

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { ReadError } from '../read_error';
 import { messageShape, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
 import { SignInModel } from './sign_in_model';
-import { absent, changed, signInReply } from './test_replies';
+import { absent, changed, signInReply } from '../../../test/replies';
 
 const shape: Shape = {
   record: {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { ReadError } from '../read_error';
 import { messageShape, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
 import { SignUpModel } from './sign_up_model';
-import { absent, changed, signUpReply } from './test_replies';
+import { absent, changed, signUpReply } from '../../../test/replies';
 
 const shape: Shape = {
   record: {

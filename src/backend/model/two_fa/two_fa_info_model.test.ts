@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { ReadError } from '../read_error';
 import { readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
-import { absent, changed } from '../auth/test_replies';
+import { absent, changed } from '../../../test/replies';
 import { TwoFaInfoModel } from './two_fa_info_model';
 
 const shape: Shape = {

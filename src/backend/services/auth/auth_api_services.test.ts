@@ -1,6 +1,7 @@
+import { startApp } from '../../../test/app_harness';
 import { deviceStore } from '../../../platform/device_store';
 import { fault, requests } from '../../../test/local_api';
-import { startHarness, takeBars } from '../../../controller/test_harness';
+import { takeBars } from '../../../test/controller_helpers';
 import { plainSuccessText } from '../api_reply';
 import { AuthApiServices } from './auth_api_services';
 
@@ -8,7 +9,7 @@ const api = (path: string) => `/api/v1${path}`;
 const stayingToken = 'stored-token';
 
 beforeEach(async () => {
-  await startHarness('/signInScreen');
+  await startApp({ stack: ['/signInScreen'], redrawsOnItsOwn: true });
 });
 
 describe('AuthApiServices requests', () => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { ConnectionKind } from '../../../platform/connectivity';
 import { overlay, OverlayHost } from '../../../platform/overlay';
 import { registry } from '../../../platform/registry';
-import { resetPlatform } from '../../../platform/testing';
+import { resetPlatform } from '../../../test/app_harness';
 
 let emit: (kind: ConnectionKind) => void = () => {};
 vi.mock('../../../platform/connectivity', () => ({

@@ -1,7 +1,8 @@
-import { changed, absent } from '../../../backend/model/auth/test_replies';
+import { startApp } from '../../../test/app_harness';
+import { changed, absent } from '../../../test/replies';
 import { pickImage, type PickedFile } from '../../../platform/image_picker';
 import { apiRoot, fault, requests } from '../../../test/local_api';
-import { expectStack, putOnTop, signedIn, startHarness, stored, takeBars } from '../../test_harness';
+import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
 import { EditProfileController } from './edit_profile_controller';
 
 vi.mock('../../../platform/image_picker', () => ({ pickImage: vi.fn() }));
@@ -37,7 +38,7 @@ const profileReply = (user: Record<string, unknown> = {}) => ({
 
 beforeEach(async () => {
   vi.mocked(pickImage).mockReset();
-  await startHarness('/bottomNavBarScreen', '/editProfileScreen');
+  await startApp({ stack: ['/bottomNavBarScreen', '/editProfileScreen'], redrawsOnItsOwn: true });
   await signedIn();
 });
 

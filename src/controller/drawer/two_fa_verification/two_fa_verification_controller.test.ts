@@ -1,5 +1,6 @@
+import { startApp } from '../../../test/app_harness';
 import { fault, requests } from '../../../test/local_api';
-import { putOnTop, signedIn, startHarness, takeBars } from '../../test_harness';
+import { putOnTop, signedIn, takeBars } from '../../../test/controller_helpers';
 import { TwoFaVerificationController } from './two_fa_verification_controller';
 
 const infoPath = '/api/v1/user/profile/google-2fa';
@@ -10,7 +11,7 @@ const info = (data: Record<string, unknown>) => ({
 });
 
 beforeEach(async () => {
-  await startHarness('/bottomNavBarScreen', '/twoFaSecurityScreen');
+  await startApp({ stack: ['/bottomNavBarScreen', '/twoFaSecurityScreen'], redrawsOnItsOwn: true });
   await signedIn();
 });
 

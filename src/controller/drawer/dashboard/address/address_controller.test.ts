@@ -1,11 +1,12 @@
+import { startApp } from '../../../../test/app_harness';
 import { fault, requests } from '../../../../test/local_api';
-import { expectStack, putOnTop, signedIn, startHarness, stored } from '../../../test_harness';
+import { expectStack, putOnTop, signedIn, stored } from '../../../../test/controller_helpers';
 import { AddressController } from './address_controller';
 
 const listPath = '/api/v1/user/address';
 
 beforeEach(async () => {
-  await startHarness('/bottomNavBarScreen', '/savedAddressScreen');
+  await startApp({ stack: ['/bottomNavBarScreen', '/savedAddressScreen'], redrawsOnItsOwn: true });
   await signedIn();
 });
 

@@ -1,8 +1,9 @@
+import { startApp, stackNames } from '../../../../test/app_harness';
 import { DashboardApiServices } from '../../../../backend/services/dashboard/dashboard_api_services';
 import { deviceStore } from '../../../../platform/device_store';
 import { location } from '../../../../platform/location';
 import { fault, requests } from '../../../../test/local_api';
-import { expectStack, putOnTop, signedIn, stackNames, startHarness, takeBars } from '../../../test_harness';
+import { expectStack, putOnTop, signedIn, takeBars } from '../../../../test/controller_helpers';
 import { EditAddressController } from './edit_address_controller';
 
 vi.mock('../../../../platform/location', () => ({
@@ -18,7 +19,10 @@ const sentTo = async (path: string) => (await requests()).filter((r) => r.path =
 const editReply = (data: Record<string, unknown>) => ({ message: { success: ['Address'] }, data });
 
 beforeEach(async () => {
-  await startHarness('/bottomNavBarScreen', '/savedAddressScreen', '/editAddressScreen');
+  await startApp({
+    stack: ['/bottomNavBarScreen', '/savedAddressScreen', '/editAddressScreen'],
+    redrawsOnItsOwn: true,
+  });
   await signedIn();
 });
 

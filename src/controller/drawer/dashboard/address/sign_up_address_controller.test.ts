@@ -1,7 +1,8 @@
+import { startApp, stackNames } from '../../../../test/app_harness';
 import { deviceStore } from '../../../../platform/device_store';
 import { location, type LocationPermission } from '../../../../platform/location';
 import { fault, requests } from '../../../../test/local_api';
-import { expectStack, putOnTop, signedIn, stackNames, startHarness, takeBars } from '../../../test_harness';
+import { expectStack, putOnTop, signedIn, takeBars } from '../../../../test/controller_helpers';
 import { SignUpAddressController } from './sign_up_address_controller';
 
 vi.mock('../../../../platform/location', () => ({
@@ -18,7 +19,7 @@ beforeEach(async () => {
   vi.mocked(location.checkPermission).mockReset().mockResolvedValue('whileInUse');
   vi.mocked(location.requestPermission).mockReset().mockResolvedValue('whileInUse');
   vi.mocked(location.currentPosition).mockReset().mockResolvedValue(pune);
-  await startHarness('/savedAddressScreen', '/addressScreen');
+  await startApp({ stack: ['/savedAddressScreen', '/addressScreen'], redrawsOnItsOwn: true });
   await signedIn();
 });
 

@@ -1,9 +1,10 @@
+import { stackNames } from '../../../../test/app_harness';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expectStack, stackNames } from '../../../../controller/test_harness';
+import { expectStack } from '../../../../test/controller_helpers';
 import { location } from '../../../../platform/location';
 import { fault, requests } from '../../../../test/local_api';
-import { field, openAddressRoutes, page } from './address_screens_testing';
+import { field, openAddressRoutes, page } from '../../../../test/screens/address_screens';
 
 vi.mock('../../../../platform/location', () => ({
   location: { checkPermission: vi.fn(), requestPermission: vi.fn(), currentPosition: vi.fn() },

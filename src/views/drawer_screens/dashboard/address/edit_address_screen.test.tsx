@@ -1,10 +1,11 @@
+import { stackNames } from '../../../../test/app_harness';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expectStack, stackNames, takeBars } from '../../../../controller/test_harness';
+import { expectStack, takeBars } from '../../../../test/controller_helpers';
 import { DashboardApiServices } from '../../../../backend/services/dashboard/dashboard_api_services';
 import { deviceStore } from '../../../../platform/device_store';
 import { fault, requests } from '../../../../test/local_api';
-import { field, openRoutes, page, signedInAddressRoutes } from './address_screens_testing';
+import { field, openRoutes, page, signedInAddressRoutes } from '../../../../test/screens/address_screens';
 
 const updatePath = '/api/v1/user/address/update';
 const deletePath = '/api/v1/user/address/delete';

@@ -1,9 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expectStack, stored } from '../../../../controller/test_harness';
+import { expectStack, stored } from '../../../../test/controller_helpers';
 import { navigator } from '../../../../platform/navigator';
 import { fault, requests } from '../../../../test/local_api';
-import { field, openAddressRoutes, openRoutes, page, signedInAddressRoutes } from './address_screens_testing';
+import {
+  field,
+  openAddressRoutes,
+  openRoutes,
+  page,
+  signedInAddressRoutes,
+} from '../../../../test/screens/address_screens';
 
 const listPath = '/api/v1/user/address';
 const cards = () =>

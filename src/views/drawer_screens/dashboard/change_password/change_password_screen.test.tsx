@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator } from '../../../../platform/navigator';
-import { resetPlatform } from '../../../../platform/testing';
+import { resetPlatform, stackNames } from '../../../../test/app_harness';
 import { Routes } from '../../../../routes/routes';
 import { fault } from '../../../../test/local_api';
-import { barWith, onPage, openAccountScreen, sentTo, stackNames } from '../account_screen_testing';
+import { barWith, onPage, openAccountScreen, sentTo } from '../../../../test/screens/account_screens';
 import { ChangePasswordScreen } from './change_password_screen';
 
 const changePath = '/user/profile/password/update';

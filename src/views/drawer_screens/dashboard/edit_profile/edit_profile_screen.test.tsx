@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { deviceStore } from '../../../../platform/device_store';
 import { pickImage, type PickedFile } from '../../../../platform/image_picker';
-import { resetPlatform } from '../../../../platform/testing';
+import { resetPlatform, stackNames } from '../../../../test/app_harness';
 import { Routes } from '../../../../routes/routes';
 import { fault, type FaultPlan } from '../../../../test/local_api';
-import { barWith, onPage, openAccountScreen, sentTo, stackNames } from '../account_screen_testing';
+import { barWith, onPage, openAccountScreen, sentTo } from '../../../../test/screens/account_screens';
 import { EditProfileController } from '../../../../controller/drawer/dashboard/edit_profile_controller';
-import { putOnTop } from '../../../../controller/test_harness';
+import { putOnTop } from '../../../../test/controller_helpers';
 import { EditProfileScreen } from './edit_profile_screen';
 
 vi.mock('../../../../platform/image_picker', () => ({ pickImage: vi.fn() }));

@@ -1,9 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { resetPlatform } from '../../../../platform/testing';
+import { resetPlatform } from '../../../../test/app_harness';
 import { Routes } from '../../../../routes/routes';
 import { fault } from '../../../../test/local_api';
-import { barWith, onPage, openAccountScreen, sentTo } from '../account_screen_testing';
+import { barWith, onPage, openAccountScreen, sentTo } from '../../../../test/screens/account_screens';
 import { TwoFASecurityScreen } from './two_fa_security_screen';
 
 const infoPath = '/user/profile/google-2fa';

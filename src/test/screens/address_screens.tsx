@@ -1,14 +1,15 @@
 // Test-only: the address screens on the app's real navigator, signed in against local-api.
+import { startApp } from '../app_harness';
 import { within } from '@testing-library/react';
-import { startHarness, signedIn } from '../../../../controller/test_harness';
-import { anyRouteNavigator as navigator } from '../../../../test/any_route';
-import { currentPage } from '../../../../platform/testing';
-import { Routes } from '../../../../routes/routes';
-import { loadedLanguages } from '../../../../widgets/testing/languages';
-import { SignUpAddress } from '../../../auth/sign_up_address';
-import { AddressScreen } from './address_screen';
-import { EditAddressScreen } from './edit_address_screen';
-import { SavedAddressScreen } from './saved_address_screen';
+import { signedIn } from '../controller_helpers';
+import { anyRouteNavigator as navigator } from '../any_route';
+import { currentPage } from '../app_harness';
+import { Routes } from '../../routes/routes';
+import { loadedLanguages } from '../languages';
+import { SignUpAddress } from '../../views/auth/sign_up_address';
+import { AddressScreen } from '../../views/drawer_screens/dashboard/address/address_screen';
+import { EditAddressScreen } from '../../views/drawer_screens/dashboard/address/edit_address_screen';
+import { SavedAddressScreen } from '../../views/drawer_screens/dashboard/address/saved_address_screen';
 
 const routes = [
   { name: Routes.savedAddressScreen, page: () => <SavedAddressScreen /> },
@@ -20,7 +21,7 @@ const routes = [
 
 /** A fresh app and server, the languages loaded and a user signed in; no route is open yet. */
 export async function signedInAddressRoutes(): Promise<void> {
-  await startHarness();
+  await startApp({ redrawsOnItsOwn: true });
   navigator.setRoutes(routes, (name) => <p>Unknown {name}</p>);
   await loadedLanguages();
   await signedIn();

@@ -1,18 +1,16 @@
 // Test-only: the sign-in family's pages on the real navigator and overlays, a clean store and local-api.
 import { act, waitFor } from '@testing-library/react';
-import { deviceStore } from '../../platform/device_store';
 import type { RouteDef } from '../../platform/navigator';
-import { anyRouteNavigator as navigator } from '../../test/any_route';
-import { currentPage, renderApp } from '../../platform/testing';
+import { anyRouteNavigator as navigator } from '../any_route';
+import { currentPage, startApp } from '../app_harness';
 import { Routes } from '../../routes/routes';
-import { resetApi } from '../../test/local_api';
-import { loadedLanguages } from '../../widgets/testing/languages';
-import { OtpVerificationScreen } from './otp_verification_screen';
-import { ResetPasswordScreen } from './reset_password_screen';
-import { SignInScreen } from './sign_in_screen';
-import { SignUpOtpScreen } from './sign_up_otp_screen';
-import { SignUpScreen } from './sign_up_screen';
-import { TwoFaOtpVerificationScreen } from './two_fa_otp_verification_screen';
+import { loadedLanguages } from '../languages';
+import { OtpVerificationScreen } from '../../views/auth/otp_verification_screen';
+import { ResetPasswordScreen } from '../../views/auth/reset_password_screen';
+import { SignInScreen } from '../../views/auth/sign_in_screen';
+import { SignUpOtpScreen } from '../../views/auth/sign_up_otp_screen';
+import { SignUpScreen } from '../../views/auth/sign_up_screen';
+import { TwoFaOtpVerificationScreen } from '../../views/auth/two_fa_otp_verification_screen';
 
 const stub = (text: string) => () => <p>{text}</p>;
 
@@ -46,9 +44,7 @@ export async function openScreens(
   names: string[],
   { args, clock = false }: OpenOptions = {},
 ): Promise<HTMLElement> {
-  await Promise.all(deviceStore.keys().map((key) => deviceStore.remove(key)));
-  await resetApi();
-  await renderApp({ routes, initialRoute: '/start' });
+  await startApp({ routes, stack: ['/start'] });
   await loadedLanguages();
   for (const [index, name] of names.entries()) {
     const top = index === names.length - 1;
@@ -59,5 +55,3 @@ export async function openScreens(
   }
   return currentPage();
 }
-
-export const routeNames = () => navigator.stack.map((entry) => entry.name);

@@ -1,41 +1,19 @@
-// Test-only: the app's navigator and overlay drawn for real, a clean device store and local-api state.
-import { cleanup, render, waitFor } from '@testing-library/react';
+// Helpers for tests that drive controllers on an app started by `startApp`.
+import { waitFor } from '@testing-library/react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AuthApiServices } from '../backend/services/auth/auth_api_services';
 import { deviceStore } from '../platform/device_store';
-import { anyRouteNavigator as navigator } from '../test/any_route';
-import { NavigatorView } from '../platform/navigator_view';
-import { overlay, OverlayHost } from '../platform/overlay';
+import { anyRouteNavigator as navigator } from './any_route';
+import { overlay } from '../platform/overlay';
 import { registry, withOwner } from '../platform/registry';
 import type { Controller } from '../platform/controller';
-import { resetApi } from '../test/local_api';
-
-/** Fresh registry, stack, bars, store and server; the stack starts with `routes`. */
-export async function startHarness(...routes: string[]): Promise<void> {
-  cleanup();
-  registry.reset();
-  navigator.reset();
-  overlay.reset();
-  await Promise.all(deviceStore.keys().map((key) => deviceStore.remove(key)));
-  await resetApi();
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
-  // The navigator and the bars redraw on their own, as in the app, not inside act().
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  for (const route of routes) void navigator.toNamed(route);
-}
+import { stackNames } from './app_harness';
 
 /** Puts a controller as the top route's page would. */
 export function putOnTop<T extends Controller>(make: () => T): T {
   return withOwner(navigator.stack.at(-1)?.key, () => registry.put(make()));
 }
-
-export const stackNames = (): string[] => navigator.stack.map((entry) => entry.name);
 
 /** Waits until a replace has dropped the old routes and the stack reads `names`. */
 export async function expectStack(...names: string[]): Promise<void> {

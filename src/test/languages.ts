@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
-import { registry } from '../../platform/registry';
-import { LanguageController } from '../../language/language_controller';
+import { registry } from '../platform/registry';
+import { LanguageController } from '../language/language_controller';
 
 /** Registers the app's language controller; its list is still on its way from the local server. */
 export function loadingLanguages(): LanguageController {

@@ -1,0 +1,23 @@
+// What the test control endpoint speaks; shared by local-api and every test that drives it.
+
+export type FaultKind = 'status' | 'malformed' | 'slow' | 'close' | 'charset';
+
+export type FaultPlan = {
+  path: string;
+  method?: string;
+  times?: number;
+  kind: FaultKind;
+  status?: number;
+  errors?: readonly string[];
+  body?: unknown;
+  delayMs?: number;
+  charset?: string;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+};

@@ -1,0 +1,29 @@
+// The one client of local-api's test control endpoint, for unit tests, local-api's own tests and browser tests.
+import type { FaultPlan, LoggedRequest } from '../../local-api/control_types.ts';
+
+export type { FaultPlan, LoggedRequest };
+
+/** The parts of local-api's state a test may look at. */
+export type StateArea = 'users' | 'addresses' | 'reviews' | 'uploads' | 'sessions';
+
+/** The control calls of the local-api at `root`; a call local-api refuses throws with its status and reason. */
+export function localApiControl(root: string) {
+  async function call(path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${root}/__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`local-api refused ${path} (${res.status}): ${await res.text()}`);
+    return res.json();
+  }
+  return {
+    /** Forgets state changes, faults and the request log. */
+    reset: async (): Promise<void> => void (await call('reset', {})),
+    /** Makes the next calls to a path fail as the plan says. */
+    fault: async (plan: FaultPlan): Promise<void> => void (await call('fault', plan)),
+    /** Every request since the last reset, oldest first. */
+    requests: async (): Promise<LoggedRequest[]> => (await call('log')) as LoggedRequest[],
+    state: (area: StateArea): Promise<unknown> => call(`state/${area}`),
+  };
+}
