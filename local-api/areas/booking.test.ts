@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { call, control, signIn, startPrivateApi } from '../test_support.ts';
+import { call, signIn, startPrivateApi } from '../test_support.ts';
 
 const api = startPrivateApi();
 
@@ -79,7 +79,7 @@ describe('order placement', () => {
     const { token, user } = await signIn(api.root, '9876543210');
     const reply = await call(api.root, '/orders', { token, body: order(user.id) });
     expect(reply.json).toEqual({ success: true, message: 'Order placed successfully.' });
-    const [kept] = (await control(api.root, 'state/orders')).json.filter(
+    const [kept] = ((await api.control.state('orders')) as Array<{ user_id: number; date: string }>).filter(
       (o: { user_id: number; date: string }) => o.user_id === user.id && o.date === '11-03-2027',
     );
     expect(kept).toMatchObject({ services: [10, 11], total_price: 4800, discount: 20, status: 'pending' });
@@ -98,10 +98,12 @@ describe('order placement', () => {
     ['an amount as text', (id) => order(id, { total_price: '4800' }), 'The amounts must be numbers.'],
   ])('refuses %s with 422', async (_name, body, error) => {
     const { token, user } = await signIn(api.root, '9876543210');
-    const before = (await control(api.root, 'state/orders')).json.length;
+    const before = ((await api.control.state('orders')) as Array<{ user_id: number; date: string }>).length;
     const reply = await call(api.root, '/orders', { token, body: body(user.id) });
     expect([reply.status, reply.json.message.error]).toEqual([422, [error]]);
-    expect((await control(api.root, 'state/orders')).json.length).toBe(before);
+    expect(((await api.control.state('orders')) as Array<{ user_id: number; date: string }>).length).toBe(
+      before,
+    );
   });
 
   it('answers success false for a fully booked vendor and needs a signed-in user', async () => {

@@ -4,7 +4,7 @@ import type { FaultPlan, LoggedRequest } from '../../local-api/control_types.ts'
 export type { FaultPlan, LoggedRequest };
 
 /** The parts of local-api's state a test may look at. */
-export type StateArea = 'users' | 'addresses' | 'reviews' | 'uploads' | 'sessions';
+export type StateArea = 'users' | 'addresses' | 'reviews' | 'uploads' | 'sessions' | 'orders';
 
 /** The control calls of the local-api at `root`; a call local-api refuses throws with its status and reason. */
 export function localApiControl(root: string) {

@@ -1,14 +1,7 @@
 import { deviceStore } from '../../../platform/device_store';
 import { fault, requests, type FaultPlan } from '../../../test/local_api';
-import {
-  expectStack,
-  putOnTop,
-  signedIn,
-  stackNames,
-  startHarness,
-  stored,
-  takeBars,
-} from '../../test_harness';
+import { startApp, stackNames } from '../../../test/app_harness';
+import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
 import { ServicesController } from '../services_controller';
 import {
   applyCoupon,
@@ -37,7 +30,7 @@ const NOW = new Date(2027, 2, 10, 14, 0);
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  await startHarness('/bottomNavBarScreen', '/previewScreen');
+  await startApp({ stack: ['/bottomNavBarScreen', '/previewScreen'], redrawsOnItsOwn: true });
   await signedIn();
   await deviceStore.write('idKey', 1);
 });
@@ -150,7 +143,10 @@ describe('the day and slot choice', () => {
   });
 
   it('returns to the preview that sent the user here', async () => {
-    await startHarness('/bottomNavBarScreen', '/previewScreen', '/scheduleScreen');
+    await startApp({
+      stack: ['/bottomNavBarScreen', '/previewScreen', '/scheduleScreen'],
+      redrawsOnItsOwn: true,
+    });
     await signedIn();
     const holder = await onSchedule();
     chooseDay(holder, 1);

@@ -2,7 +2,8 @@ import { deviceStore } from '../../../platform/device_store';
 import { geocoder } from '../../../platform/geocoder';
 import { location, type LocationPermission } from '../../../platform/location';
 import { fault, requests } from '../../../test/local_api';
-import { expectStack, putOnTop, signedIn, startHarness, stored, takeBars } from '../../test_harness';
+import { startApp } from '../../../test/app_harness';
+import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
 import { ServicesController } from '../services_controller';
 import { ADDRESS_NOT_SAVED, ServiceDeliveryAddressController } from './service_delivery_address_controller';
 
@@ -19,7 +20,7 @@ beforeEach(async () => {
   vi.mocked(location.currentPosition)
     .mockReset()
     .mockResolvedValue({ latitude: 18.5204, longitude: 73.8567 });
-  await startHarness('/bottomNavBarScreen', '/serviceDeliveryScreen');
+  await startApp({ stack: ['/bottomNavBarScreen', '/serviceDeliveryScreen'], redrawsOnItsOwn: true });
   await signedIn();
 });
 
@@ -147,7 +148,10 @@ describe('ServiceDeliveryAddressController.continueProcess', () => {
   });
 
   it('with a saved address picked, sends no save and goes back to the preview that sent the user', async () => {
-    await startHarness('/bottomNavBarScreen', '/previewScreen', '/serviceDeliveryScreen');
+    await startApp({
+      stack: ['/bottomNavBarScreen', '/previewScreen', '/serviceDeliveryScreen'],
+      redrawsOnItsOwn: true,
+    });
     await signedIn();
     const controller = await started({ isServiceScheduleFromPreview: true });
     typed(controller, full);
