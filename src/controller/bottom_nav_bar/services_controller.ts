@@ -182,6 +182,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
       checkoutList: action,
       checkoutCartList: action,
       emptyCart: action,
+      setUseCoupon: action,
       submitSearch: action,
       pickState: action,
       pickCity: action,
@@ -494,12 +495,33 @@ export class ServicesController extends withDashboardApiServices(Controller) {
    * when the user came from there to change the address. A second tap meanwhile does nothing.
    */
   async checkoutProcess(): Promise<void> {
-    if (this.checkingOut) return;
-    this.checkingOut = true;
-    try {
+    await this.checkOutOnce(async () => {
       void LocalStorage.isFromCartSuccess(false);
       this.checkoutList();
       await this.openNextBookingStep();
+    });
+  }
+
+  /**
+   * The cart screen's checkout: the lines are rebuilt, the cart's vendor is the first line's, and the
+   * next step opens as from the checkout bars. A rebuild that leaves no line has nothing to check out.
+   */
+  async cartCheckoutProcess(): Promise<void> {
+    await this.checkOutOnce(async () => {
+      this.checkoutList();
+      const [first] = this.cartItems;
+      if (first === undefined) return;
+      this.vendorId = first.options.vendorId;
+      await this.openNextBookingStep();
+      void LocalStorage.isFromCartSuccess(true);
+    });
+  }
+
+  private async checkOutOnce(step: () => Promise<void>): Promise<void> {
+    if (this.checkingOut) return;
+    this.checkingOut = true;
+    try {
+      await step();
     } finally {
       this.checkingOut = false;
     }
@@ -533,6 +555,11 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   }
 
   // ---- schedule, coupon, payment and order ----
+
+  /** The preview's voucher box; only while it is ticked does the order take the coupon off. */
+  setUseCoupon(ticked: boolean): void {
+    this.useCoupon = ticked;
+  }
 
   /** Fetches the schedule and payment options of the first checkout line's service; not awaited by the address step. */
   servicePreviewGetProcess(serviceId: string): Promise<void> {

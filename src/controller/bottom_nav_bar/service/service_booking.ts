@@ -256,3 +256,23 @@ export async function placeOrder(
   CustomSnackBar.success(placedText(reply));
   await afterPlaced(holder);
 }
+
+/** The preview's schedule edit; resolves when the user is back on the preview. */
+export async function editSchedule(): Promise<void> {
+  await navigator.toNamed(Routes.scheduleScreen);
+}
+
+/** The preview's address edit: the address step is told to come back here. Resolves on return. */
+export async function editAddress(): Promise<void> {
+  void LocalStorage.isServiceScheduleFromPreviewSuccess(true);
+  await navigator.toNamed(Routes.serviceDeliveryScreen);
+}
+
+/** The stored day and slot, "" for either that is not stored. */
+export function storedSchedule(): { date: string; time: string } {
+  const text = (key: string) => {
+    const value = deviceStore.read(key);
+    return typeof value === 'string' ? value : '';
+  };
+  return { date: text(StoreKey.servicePreviewDate), time: text(StoreKey.servicePreviewTime) };
+}

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import {
+  chooseDay,
+  chooseSlot,
+  continueToPreview,
+  offersDays,
+  scheduleSlots,
+  settleScheduleDays,
+} from '../../../controller/bottom_nav_bar/service/service_booking';
+import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
+import { scale } from '../../../platform/scale';
+import { usePut } from '../../../platform/use_controller';
+import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
+import { Dimensions } from '../../../utils/dimensions';
+import { Themes } from '../../../utils/themes';
+import { PrimaryButton } from '../../../widgets/buttons/primary_button';
+import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';
+import { DateWidget } from '../../../widgets/services/date_widget';
+import { TimeWidget } from '../../../widgets/services/time_widget';
+import { TitleHeading3Widget } from '../../../widgets/text_labels/title_heading3_widget';
+import { BookingPage } from '../booking_page';
+import styles from '../booking.module.css';
+
+// The server offers nothing to book: said so, never made up.
+const NO_DAYS = 'No dates available';
+const NO_SLOTS = 'No time slots available';
+
+const stripHeight = () =>
+  scale.frameHeight * (Math.min(scale.frameWidth, scale.frameHeight) >= 650 ? 0.12 : 0.089);
+
+const DayStrip = observer(function DayStrip({ controller }: { controller: ServicesController }) {
+  const schedule = controller.servicePreviewModel;
+  useEffect(() => settleScheduleDays(controller), [controller, schedule]);
+  if (schedule?.data === undefined) return <NoDataFoundWidget />;
+  const height = stripHeight();
+  return (
+    <>
+      <TitleHeading3Widget text="appLSelectDate" />
+      {offersDays(controller) ? (
+        <div
+          className={styles.strip}
+          role="group"
+          aria-label="Days"
+          style={{ height, gap: Dimensions.widthSize }}
+        >
+          {controller.generatedDates.map((text, index) => {
+            const day = parseDate(text, DatePatterns.dayMonthYear);
+            return (
+              <DateWidget
+                key={text}
+                day={day ? String(day.getDate()) : ''}
+                weekday={day ? formatDate(day, DatePatterns.weekday) : ''}
+                selected={index === controller.selectedDateIndex}
+                width={0.193 * scale.frameWidth}
+                height={height}
+                onTap={() => chooseDay(controller, index)}
+              />
+            );
+          })}
+        </div>
+      ) : (
+        <p className={styles.centred}>{NO_DAYS}</p>
+      )}
+    </>
+  );
+});
+
+const SlotGrid = observer(function SlotGrid({ controller }: { controller: ServicesController }) {
+  if (controller.servicePreviewModel?.data === undefined) return <NoDataFoundWidget />;
+  const slots = scheduleSlots(controller);
+  return (
+    <>
+      <TitleHeading3Widget text="appLSelectTime" />
+      {slots.length === 0 ? (
+        <p className={styles.centred}>{NO_SLOTS}</p>
+      ) : (
+        <div
+          className={styles.grid}
+          role="group"
+          aria-label="Time slots"
+          style={{ maxHeight: 0.4 * scale.frameHeight, rowGap: 8, columnGap: 5 }}
+        >
+          {slots.map((slot, index) => (
+            <TimeWidget
+              key={`${index}-${slot}`}
+              slot={slot}
+              width={0.42 * scale.frameWidth}
+              selected={!controller.isSlotPast && index === controller.selectedTimeIndex}
+              onTap={() => chooseSlot(controller, index, slot)}
+            />
+          ))}
+        </div>
+      )}
+    </>
+  );
+});
+
+/** The cart vendor's days and slots; the chosen pair is stored for the preview and the order. */
+export const ScheduleScreenMobile = observer(function ScheduleScreenMobile() {
+  const controller = usePut(() => new ServicesController());
+  return (
+    <BookingPage title="appLSchedule" loading={() => controller.isPreviewLoading}>
+      <DayStrip controller={controller} />
+      <SlotGrid controller={controller} />
+      <PrimaryButton
+        title="appLContinu"
+        borderColor={Themes.active.primary}
+        onPressed={() => continueToPreview(controller)}
+      />
+    </BookingPage>
+  );
+});
