@@ -9,3 +9,11 @@ process.env.VITE_SERVER_ROOT = root;
 (import.meta as unknown as { env: Record<string, string> }).env.VITE_SERVER_ROOT = root;
 
 afterAll(() => server.close());
+
+// Under jsdom, Blob and File are jsdom's while fetch is Node's. The environment's Request turns jsdom's
+// form data into Node's, but Node's fetch given a FormData of jsdom files directly never settles; so
+// fetch goes through a Request here, as a browser accepts either.
+if (typeof window !== 'undefined') {
+  const nodeFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => nodeFetch(new Request(input, init));
+}

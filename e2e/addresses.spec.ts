@@ -68,8 +68,10 @@ test.describe('saved addresses', () => {
 
     await form.getByRole('textbox', { name: 'Flat, Building or Landmark' }).fill('Gate 4');
     await form.getByRole('button', { name: 'Edit Address' }).click();
-    await expect(page.getByText('Address updated successfully.')).toBeVisible();
-    expect(await serverAddress(102)).toMatchObject({ landmark: 'Gate 4', address_type: 'Work' });
+    await expect.poll(async () => (await serverAddress(102))?.landmark).toBe('Gate 4');
+    expect(await serverAddress(102)).toMatchObject({ address_type: 'Work' });
+    // An accepted change shows no message.
+    await expect(page.getByRole('status')).toHaveCount(0);
 
     await form.getByRole('combobox', { name: 'Address Type' }).click();
     await page.getByRole('option', { name: 'Home' }).click();

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { runGuarded } from './platform/guarded_start';
 import { deviceStore } from './platform/device_store';
 import { LocalStorage } from './backend/local_storage/local_storage';
-import { lockPortrait, setStatusBar } from './platform/system_chrome';
+import { setStatusBar } from './platform/system_chrome';
 import { InternetCheckDependencyInjection } from './backend/utils/network_check/internet_check_dependency_injection';
 import { MyApp } from './my_app';
 import { handOverAtStartUp } from './start_up_handoffs';
@@ -21,7 +21,6 @@ runGuarded(async () => {
   await deviceStore.open();
   // Coming back from the order preview is a within-trip matter; a new start never resumes it.
   void LocalStorage.isServiceScheduleFromPreviewSuccess(false);
-  void lockPortrait();
   void setStatusBar({ color: '#CFAF5A', darkIcons: true });
   void InternetCheckDependencyInjection.init();
   const root = createRoot(document.getElementById('root')!, { onCaughtError: reportViewError });

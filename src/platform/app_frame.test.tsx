@@ -1,4 +1,9 @@
-import { act, render } from '@testing-library/react';
+import { Capacitor } from '@capacitor/core';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { PrimaryAppBar } from '../widgets/appbar/primary_app_bar';
+import { Dimensions } from '../utils/dimensions';
+import { loadedLanguages } from '../test/languages';
+import { registry } from './registry';
 import { AppFrame } from './app_frame';
 import { scale } from './scale';
 
@@ -7,7 +12,12 @@ function resizeTo(width: number, height: number) {
   window.dispatchEvent(new Event('resize'));
 }
 
-afterEach(() => act(() => resizeTo(1024, 768)));
+afterEach(() => {
+  vi.restoreAllMocks();
+  cleanup();
+  registry.reset();
+  act(() => resizeTo(1024, 768));
+});
 
 it.each([
   ['a desktop window', 1280, 700, 414, 700],
@@ -20,4 +30,14 @@ it.each([
   expect(frame.style.height).toBe(`${frameHeight}px`);
   expect(frame.style.getPropertyValue('--app-w')).toBe(`${frameWidth}px`);
   expect([scale.frameWidth, scale.frameHeight]).toEqual([frameWidth, frameHeight]);
+});
+
+it('on a tablet device fills the screen and shows the tablet app bar', async () => {
+  await loadedLanguages();
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  render(<AppFrame>app</AppFrame>);
+  act(() => resizeTo(800, 1280));
+  expect([scale.frameWidth, scale.frameHeight]).toEqual([800, 1280]);
+  render(<PrimaryAppBar title="appLChangePassword" showBackButton onBack={() => {}} />);
+  expect(screen.getByText('Change Password')).toHaveStyle({ fontSize: `${Dimensions.headingTextSize3}px` });
 });

@@ -126,6 +126,18 @@ describe('closeTop', () => {
     await act(() => Promise.resolve());
     expect(settled.mock.calls).toEqual([['r'], [undefined]]);
   });
+
+  it('passes over a bar that cannot be dismissed', () => {
+    act(() => {
+      void overlay.showDialog(() => 'Sure?');
+      bar('offline', { dismissable: false });
+    });
+    expect(inAct(() => overlay.closeTop())).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(showingBar()).toBe('offline');
+    expect(inAct(() => overlay.closeTop())).toBe(false);
+    expect(showingBar()).toBe('offline');
+  });
 });
 
 it('knows whether a host is mounted', () => {

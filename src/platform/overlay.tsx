@@ -15,7 +15,7 @@ export type BarOptions = {
   key?: string;
   content: ReactNode;
   durationMs: number;
-  /** A swipe closes it. */
+  /** A swipe or the back step closes it (the default); false keeps it until it is closed in code. */
   dismissable?: boolean;
   background?: string;
   position?: 'bottom' | 'top';
@@ -125,10 +125,11 @@ class OverlayState {
 
   /**
    * The back step of the overlays: the showing bar first (it is drawn above everything, so its own
-   * "Dismiss" must close it and not a dialog beneath), then the top dialog or sheet with `result`.
+   * "Dismiss" must close it and not a dialog beneath) unless it cannot be dismissed, then the top
+   * dialog or sheet with `result`.
    */
   closeTop(result?: unknown): boolean {
-    if (this.closeCurrentBar()) return true;
+    if (this.currentBar?.options.dismissable !== false && this.closeCurrentBar()) return true;
     const top = this.layers.at(-1);
     top?.close(result);
     return top !== undefined;
@@ -199,7 +200,7 @@ function useSwipeToClose(enabled: boolean) {
 
 function BarView({ bar }: { bar: Bar }) {
   const { key, content, dismissable, background, position = 'bottom' } = bar.options;
-  const swipe = useSwipeToClose(dismissable === true);
+  const swipe = useSwipeToClose(dismissable !== false);
   const style: CSSProperties = {
     position: 'absolute',
     left: 0,
@@ -207,7 +208,7 @@ function BarView({ bar }: { bar: Bar }) {
     [position]: 0,
     background,
     pointerEvents: 'auto',
-    touchAction: dismissable ? 'none' : undefined,
+    touchAction: dismissable !== false ? 'none' : undefined,
   };
   return (
     <div role="status" aria-live="polite" data-bar={key} style={style} {...swipe}>

@@ -6,8 +6,16 @@ describe('frameSizeFor', () => {
     ['a small tablet at the limit still counts as a phone', 600, 960, { width: 600, height: 960 }],
     ['a desktop gets a phone-sized frame', 1440, 1000, { width: 414, height: 896 }],
     ['a short desktop window caps the frame height', 1280, 700, { width: 414, height: 700 }],
-  ])('%s', (_case, width, height, frame) => {
-    expect(frameSizeFor(width, height)).toEqual(frame);
+  ])('in a browser, %s', (_case, width, height, frame) => {
+    expect(frameSizeFor(width, height, false)).toEqual(frame);
+  });
+
+  it.each([
+    ['a phone', 390, 844],
+    ['a tablet', 800, 1280],
+    ['a tablet on its side', 1280, 800],
+  ])('on %s device, the app fills the screen', (_case, width, height) => {
+    expect(frameSizeFor(width, height, true)).toEqual({ width, height });
   });
 });
 

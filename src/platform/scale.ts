@@ -1,15 +1,23 @@
+import { Capacitor } from '@capacitor/core';
 import { actionBound, computed, makeObservable, observable } from 'mobx';
 
 export const DESIGN_WIDTH = 414;
 export const DESIGN_HEIGHT = 896;
-/** A window wider than this is a desktop: the app is drawn in a phone-sized frame. */
+/** A browser window wider than this is a desktop: the app is drawn in a phone-sized frame. */
 export const PHONE_MAX_WIDTH = 600;
 
 export type FrameSize = { width: number; height: number };
 
-/** The app's drawing area: the whole viewport on a phone, a centred phone frame on a wide window. */
-export function frameSizeFor(viewportWidth: number, viewportHeight: number): FrameSize {
-  if (viewportWidth <= PHONE_MAX_WIDTH) return { width: viewportWidth, height: viewportHeight };
+/**
+ * The app's drawing area: the whole screen on a device (a tablet too) and in a phone-sized browser
+ * window, a centred phone frame in a wide browser window.
+ */
+export function frameSizeFor(
+  viewportWidth: number,
+  viewportHeight: number,
+  onDevice = Capacitor.isNativePlatform(),
+): FrameSize {
+  if (onDevice || viewportWidth <= PHONE_MAX_WIDTH) return { width: viewportWidth, height: viewportHeight };
   return { width: DESIGN_WIDTH, height: Math.min(DESIGN_HEIGHT, viewportHeight) };
 }
 

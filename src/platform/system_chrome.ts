@@ -1,4 +1,6 @@
-// Status bar and orientation: native plugins on the device, nothing to do in a browser tab.
+// Status bar: a native plugin on the device, nothing to do in a browser tab. The orientation is the
+// activity's own (sensorPortrait in AndroidManifest.xml: portrait-up and portrait-down, never landscape);
+// the orientation plugin's "portrait" lock would narrow it to portrait-up alone.
 import { Capacitor } from '@capacitor/core';
 
 const isNative = () => Capacitor.isNativePlatform();
@@ -15,15 +17,5 @@ export async function setStatusBar(look: StatusBarLook): Promise<void> {
     await StatusBar.setStyle({ style: look.darkIcons ? Style.Light : Style.Dark });
   } catch {
     // A missing status bar plugin must never stop a screen from showing.
-  }
-}
-
-export async function lockPortrait(): Promise<void> {
-  if (!isNative()) return;
-  try {
-    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-  } catch {
-    // Orientation locking is best effort.
   }
 }

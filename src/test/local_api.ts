@@ -6,3 +6,29 @@ export type { FaultPlan, LoggedRequest } from './local_api_control';
 export const apiRoot: string = import.meta.env.VITE_SERVER_ROOT;
 
 export const { reset: resetApi, fault, requests } = localApiControl(apiRoot);
+
+/** Signs a seeded number in straight against local-api; gives its token. */
+export async function signInToken(phone = '9876543210'): Promise<string> {
+  const res = await fetch(`${apiRoot}/api/v1/user/mobile/login?lang=en`, {
+    method: 'POST',
+    headers: { accept: 'application/json', 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: `+91${phone}` }),
+  });
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}
+
+/** The bytes of the signed-in user's stored avatar, as local-api serves them. */
+export async function storedAvatar(token: string): Promise<Uint8Array> {
+  const res = await fetch(`${apiRoot}/api/v1/user/profile`, {
+    headers: { accept: 'application/json', authorization: `Bearer ${token}` },
+  });
+  const { data } = (await res.json()) as {
+    data: { base_ur: string; image_path: string; user: { image: string } };
+  };
+  const picture = await fetch(`${data.base_ur}/${data.image_path}/${data.user.image}`);
+  return new Uint8Array(await picture.arrayBuffer());
+}
+
+/** A PNG signature followed by every byte value: nothing of it survives a trip through text. */
+export const pictureBytes = (): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Array(256).keys()]);

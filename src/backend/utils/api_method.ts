@@ -1,4 +1,4 @@
-import { httpFetch } from '../../platform/http';
+import { ConnectionFailure, httpSend, RequestNotSent, type HttpRequest } from '../../platform/http';
 import { replyText } from '../../platform/reply_text';
 import { LocalStorage } from '../local_storage/local_storage';
 import { ErrorResponse } from '../model/common/error_response';
@@ -46,23 +46,14 @@ class ClientFailure extends Error {}
 
 // ---- transport ----
 
-async function transfer(request: () => Request): Promise<Reply> {
-  let prepared: Request;
+async function transfer(request: HttpRequest): Promise<Reply> {
   try {
-    prepared = request();
+    const reply = await httpSend(request);
+    return { status: reply.status, text: replyText(reply.bytes, reply.contentType) };
   } catch (error) {
-    throw new ClientFailure('The request could not be formed', { cause: error });
-  }
-  try {
-    const response = await httpFetch(prepared);
-    const text = replyText(await response.arrayBuffer(), response.headers.get('content-type'));
-    return { status: response.status, text };
-  } catch (error) {
-    if (error instanceof DOMException && error.name === 'AbortError') {
-      throw new ClientFailure('The request was aborted', { cause: error });
-    }
-    // fetch reports every socket-level failure as a TypeError.
-    if (error instanceof TypeError) throw new NoConnection('No connection', { cause: error });
+    // Both transports' failures (a browser TypeError, a native plugin error) arrive as ConnectionFailure.
+    if (error instanceof ConnectionFailure) throw new NoConnection(error.message, { cause: error.cause });
+    if (error instanceof RequestNotSent) throw new ClientFailure(error.message, { cause: error.cause });
     throw error;
   }
 }
@@ -118,7 +109,7 @@ export class ApiMethod {
     console.log(`>>> ATTEMPTING GET REQUEST TO: ${redactText(url)}`);
     return this.run('GET', url, options.showResult ?? false, async () => {
       const headers = await this.headers();
-      return withinTimeLimit(transfer(() => new Request(url, { method: 'GET', headers })));
+      return withinTimeLimit(transfer({ url, method: 'GET', headers }));
     });
   }
 
@@ -130,7 +121,7 @@ export class ApiMethod {
     return this.run('POST', url, options.showResult ?? false, async () => {
       const text = JSON.stringify(body);
       const headers = await this.headers();
-      return withinTimeLimit(transfer(() => new Request(url, { method: 'POST', headers, body: text })));
+      return withinTimeLimit(transfer({ url, method: 'POST', headers, body: text }));
     });
   }
 
@@ -144,7 +135,7 @@ export class ApiMethod {
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       const content = new Blob([await file.blob.arrayBuffer()], { type: 'application/octet-stream' });
       form.append('image', content, lastPathSegment(file.path) || file.name || '');
-      return transfer(() => new Request(url, { method: 'POST', headers, body: form }));
+      return transfer({ url, method: 'POST', headers, body: form });
     });
   }
 

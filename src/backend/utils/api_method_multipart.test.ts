@@ -1,7 +1,16 @@
 // @vitest-environment node
 // Node's own fetch, FormData and Blob, so the uploaded bytes go out exactly as a browser sends them.
 import type { MockInstance } from 'vitest';
-import { apiRoot, fault, requests, resetApi } from '../../test/local_api';
+import { LocalStorage } from '../local_storage/local_storage';
+import {
+  apiRoot,
+  fault,
+  pictureBytes,
+  requests,
+  resetApi,
+  signInToken,
+  storedAvatar,
+} from '../../test/local_api';
 import { ApiMethod, REQUEST_TIME_LIMIT_MS } from './api_method';
 import { CustomSnackBar } from './custom_snackbar';
 
@@ -53,6 +62,18 @@ describe('the multipart upload', () => {
     await fault({ path: PATH, kind: 'status', status: 200, body: {} });
     await upload({}, { path, name, blob: new Blob(['x']) });
     expect((await requests())[0].body).toMatchObject({ files: [{ filename }] });
+  });
+
+  it('sends the file to the server byte for byte', async () => {
+    const token = await signInToken();
+    vi.spyOn(LocalStorage, 'getToken').mockReturnValue(token);
+    const bytes = pictureBytes();
+    await new ApiMethod({ isBasic: false }).multipart(
+      `${apiRoot}/api/v1/user/profile/update`,
+      { first_name: 'Asha' },
+      { path: 'me.png', blob: new Blob([bytes]) },
+    );
+    expect(await storedAvatar(token)).toEqual(bytes);
   });
 
   it('waits for its reply past 120 s', async () => {

@@ -5,7 +5,14 @@ describe('profileCountries', () => {
     ['a code in any case', 'np', 'Nepal'],
     ['a dialling code', '+977', 'Nepal'],
     ['a name in any case', 'NEPAL', 'Nepal'],
-    ['an empty text', '', 'United States of America'],
+    ['an empty text', '', 'United States'],
+    ["the list's own long name", 'united states of america', 'United States'],
+    ['the name without its long form', 'Bolivia', 'Bolivia (Plurinational State of)'],
+    ['a common name', 'Czech Republic', 'Czechia'],
+    ['a shared dialling code, by its main country', '+1', 'United States'],
+    ['another shared dialling code', '+44', 'United Kingdom'],
+    ['a dialling code without its "+"', '91', 'India'],
+    ['a code before a name that contains it', 'IN', 'India'],
     ['a text that names no country', 'Atlantis', 'Afghanistan'],
   ])('shows for %s (%j) %s', (_name, text, country) => {
     expect(profileCountries.shownFor(text).name).toBe(country);

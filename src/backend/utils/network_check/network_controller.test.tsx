@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { ConnectionKind } from '../../../platform/connectivity';
+import { navigator } from '../../../platform/navigator';
 import { overlay, OverlayHost } from '../../../platform/overlay';
 import { registry } from '../../../platform/registry';
 import { resetPlatform } from '../../../test/app_harness';
@@ -31,6 +32,12 @@ it('warns while offline and closes the warning when a connection returns', () =>
   expect(screen.getByText(WARNING)).toBeVisible();
   change('wifi');
   expect(screen.queryByText(WARNING)).toBeNull();
+});
+
+it('keeps the warning when the back key is pressed', () => {
+  change('none');
+  act(() => void navigator.back());
+  expect(screen.getByText(WARNING)).toBeVisible();
 });
 
 it('closes whatever bar is showing on any connection change', () => {

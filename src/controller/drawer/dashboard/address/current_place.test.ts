@@ -38,8 +38,8 @@ describe('placeAddress', () => {
 describe('mapSearchLink', () => {
   it.each<[number, number, string]>([
     [18.5204, 73.8567, '18.5204,73.8567'],
-    [19, -72, '19.0,-72.0'],
-    [0.1 + 0.2, 1e-7, '0.30000000000000004,1e-7'],
+    [19, -72, '19,-72'],
+    [0.1 + 0.2, 1e-7, '0.30000000000000004,0.0000001'],
   ])('links %d, %d', (latitude, longitude, query) => {
     expect(mapSearchLink(latitude, longitude)).toBe(
       `https://www.google.com/maps/search/?api=1&query=${query}`,

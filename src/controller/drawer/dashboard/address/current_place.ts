@@ -1,6 +1,6 @@
 import { geocoder, PLACEMARK_FIELDS, type Placemark } from '../../../../platform/geocoder';
 import { location } from '../../../../platform/location';
-import { numberText } from '../../../../utils/number_text';
+import { decimalText } from '../../../../utils/number_text';
 
 /** What the location fill writes into an address form. */
 export type FilledPlace = { address: string; mapLink: string };
@@ -17,9 +17,9 @@ export function placeAddress(place: Placemark): string {
     .join(', ');
 }
 
-/** A public map-search link to a position. */
+/** A public map-search link to a position, each coordinate in its shortest decimal text. */
 export function mapSearchLink(latitude: number, longitude: number): string {
-  return `${MAP_SERVICE}/maps/search/?api=1&query=${numberText(latitude)},${numberText(longitude)}`;
+  return `${MAP_SERVICE}/maps/search/?api=1&query=${decimalText(latitude)},${decimalText(longitude)}`;
 }
 
 // A permission that was refused once may be asked for again; one refused for good may not.

@@ -93,7 +93,7 @@ describe('EditAddressController load', () => {
 });
 
 describe('EditAddressController.updateAddressProcess', () => {
-  it('sends the form as it stands with the address id, and stays with the server’s word', async () => {
+  it('sends the form as it stands with the address id, and stays without a message', async () => {
     const controller = await loaded();
     controller.landmarkController.text = ' Gate 4 ';
     expect(Object.entries(await sentBody(controller))).toEqual([
@@ -104,7 +104,7 @@ describe('EditAddressController.updateAddressProcess', () => {
       ['google_map', 'https://www.google.com/maps/search/?api=1&query=18.5523,73.9490'],
       ['target', '102'],
     ]);
-    expect(takeBars()).toEqual([{ kind: 'success', text: 'Address updated successfully.' }]);
+    expect(takeBars()).toEqual([]);
     expect([controller.isUpdateLoading, controller.isUpdateFailed]).toEqual([false, false]);
     expect(stackNames()).toEqual(['/bottomNavBarScreen', '/savedAddressScreen', '/editAddressScreen']);
     expect(await sentTo(listPath)).toEqual([]);

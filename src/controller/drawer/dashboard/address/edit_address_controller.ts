@@ -1,7 +1,6 @@
 import { LocalStorage } from '../../../../backend/local_storage/local_storage';
 import type { CommonSuccessModel } from '../../../../backend/model/common/common_success_model';
 import type { EditAddressGetModel } from '../../../../backend/model/dashboard/edit_address_get_model';
-import { CustomSnackBar } from '../../../../backend/utils/custom_snackbar';
 import { navigator } from '../../../../platform/navigator';
 import { Routes } from '../../../../routes/routes';
 import { LoadingFlag } from '../../../loading_flag';
@@ -87,16 +86,13 @@ export class EditAddressController extends AddressFormController {
     }
   }
 
-  /** Sends the form once its fields pass their checks; the screen stays as it is. */
+  /** Sends the form once its fields pass their checks; the screen stays as it is, with no message. */
   async updateAddressProcess(): Promise<CommonSuccessModel | undefined> {
     if (this.isUpdateLoading || !this.form.validate()) return this._updateAddressModel;
     await this.updating.send(
       () => this.updateAddressProcessApi({ ...this.formBody(), target: LocalStorage.getAddressId() }),
       (reply) => {
         this._updateAddressModel = reply;
-        // Without a word the user could not tell a kept change from a lost tap.
-        const [text] = reply.message.success;
-        if (text) CustomSnackBar.success(text);
       },
       'Address update',
     );

@@ -31,9 +31,8 @@ it('shows the loaded type although the menu offers Home and Office, and sends a 
   await waitFor(async () => expect(await sentTo(updatePath)).toHaveLength(1));
   const [sent] = await sentTo(updatePath);
   expect(sent.body).toMatchObject({ landmark: '', address_type: 'Home', target: '102' });
-  await waitFor(() =>
-    expect(takeBars()).toEqual([{ kind: 'success', text: 'Address updated successfully.' }]),
-  );
+  await waitFor(() => expect(page().getByRole('button', { name: 'Edit Address' })).toBeEnabled());
+  expect(takeBars()).toEqual([]);
   expect(stackNames().at(-1)).toBe('/editAddressScreen');
 });
 

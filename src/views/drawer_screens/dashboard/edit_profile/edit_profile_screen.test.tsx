@@ -139,7 +139,7 @@ describe('EditProfileScreen', () => {
     const page = await shown();
     const user = userEvent.setup();
     const picker = page.getByRole('button', { name: /^Country / });
-    expect(picker).toHaveAccessibleName('Country United States of America');
+    expect(picker).toHaveAccessibleName('Country United States');
     if (search) {
       await user.click(picker);
       await user.type(screen.getByRole('searchbox', { name: 'Search country' }), search);
