@@ -137,6 +137,17 @@ export class NavigatorState<M extends object = RouteArgMap> {
     return true;
   };
 
+  /**
+   * Closes the top route with `result`, whatever bar or dialog is showing: a screen that is done hands
+   * its caller back its result (the system back goes through `back`). False when only one route is open.
+   */
+  pop = (result?: unknown): boolean => {
+    const top = this.top;
+    if (!top || this.stack.length < 2) return false;
+    this.remove([top], result);
+    return true;
+  };
+
   /** Tests only: empties the stack and forgets the route table. */
   reset(): void {
     this.remove([...this.stack]);

@@ -128,7 +128,7 @@ export function chooseSlot(holder: ServicesController, index: number, slot: stri
  * waits for the pushed screen, so going back to it is what returns it its choice.
  */
 export function openPreview(): void {
-  if (navigator.stack.at(-2)?.name === Routes.previewScreen) navigator.back();
+  if (navigator.stack.at(-2)?.name === Routes.previewScreen) navigator.pop();
   else void navigator.toNamed(Routes.previewScreen);
 }
 

@@ -147,7 +147,15 @@ describe('ServiceDeliveryAddressController.continueProcess', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it('with a saved address picked, sends no save and goes back to the preview that sent the user', async () => {
+  it('with a saved address picked, asks for no name or state and sends no save', async () => {
+    const controller = await started();
+    controller.pickAddress(controller.addressLabels[1], 1);
+    await controller.continueProcess();
+    expect([takeBars(), await saved()]).toEqual([[], []]);
+    await expectStack('/bottomNavBarScreen', '/serviceDeliveryScreen', '/scheduleScreen');
+  });
+
+  it('with a saved address picked, goes back to the preview that sent the user', async () => {
     await startApp({
       stack: ['/bottomNavBarScreen', '/previewScreen', '/serviceDeliveryScreen'],
       redrawsOnItsOwn: true,

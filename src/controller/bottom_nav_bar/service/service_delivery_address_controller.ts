@@ -127,19 +127,19 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
     this.phoneController.text = textOf(saved.mobile);
   }
 
-  private get fields(): TextFieldController[] {
-    return [
-      this.nameController,
-      this.phoneController,
-      this.addressController,
-      this.cityController,
-      this.stateController,
-    ];
+  /**
+   * The fields the address needs: all five for a typed one; a saved one brings its own address, city
+   * and phone, so the name and state it has no field for are not asked for.
+   */
+  private get neededFields(): TextFieldController[] {
+    const fromSaved = [this.phoneController, this.addressController, this.cityController];
+    if (this.selectedAddressLabel !== SELECT) return fromSaved;
+    return [this.nameController, ...fromSaved, this.stateController];
   }
 
-  /** Every field filled (blanks alone are no entry); otherwise the user is told. */
+  /** Every needed field filled (blanks alone are no entry); otherwise the user is told. */
   validateAddress(): boolean {
-    if (this.fields.every((field) => field.text.trim() !== '')) return true;
+    if (this.neededFields.every((field) => field.text.trim() !== '')) return true;
     CustomSnackBar.error('Please fill all fields');
     return false;
   }

@@ -1,0 +1,179 @@
+import { test, expect, type Page } from '@playwright/test';
+import { expectRoute, openRoute, requests, resetApi, route, signInVerified } from './support';
+
+// A Wednesday at 14:00 in India: today's morning and early-afternoon slots have begun.
+const NOW = new Date('2027-03-10T14:00:00+05:30');
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+const HOME = 'Home (14 Koregaon Park Lane 5, Pune, Maharashtra 411001)';
+const WORK = 'Work (Tower B, EON IT Park, Kharadi, Pune, Maharashtra 411014)';
+
+/** A stored cart line as the app writes it. */
+const cartLine = (id: number, name: string, price: string) => ({
+  rowId: `seed-${id}`,
+  id,
+  name,
+  qty: 1,
+  price,
+  options: {
+    thumbnail: '',
+    item: '60 min',
+    cat_id: 2,
+    user_id: id,
+    vendor_id: 12,
+    main_amount: Number(price),
+  },
+  tax: '0.00',
+  subtotal: price,
+});
+
+/** Signs in with two spa services of one vendor in the stored cart and opens the cart. */
+async function toCart(page: Page): Promise<void> {
+  await page.clock.setFixedTime(NOW);
+  await page.addInitScript(
+    (cart) => {
+      if (sessionStorage.getItem('__cart')) return;
+      sessionStorage.setItem('__cart', '1');
+      localStorage.setItem('CapacitorStorage.service_info_list_key', JSON.stringify(cart));
+    },
+    JSON.stringify([
+      cartLine(10, 'Swedish Relaxation Massage', '1999.00'),
+      cartLine(11, 'Deep Tissue Therapy', '2799.00'),
+    ]),
+  );
+  await signInVerified(page);
+  await openRoute(page, '/cartScreen');
+}
+
+async function pick(page: Page, box: string, option: string, within = page.locator('[data-route]').last()) {
+  await within.getByRole('combobox', { name: box }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** From the cart through a saved address and a free slot to the preview. */
+async function toPreview(page: Page): Promise<void> {
+  const cart = route(page, '/cartScreen');
+  await expect(cart.getByRole('region')).toHaveCount(2);
+  await cart.getByRole('button', { name: 'Checkout' }).click();
+  await expectRoute(page, '/serviceDeliveryScreen');
+  const address = route(page, '/serviceDeliveryScreen');
+  await pick(page, 'Address', HOME, address);
+  await address.getByRole('button', { name: 'Continue' }).click();
+
+  await expectRoute(page, '/scheduleScreen');
+  const schedule = route(page, '/scheduleScreen');
+  await expect(schedule.getByRole('group', { name: 'Days' }).getByRole('button')).toHaveCount(7);
+  const slots = schedule.getByRole('group', { name: 'Time slots' }).getByRole('button');
+  await expect(slots).toHaveText([
+    '10:00 AM - 11:30 AM',
+    '01:00 PM - 02:30 PM',
+    '04:00 PM - 05:30 PM',
+    '07:00 PM - 08:30 PM',
+  ]);
+  await slots.first().click();
+  await expect(page.getByText('The selected time is not available')).toBeVisible();
+  await expect(slots.first()).toHaveAttribute('aria-pressed', 'false');
+  await slots.nth(2).click();
+  await expect(slots.nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await schedule.getByRole('button', { name: 'Continue' }).click();
+  await expectRoute(page, '/previewScreen');
+}
+
+// The schedule card's edit, then the address card's.
+const editButtons = (page: Page) => route(page, '/previewScreen').getByRole('button', { name: 'Edit' });
+
+const summaryValues = (page: Page) =>
+  route(page, '/previewScreen').getByRole('region', { name: 'Order summary' });
+
+test.describe('booking road', () => {
+  test.beforeEach(async () => {
+    await resetApi();
+  });
+
+  test('cart, saved address, a free slot, coupon, payment choice and the placed order', async ({ page }) => {
+    await toCart(page);
+    await toPreview(page);
+    const preview = route(page, '/previewScreen');
+    await expect(preview.getByText('04:00 PM - 05:30 PM', { exact: true })).toBeVisible();
+    await expect(preview.getByText('10 March 2027')).toBeVisible();
+    await expect(preview.getByText(HOME)).toBeVisible();
+    const summary = summaryValues(page);
+    await expect(summary).toContainText('Total Item Price₹ 4798');
+    await expect(summary).toContainText('Fees and Charges₹ 198');
+    await expect(summary).toContainText('Tax/GST (18.0%)₹ 899');
+    await expect(summary).toContainText('Discount₹ 0');
+    await expect(summary).toContainText('Amount to be Paid₹ 5895');
+
+    await preview.getByRole('checkbox').check();
+    await preview.getByRole('textbox', { name: 'Enter coupon code' }).fill('GLOW20');
+    await preview.getByRole('button', { name: 'Apply coupon' }).click();
+    await expect(summary).toContainText('Discount₹ 20');
+    await expect(summary).toContainText('Amount to be Paid₹ 5875');
+    await preview.getByRole('textbox', { name: 'Enter coupon code' }).fill('WINTER50');
+    await preview.getByRole('button', { name: 'Apply coupon' }).click();
+    await expect(page.getByText('This coupon has expired.')).toBeVisible();
+    await expect(summary).toContainText('Discount₹ 0');
+    await expect(summary).toContainText('Amount to be Paid₹ 5895');
+    await preview.getByRole('textbox', { name: 'Enter coupon code' }).fill('GLOW20');
+    await preview.getByRole('button', { name: 'Apply coupon' }).click();
+    await expect(summary).toContainText('Discount₹ 20');
+
+    await preview.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Please select payment method')).toBeVisible();
+    await pick(page, 'Payment Method', 'Online Payment', preview);
+    await expect(preview.getByRole('combobox')).toHaveCount(2);
+    await pick(page, 'Payment Method', 'Cash On Delivery', preview);
+    await expect(preview.getByRole('combobox')).toHaveCount(1);
+    await preview.getByRole('button', { name: 'Confirm' }).click();
+    await expectRoute(page, '/bottomNavBarScreen');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+
+    const [order] = (await requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/orders');
+    expect(order.body).toEqual({
+      user_id: 1,
+      services: [10, 11],
+      service_name: 'Swedish Relaxation Massage',
+      total_price: 4976,
+      status: 'pending',
+      date: '10-03-2027',
+      time: '04:00 PM - 05:30 PM',
+      partner: 'Zero Derediv',
+      discount: 20,
+      category_id: 2,
+    });
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.service_info_list_key')),
+    ).toBeNull();
+    await openRoute(page, '/cartScreen');
+    await expect(route(page, '/cartScreen').getByText('No data found')).toBeVisible();
+  });
+
+  test('the address edited from the preview comes back to the same preview', async ({ page }) => {
+    await toCart(page);
+    await toPreview(page);
+    const preview = route(page, '/previewScreen');
+    await editButtons(page).nth(1).click();
+    await expect(route(page, '/serviceDeliveryScreen').last()).toBeVisible();
+    // The address step the road went through stays below; the one on top is the edit.
+    const edit = route(page, '/serviceDeliveryScreen').last();
+    await pick(page, 'Address', WORK, edit);
+    await edit.getByRole('button', { name: 'Continue' }).click();
+    await expectRoute(page, '/previewScreen');
+    await expect(page.locator('[data-route="/previewScreen"]')).toHaveCount(1);
+    await expect(page.locator('[data-route="/serviceDeliveryScreen"]')).toHaveCount(1);
+    await expect(preview.getByText(WORK)).toBeVisible();
+
+    await editButtons(page).nth(0).click();
+    const schedule = route(page, '/scheduleScreen').last();
+    await expect(schedule).toBeVisible();
+    await schedule.getByRole('group', { name: 'Days' }).getByRole('button').nth(1).click();
+    await schedule.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Please select a time')).toBeVisible();
+    await schedule.getByRole('group', { name: 'Time slots' }).getByRole('button').first().click();
+    await schedule.getByRole('button', { name: 'Continue' }).click();
+    await expectRoute(page, '/previewScreen');
+    await expect(page.locator('[data-route="/previewScreen"]')).toHaveCount(1);
+    await expect(preview.getByText('11 March 2027')).toBeVisible();
+    await expect(preview.getByText('10:00 AM - 11:30 AM', { exact: true })).toBeVisible();
+  });
+});
