@@ -18,7 +18,7 @@ beforeEach(async () => {
 describe('readReply', () => {
   it('gives nothing and adds no message when the request layer gave nothing', async () => {
     const onRead = vi.fn();
-    expect(await readReply(async () => undefined, SignInModel.fromJson, report, onRead)).toBeUndefined();
+    expect(await readReply(async () => undefined, SignInModel.fromJson, report, { onRead })).toBeUndefined();
     expect([onRead.mock.calls.length, takeBars()]).toEqual([0, []]);
   });
 

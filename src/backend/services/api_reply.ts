@@ -1,4 +1,5 @@
 import type { JsonObject } from '../model/read_error';
+import { showFor, type CallTrace } from '../utils/call_trace';
 import { requestNotices } from '../utils/request_notices';
 import { log } from '../utils/logger';
 
@@ -13,27 +14,31 @@ export function showSuccess(reply: { message: { success: readonly string[] } }):
   requestNotices.success(reply.message.success[0] ?? plainSuccessText);
 }
 
+/** What a call hands to `readReply` besides its request: an act on the read model, and the call's trace. */
+export type ReadOptions<T> = { onRead?: (model: T) => void; trace?: CallTrace };
+
 /**
  * The common steps of an API operation: send, read the decoded reply with the model's reader and
  * optionally act on it. Nothing from the request layer gives nothing (it has shown its own message);
  * a reply that cannot be read, or any other error, is logged and reported with the operation's text.
- * Never throws.
+ * A call whose trace is dropped shows no bar and does not act. Never throws.
  */
 export async function readReply<T>(
   send: () => Promise<JsonObject | undefined>,
   read: (json: JsonObject) => T,
   failure: FailureReport,
-  onRead?: (model: T) => void,
+  { onRead, trace }: ReadOptions<T> = {},
 ): Promise<T | undefined> {
   try {
     const json = await send();
     if (json === undefined) return undefined;
     const model = read(json);
-    onRead?.(model);
+    if (!trace?.dropped) onRead?.(model);
     return model;
   } catch (error) {
     log.error(`${failure.logPrefix}${String(error)}${failure.logSuffix ?? ''}`);
-    requestNotices.error(failure.errorText);
+    trace?.fail({ kind: 'unreadable' });
+    showFor(trace, () => requestNotices.error(failure.errorText));
     return undefined;
   }
 }

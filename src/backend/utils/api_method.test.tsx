@@ -6,6 +6,7 @@ import { apiRoot, fault, requests, resetApi, type FaultPlan } from '../../test/l
 import { LocalStorage } from '../local_storage/local_storage';
 import { replyText } from '../../platform/reply_text';
 import { ApiMethod, basicHeaderInfo, bearerHeaderInfo, REQUEST_TIME_LIMIT_MS } from './api_method';
+import { CallTrace } from './call_trace';
 import { CustomSnackBar } from './custom_snackbar';
 
 const PATH = '/api/v1/test/echo';
@@ -115,16 +116,31 @@ describe('the reply policy', () => {
   it.each(['not a url', 'http://', '/api/v1/relative'])(
     'gives nothing and shows nothing for the address %j',
     async (url) => {
-      await expect(basic().get(url)).resolves.toBeUndefined();
+      const trace = new CallTrace();
+      await expect(new ApiMethod({ isBasic: true, trace }).get(url)).resolves.toBeUndefined();
       expect(shownErrors()).toEqual([]);
       expect(await requests()).toEqual([]);
+      expect(trace.failure).toEqual({ kind: 'notSent' });
     },
   );
 
   it('gives nothing for a body that has no JSON form', async () => {
-    await expect(basic().post(URL, { n: 1n })).resolves.toBeUndefined();
+    const trace = new CallTrace();
+    await expect(new ApiMethod({ isBasic: true, trace }).post(URL, { n: 1n })).resolves.toBeUndefined();
     expect(shownErrors()).toEqual([]);
     expect(await requests()).toEqual([]);
+    expect(trace.failure).toEqual({ kind: 'notSent' });
+  });
+
+  it.each<[string, Omit<FaultPlan, 'path'>]>([
+    ['a refusal', { kind: 'status', status: 422, errors: ['first'] }],
+    ['a closed connection', { kind: 'close' }],
+  ])('shows no bar for %s once the trace is dropped', async (_case, reply) => {
+    await fault({ path: PATH, ...reply });
+    const trace = new CallTrace(() => true);
+    await expect(new ApiMethod({ isBasic: true, trace }).get(URL)).resolves.toBeUndefined();
+    expect(shownErrors()).toEqual([]);
+    expect(trace.failure).toBeDefined();
   });
 });
 
@@ -133,20 +149,22 @@ describe('the time limit', () => {
   const HELD_MS = REQUEST_TIME_LIMIT_MS + 10_000;
 
   it.each([
-    ['GET', () => basic().get(URL)],
-    ['POST', () => bearer().post(URL, { a: 1 })],
+    ['GET', (trace: CallTrace) => new ApiMethod({ isBasic: true, trace }).get(URL)],
+    ['POST', (trace: CallTrace) => new ApiMethod({ isBasic: false, trace }).post(URL, { a: 1 })],
   ])(
     'a %s with no reply within 120 s shows the time-out message and ignores the late reply',
     async (_m, send) => {
       await fault({ path: PATH, kind: 'slow', delayMs: HELD_MS });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const result = send();
+      const trace = new CallTrace();
+      const result = send(trace);
       await untilServerSaw(1);
       await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
       expect(shownErrors()).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       await expect(result).resolves.toBeUndefined();
       expect(shownErrors()).toEqual([TIMED_OUT]);
+      expect(trace.failure).toEqual({ kind: 'timedOut' });
       // The late 404 envelope arrives and changes nothing.
       await vi.advanceTimersByTimeAsync(HELD_MS);
       vi.useRealTimers();

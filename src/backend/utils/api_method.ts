@@ -2,7 +2,8 @@ import { ConnectionFailure, httpSend, RequestNotSent, type HttpRequest } from '.
 import { replyText } from '../../platform/reply_text';
 import { LocalStorage } from '../local_storage/local_storage';
 import { ErrorResponse } from '../model/common/error_response';
-import { isJsonObject, type JsonObject } from '../model/read_error';
+import { isJsonObject, ReadError, type JsonObject } from '../model/read_error';
+import { showFor, type CallTrace } from './call_trace';
 import { requestNotices } from './request_notices';
 import { log, redactText } from './logger';
 
@@ -70,39 +71,59 @@ function withinTimeLimit(pending: Promise<Reply>): Promise<Reply> {
 
 // ---- reply policy ----
 
-function readReply(reply: Reply, showResult: boolean): JsonObject | undefined {
-  if (reply.status === 500) return undefined;
+function readReply(reply: Reply, showResult: boolean, trace?: CallTrace): JsonObject | undefined {
+  if (reply.status === 500) {
+    trace?.fail({ kind: 'serverError', status: reply.status });
+    return undefined;
+  }
   const body: unknown = JSON.parse(reply.text);
   if (showResult) log.info(body);
-  if (reply.status === 200) return isJsonObject(body) ? body : undefined;
+  if (reply.status === 200) {
+    if (isJsonObject(body)) return body;
+    trace?.fail({ kind: 'unreadable' });
+    return undefined;
+  }
   log.error('unknown error hitted in status code ', body);
-  requestNotices.error(ErrorResponse.fromJson(body).errorsText);
+  const refusal = ErrorResponse.fromJson(body);
+  trace?.fail({ kind: 'refused', status: reply.status, messages: refusal.message.error });
+  showFor(trace, () => requestNotices.error(refusal.errorsText));
   return undefined;
 }
 
-function reportFailure(error: unknown, url: string): void {
+function reportFailure(error: unknown, url: string, trace?: CallTrace): void {
   if (error instanceof NoConnection) {
     log.error('❌❌❌ ', error.cause);
-    requestNotices.error('Check your Internet Connection and try again!');
+    trace?.fail({ kind: 'noConnection' });
+    showFor(trace, () => requestNotices.error('Check your Internet Connection and try again!'));
   } else if (error instanceof TimeLimitReached) {
     log.error(`Time out exception ${url}`);
-    requestNotices.error('Something Went Wrong! Try again');
+    trace?.fail({ kind: 'timedOut' });
+    showFor(trace, () => requestNotices.error('Something Went Wrong! Try again'));
   } else if (error instanceof ClientFailure) {
     log.error(error.message, error.cause);
+    trace?.fail({ kind: 'notSent' });
   } else {
     log.error('❌❌❌ ', error);
+    // A body that is no JSON, or a refusal without the error envelope; else nothing went out.
+    const unreadable = error instanceof SyntaxError || error instanceof ReadError;
+    trace?.fail({ kind: unreadable ? 'unreadable' : 'notSent' });
   }
 }
 
 const lastPathSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-/** One REST request: GET, JSON POST or multipart POST. Gives the reply object or nothing; never throws. */
+/**
+ * One REST request: GET, JSON POST or multipart POST. Gives the reply object or nothing; never throws.
+ * Why it gave nothing goes to the caller's trace, when one is handed in.
+ */
 export class ApiMethod {
   /** true: the header set without the token; false: with the bearer token. */
   readonly isBasic: boolean;
+  private readonly trace: CallTrace | undefined;
 
-  constructor(options: { isBasic: boolean }) {
+  constructor(options: { isBasic: boolean; trace?: CallTrace }) {
     this.isBasic = options.isBasic;
+    this.trace = options.trace;
   }
 
   get(url: string, options: { showResult?: boolean } = {}): Promise<JsonObject | undefined> {
@@ -154,9 +175,9 @@ export class ApiMethod {
       log.info(`${method} ${url}`);
       const reply = await send();
       log.info(`${method} ${url} answered ${reply.status}`);
-      return readReply(reply, showResult);
+      return readReply(reply, showResult, this.trace);
     } catch (error) {
-      reportFailure(error, url);
+      reportFailure(error, url, this.trace);
       return undefined;
     }
   }

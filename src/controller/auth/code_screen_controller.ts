@@ -1,15 +1,15 @@
 import { action, computed, makeObservable } from 'mobx';
 import { Controller } from '../../platform/controller';
-import { TextFieldController } from '../../widgets/inputs/text_field_controller';
-import { LoadingFlag } from '../loading_flag';
+import { TextFieldController } from '../forms/text_field_controller';
+import { RequestState } from '../request_state';
 import { CodeCountdown } from './code_countdown';
 
 /** A code screen: the typed code, the check's loading flag, and the 59-second countdown before a resend. */
 export abstract class CodeScreenController extends Controller {
   readonly codeController = new TextFieldController();
   readonly countdown = new CodeCountdown(59);
-  protected readonly loading = new LoadingFlag();
-  protected readonly resending = new LoadingFlag();
+  readonly loading = new RequestState(this);
+  protected readonly resending = new RequestState(this);
 
   constructor() {
     super();
@@ -25,7 +25,7 @@ export abstract class CodeScreenController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this.loading.on;
+    return this.loading.isRunning;
   }
 
   get currentText(): string {

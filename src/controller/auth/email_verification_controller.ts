@@ -8,26 +8,20 @@ import { showCongratulation } from './show_congratulation';
 
 /** The e-mail code of a new or unconfirmed account: the code, its countdown and resend, and the check. */
 export class EmailVerificationController extends CodeScreenController {
-  _emailOtpSubmitModel: CommonSuccessModel | undefined;
-
   override resendOtpProcess(): Promise<CommonSuccessModel | undefined> {
     this.codeController.clear();
     return this.resending.run(
-      () => AuthApiServices.emailResendProcessApi(),
-      (reply) => {
-        this._emailOtpSubmitModel = reply;
-      },
+      (trace) => AuthApiServices.emailResendProcessApi(trace),
+      () => {},
       'E-mail code resend',
     );
   }
 
   /** Checks the typed code; a second call while one runs sends nothing. */
   async emailOtpSubmitProcess(): Promise<void> {
-    if (this.isLoading) return;
     await this.loading.run(
-      () => AuthApiServices.emailOtpVerifyApi({ otp: this.currentText }),
-      (reply) => {
-        this._emailOtpSubmitModel = reply;
+      (trace) => AuthApiServices.emailOtpVerifyApi({ otp: this.currentText }, trace),
+      () => {
         // An account with two-factor security still owes its authenticator code.
         if (LocalStorage.getTwoFaID()) void navigator.offNamed(Routes.twoFaOtpVerificationScreen);
         else void this._onSubmitEmailCode();

@@ -17,8 +17,6 @@ export function codeScreenPhoneText(phone: unknown): string {
 
 /** The code step of a password reset: the six-digit code, its countdown and resend, and the check. */
 export class OtpVerificationController extends CodeScreenController {
-  _forgotPasswordModel: ForgotPasswordModel | undefined;
-
   override onInit(): void {
     // Registered with the code screen, so the reset screen that replaces it finds the same one.
     registry.put(new ResetPasswordController());
@@ -27,24 +25,20 @@ export class OtpVerificationController extends CodeScreenController {
 
   override resendOtpProcess(): Promise<ForgotPasswordModel | undefined> {
     return this.resending.run(
-      () => AuthApiServices.forgotPasswordProcessApi({ credentials: LocalStorage.getEmail() }),
-      (reply) => {
-        this._forgotPasswordModel = reply;
-        void LocalStorage.saveOtpToken(reply.data.user.token);
-      },
+      (trace) => AuthApiServices.forgotPasswordProcessApi({ credentials: LocalStorage.getEmail() }, trace),
+      (reply) => void LocalStorage.saveOtpToken(reply.data.user.token),
       'Password reset code request',
     );
   }
 
   /** Checks the typed code with the stored reset token; a second call while one runs sends nothing. */
   async otpVerifyProcess(): Promise<void> {
-    if (this.isLoading) return;
     await this.loading.run(
-      () =>
-        AuthApiServices.forgetPassVerifyOTPApi({
-          otp: this.currentText,
-          token: LocalStorage.getOtpToken() ?? null,
-        }),
+      (trace) =>
+        AuthApiServices.forgetPassVerifyOTPApi(
+          { otp: this.currentText, token: LocalStorage.getOtpToken() ?? null },
+          trace,
+        ),
       () => this.goToResetPasswordScreen(),
       'Password reset code check',
     );

@@ -4,35 +4,33 @@ import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
 import { Controller } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
-import { TextFieldController } from '../../widgets/inputs/text_field_controller';
-import { LoadingFlag } from '../loading_flag';
+import { TextFieldController } from '../forms/text_field_controller';
+import { RequestState } from '../request_state';
 import { showCongratulation } from './show_congratulation';
 
 /** The last step of a password reset: the new password, sent with the stored reset token. */
 export class ResetPasswordController extends Controller {
   readonly passwordController = new TextFieldController();
   readonly confirmPasswordController = new TextFieldController();
-  _resetPasswordModel: CommonSuccessModel | undefined;
-  private readonly loading = new LoadingFlag();
+  readonly resetting = new RequestState(this);
 
   get isLoading(): boolean {
-    return this.loading.on;
+    return this.resetting.isRunning;
   }
 
   /** Sends the new password twice; the server judges them. A second call while one runs sends nothing. */
-  async resetPasswordProcess(): Promise<CommonSuccessModel | undefined> {
-    if (this.isLoading) return undefined;
-    return this.loading.run(
-      () =>
-        AuthApiServices.resetPasswordApi({
-          token: LocalStorage.getOtpToken() ?? null,
-          password: this.passwordController.text,
-          password_confirmation: this.confirmPasswordController.text,
-        }),
-      (reply) => {
-        this._resetPasswordModel = reply;
-        void this.goToSignInScreen();
-      },
+  resetPasswordProcess(): Promise<CommonSuccessModel | undefined> {
+    return this.resetting.run(
+      (trace) =>
+        AuthApiServices.resetPasswordApi(
+          {
+            token: LocalStorage.getOtpToken() ?? null,
+            password: this.passwordController.text,
+            password_confirmation: this.confirmPasswordController.text,
+          },
+          trace,
+        ),
+      () => void this.goToSignInScreen(),
       'Reset password',
     );
   }

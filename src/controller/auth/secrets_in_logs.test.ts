@@ -89,7 +89,11 @@ describe('what the sign-in and account flows print', () => {
     change.confirmPasswordController.text = 'Newer@2026y';
     await change.changeLanguageProcess();
     const signUp = putOnTop(() => new SignUpController());
-    signUp.submitForm('Asha Rao', 'asha.rao@example.com');
+    signUp.fullNameController.text = 'Asha Rao';
+    signUp.emailAddressController.text = 'asha.rao@example.com';
+    signUp.dateOfBirthController.text = '05 / 03 / 1998';
+    signUp.cityController.text = 'Pune';
+    signUp.submitForm();
     await vi.waitFor(() => expect(signUp.isLoading).toBe(false));
     expectNoneOf([
       resetToken,

@@ -9,8 +9,8 @@ import { navigator } from '../../platform/navigator';
 import { appSettings } from '../../platform/settings';
 import { Routes } from '../../routes/routes';
 import { tenDigitPhone } from '../../utils/phone_number';
-import { TextFieldController } from '../../widgets/inputs/text_field_controller';
-import { LoadingFlag } from '../loading_flag';
+import { TextFieldController } from '../forms/text_field_controller';
+import { RequestState } from '../request_state';
 import { countdownText } from './code_countdown';
 
 const phonePrefix = '+91';
@@ -40,8 +40,7 @@ export class SignInController extends Controller {
   isWhatsAppChecked = true;
   secondsRemaining = resendSeconds;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private readonly loading = new LoadingFlag();
-  private _signInModel: SignInModel | undefined;
+  readonly signingIn = new RequestState(this);
 
   constructor() {
     super();
@@ -67,7 +66,7 @@ export class SignInController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this.loading.on;
+    return this.signingIn.isRunning;
   }
 
   get isPhoneValid(): boolean {
@@ -150,19 +149,14 @@ export class SignInController extends Controller {
   }
 
   mobileLoginProcess(phone: string): Promise<SignInModel | undefined> {
-    return this.loading.run(
-      () => AuthApiServices.mobileLoginProcessApi({ phone }),
-      (model) => {
-        this._signInModel = model;
-        this._saveDataLocalStorage();
-      },
+    return this.signingIn.run(
+      (trace) => AuthApiServices.mobileLoginProcessApi({ phone }, trace),
+      (model) => this._saveDataLocalStorage(model),
       'Mobile login',
     );
   }
 
-  private _saveDataLocalStorage(): void {
-    const model = this._signInModel;
-    if (model === undefined) return;
+  private _saveDataLocalStorage(model: SignInModel): void {
     const { token, user } = model.data;
     const twoFactorOn = isTwoFactorOn(user.twoFactorStatus);
     void LocalStorage.saveIsSmsVerify(textOf(user.smsVerified) !== '0');

@@ -19,6 +19,17 @@ beforeEach(async () => {
   await startApp({ stack: ['/signInScreen', '/signUpScreen'], redrawsOnItsOwn: true });
 });
 
+/** The form as a user fills it, the two sent texts as given. */
+function submitted(fullName: string, email: string): SignUpController {
+  const controller = putOnTop(() => new SignUpController());
+  controller.fullNameController.text = fullName;
+  controller.emailAddressController.text = email;
+  controller.dateOfBirthController.text = '05 / 03 / 1998';
+  controller.cityController.text = 'Pune';
+  controller.submitForm();
+  return controller;
+}
+
 const registerBodies = async () =>
   (await requests()).filter((r) => r.path === registerPath).map((r) => r.body);
 
@@ -36,8 +47,7 @@ describe('splitFullName', () => {
 
 describe('SignUpController', () => {
   it('sends the five keys: split name, trimmed e-mail, the client password, policy on', async () => {
-    const controller = putOnTop(() => new SignUpController());
-    controller.submitForm('  Asha  Rao ', '  asha.rao@example.com ');
+    submitted('  Asha  Rao ', '  asha.rao@example.com ');
     await vi.waitFor(async () => expect(await registerBodies()).toHaveLength(1));
     expect(await registerBodies()).toEqual([
       {
@@ -109,8 +119,7 @@ describe('SignUpController', () => {
   });
 
   it('shows the server refusal of a taken e-mail and keeps the form', async () => {
-    const controller = putOnTop(() => new SignUpController());
-    controller.submitForm('Ananya Sharma', 'ananya.sharma@example.com');
+    const controller = submitted('Ananya Sharma', 'ananya.sharma@example.com');
     await vi.waitFor(() =>
       expect(takeBars()).toEqual([{ kind: 'error', text: '[The email has already been taken.]' }]),
     );
@@ -120,8 +129,7 @@ describe('SignUpController', () => {
 
   it('sends one registration while the first still runs', async () => {
     await fault({ path: registerPath, kind: 'slow', delayMs: 300 });
-    const controller = putOnTop(() => new SignUpController());
-    controller.submitForm('Asha Rao', 'asha.rao@example.com');
+    const controller = submitted('Asha Rao', 'asha.rao@example.com');
     expect(controller.isLoading).toBe(true);
     expect(await controller.signUpProcessApi()).toBeUndefined();
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));

@@ -6,8 +6,10 @@ import { Controller } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { appSettings } from '../../platform/settings';
 import { Routes } from '../../routes/routes';
-import { TextFieldController } from '../../widgets/inputs/text_field_controller';
-import { LoadingFlag } from '../loading_flag';
+import { emailAddress, required } from '../forms/field_rules';
+import { FormValidator } from '../forms/form_validator';
+import { TextFieldController } from '../forms/text_field_controller';
+import { RequestState } from '../request_state';
 
 /** First word, and the rest joined by single blanks (" " when there is no rest). */
 export function splitFullName(fullName: string): { firstName: string; lastName: string } {
@@ -15,14 +17,32 @@ export function splitFullName(fullName: string): { firstName: string; lastName: 
   return { firstName: words[0] ?? '', lastName: words.length > 1 ? words.slice(1).join(' ') : ' ' };
 }
 
-/** Registration: sends the new account and then enters the app shell or asks for the e-mail code. */
+/**
+ * Registration: the "Complete Your Profile" form and its rules, the new account sent from it, and then
+ * the app shell or the e-mail code. Gender, birthday, city and preferences stay on the device.
+ */
 export class SignUpController extends Controller {
+  readonly fullNameController = new TextFieldController('', [required('Please enter your full name')]);
+  readonly emailAddressController = new TextFieldController('', [
+    required('Please enter your email address'),
+    emailAddress('Please enter a valid email address'),
+  ]);
+  readonly dateOfBirthController = new TextFieldController('', [
+    required('Please select your Date of Birth'),
+  ]);
+  readonly cityController = new TextFieldController('', [required('Please enter your city')]);
+  readonly form = new FormValidator([
+    this.fullNameController,
+    this.emailAddressController,
+    this.dateOfBirthController,
+    this.cityController,
+  ]);
+  // The texts that go out, made from the form.
   readonly firstNameController = new TextFieldController();
   readonly lastNameController = new TextFieldController();
   readonly emailController = new TextFieldController();
   readonly passwordController = new TextFieldController();
-  private readonly loading = new LoadingFlag();
-  _signUpModel: SignUpModel | undefined;
+  readonly registering = new RequestState(this);
 
   constructor() {
     super();
@@ -30,35 +50,35 @@ export class SignUpController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this.loading.on;
+    return this.registering.isRunning;
   }
 
-  /** "Create Account" once the form has passed its checks: fills the fields to send and sends them. */
-  submitForm(fullName: string, email: string): void {
-    const { firstName, lastName } = splitFullName(fullName);
+  /** "Create Account": once the form passes its rules, fills the fields to send and sends them. */
+  submitForm(): void {
+    if (!this.form.validate()) return;
+    const { firstName, lastName } = splitFullName(this.fullNameController.text);
     this.firstNameController.text = firstName;
     this.lastNameController.text = lastName;
-    this.emailController.text = email.trim();
+    this.emailController.text = this.emailAddressController.text.trim();
     this.passwordController.text = appSettings.registrationPassword;
     void this.signUpProcessApi();
   }
 
   /** Sends the registration; a second call while one runs sends nothing. */
-  async signUpProcessApi(): Promise<SignUpModel | undefined> {
-    if (this.isLoading) return undefined;
-    return this.loading.run(
-      () =>
-        AuthApiServices.signUpProcessApi({
-          first_name: this.firstNameController.text,
-          last_name: this.lastNameController.text,
-          email: this.emailController.text,
-          password: this.passwordController.text.trim(),
-          policy: 'on',
-        }),
-      (model) => {
-        this._signUpModel = model;
-        this._goToSavedUser(model);
-      },
+  signUpProcessApi(): Promise<SignUpModel | undefined> {
+    return this.registering.run(
+      (trace) =>
+        AuthApiServices.signUpProcessApi(
+          {
+            first_name: this.firstNameController.text,
+            last_name: this.lastNameController.text,
+            email: this.emailController.text,
+            password: this.passwordController.text.trim(),
+            policy: 'on',
+          },
+          trace,
+        ),
+      (model) => this._goToSavedUser(model),
       'Sign up',
     );
   }

@@ -5,13 +5,13 @@ import { Controller } from '../../platform/controller';
 import { deviceStore } from '../../platform/device_store';
 import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
-import { TextFieldController } from '../../widgets/inputs/text_field_controller';
-import { LoadingFlag } from '../loading_flag';
+import { TextFieldController } from '../forms/text_field_controller';
+import { RequestState } from '../request_state';
 
 /** The authenticator code that completes a phone sign-in of an account with two-factor security. */
 export class TwoFaOtpVerificationController extends Controller {
   readonly codeController = new TextFieldController();
-  private readonly loading = new LoadingFlag();
+  readonly loading = new RequestState(this);
   private accepted = false;
 
   constructor() {
@@ -25,7 +25,7 @@ export class TwoFaOtpVerificationController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this.loading.on;
+    return this.loading.isRunning;
   }
 
   get currentText(): string {
@@ -38,9 +38,8 @@ export class TwoFaOtpVerificationController extends Controller {
 
   /** Sends the typed code as it is; a second call while one runs sends nothing. */
   async otpVerifyProcess(): Promise<void> {
-    if (this.isLoading) return;
     await this.loading.run(
-      () => AuthApiServices.twoFaVerifyOTPApi({ otp: this.currentText }),
+      (trace) => AuthApiServices.twoFaVerifyOTPApi({ otp: this.currentText }, trace),
       () => this.goToTwoFaOtpVerificationScreen(),
       'Two-factor code check',
     );

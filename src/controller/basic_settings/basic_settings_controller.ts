@@ -1,4 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { CallTrace } from '../../backend/utils/call_trace';
+import { RequestState } from '../request_state';
 import { Controller } from '../../platform/controller';
 import { ApiEndpoint } from '../../backend/services/api_endpoint';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
@@ -19,11 +21,11 @@ export class BasicSettingsController extends Controller {
   logoUrl = '';
   darkLogoUrl = '';
   basicSettingsInfoModel: BasicSettingsInfoModel | undefined = undefined;
-  private _isLoading = false;
+  readonly loading = new RequestState(this);
 
   constructor() {
     super();
-    makeObservable<BasicSettingsController, '_isLoading' | 'setLoading' | 'keep'>(this, {
+    makeObservable<BasicSettingsController, 'keep'>(this, {
       splashImageUrl: observable,
       onboardImageUrl: observable,
       onboardTitle: observable,
@@ -31,17 +33,14 @@ export class BasicSettingsController extends Controller {
       logoUrl: observable,
       darkLogoUrl: observable,
       basicSettingsInfoModel: observableRef,
-      _isLoading: observable,
-      isLoading: computed,
       gstPercentage: computed,
-      setLoading: action,
       keep: action,
       saveInfo: action,
     });
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.loading.isRunning;
   }
 
   /** The tax percentage of the kept reply; 0 while none is held or when it was not a number. */
@@ -55,26 +54,16 @@ export class BasicSettingsController extends Controller {
   }
 
   /** Never throws; a time-out or failure leaves the earlier state as it was. */
-  async getBasicSettingsApiProcess(): Promise<BasicSettingsInfoModel | undefined> {
-    this.setLoading(true);
-    try {
-      console.log('CALLING BASIC SETTINGS API => ' + ApiEndpoint.basicSettingsURL);
-      const reply = await withinWait(BasicSettingsApiServices.getBasicSettingProcessApi());
-      if (reply === timedOut) {
-        console.log('BASIC SETTINGS API TIMEOUT — proceeding with empty state');
-      } else if (reply) {
+  getBasicSettingsApiProcess(): Promise<BasicSettingsInfoModel | undefined> {
+    console.log('CALLING BASIC SETTINGS API => ' + ApiEndpoint.basicSettingsURL);
+    return this.loading.run(
+      settingsWithinWait,
+      (reply) => {
         console.log('BASIC SETTINGS API SUCCESS');
         this.keep(reply);
-        return reply;
-      } else {
-        console.log('BASIC SETTINGS API RETURNED NULL — continuing anyway');
-      }
-    } catch (error) {
-      console.log('BASIC SETTINGS API ERROR => ' + String(error));
-    } finally {
-      this.setLoading(false);
-    }
-    return undefined;
+      },
+      'Basic settings',
+    );
   }
 
   /** Derives the picture addresses and texts from the kept reply and stores the two logo addresses. */
@@ -103,10 +92,18 @@ export class BasicSettingsController extends Controller {
     this.basicSettingsInfoModel = reply;
     this.saveInfo();
   }
+}
 
-  private setLoading(value: boolean): void {
-    this._isLoading = value;
+/** The settings, or nothing once the start-up has waited long enough. */
+async function settingsWithinWait(trace: CallTrace): Promise<BasicSettingsInfoModel | undefined> {
+  const reply = await withinWait(BasicSettingsApiServices.getBasicSettingProcessApi(trace));
+  if (reply === timedOut) {
+    console.log('BASIC SETTINGS API TIMEOUT — proceeding with empty state');
+    trace.fail({ kind: 'timedOut' });
+    return undefined;
   }
+  if (!reply) console.log('BASIC SETTINGS API RETURNED NULL — continuing anyway');
+  return reply;
 }
 
 // The request is not cancelled on time-out; its late result is simply dropped.

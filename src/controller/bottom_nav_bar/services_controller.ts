@@ -28,8 +28,8 @@ import { deviceStore } from '../../platform/device_store';
 import { reportUncaught } from '../../platform/guarded_start';
 import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
-import { TextFieldController } from '../../widgets/inputs/text_field_controller';
-import { LoadingFlag } from '../loading_flag';
+import { TextFieldController } from '../forms/text_field_controller';
+import { RequestState } from '../request_state';
 import { catalogueServices, type PlacedService } from './catalogue_services';
 import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR } from './checkout_lines';
 import { applyCoupon, fetchSchedule, placeOrder } from './service/service_booking';
@@ -61,7 +61,9 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   serviceModel: ServiceModel | undefined = undefined;
   serviceRefreshCounter = 0;
   quantityList: QuantityEntry[] = [];
-  private readonly serviceLoading = new LoadingFlag();
+  private readonly serviceLoading = new RequestState(this);
+  /** No stored catalogue was there to show while the server's loads. */
+  private waitsForCatalogue = false;
   private quantityIndex = new Map<number, QuantityEntry>();
   private catalogueIndex = new Map<number, PlacedService>();
 
@@ -84,8 +86,8 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   serviceDetailsModel: ServiceDetailsModel | undefined = undefined;
   readonly reviewController = new TextFieldController();
   reviewModel: CommonSuccessModel | undefined = undefined;
-  private readonly detailsLoading = new LoadingFlag();
-  private readonly reviewLoading = new LoadingFlag();
+  private readonly detailsLoading = new RequestState(this);
+  private readonly reviewLoading = new RequestState(this);
 
   // Catalogue search and filter.
   readonly searchController = new TextFieldController();
@@ -100,9 +102,8 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   isSearchSubmitted = false;
   searchGetModel: SearchGetModel | undefined = undefined;
   searchSubmitModel: SearchSubmitModel | undefined = undefined;
-  private readonly areaLoading = new LoadingFlag();
-  private readonly searchLoading = new LoadingFlag();
-  private lastSearch = 0;
+  private readonly areaLoading = new RequestState(this);
+  private readonly searchLoading = new RequestState(this, 'latest');
 
   // Schedule, coupon, payment and order, for the booking screens.
   servicePreviewModel: ServicePreviewModel | undefined = undefined;
@@ -124,15 +125,20 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   selectedPaymentTypeValue = SELECT;
   selectedCurrency = SELECT;
   selectedCurrencyAlias = SELECT;
-  readonly previewLoading = new LoadingFlag();
-  readonly couponLoading = new LoadingFlag();
-  readonly checkoutLoading = new LoadingFlag();
+  readonly previewLoading = new RequestState(this);
+  readonly couponLoading = new RequestState(this);
+  readonly checkoutLoading = new RequestState(this);
 
   private emptyCartWatch: IReactionDisposer | undefined;
 
   constructor() {
     super();
-    makeObservable<ServicesController, 'takeCatalogue' | 'restoreLines' | 'settleUnplacedLines'>(this, {
+    makeObservable<
+      ServicesController,
+      'takeCatalogue' | 'restoreLines' | 'settleUnplacedLines' | 'waitsForCatalogue' | 'showStoredCatalogue'
+    >(this, {
+      waitsForCatalogue: observable,
+      showStoredCatalogue: action,
       serviceModel: observableRef,
       serviceRefreshCounter: observable,
       quantityList: observableRef,
@@ -222,35 +228,35 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   /** The catalogue loading flag; reading it also follows `serviceRefreshCounter`. */
   get isServiceLoading(): boolean {
     void this.serviceRefreshCounter;
-    return this.serviceLoading.on;
+    return this.waitsForCatalogue && this.serviceLoading.isRunning;
   }
 
   get isServiceDetailsLoading(): boolean {
-    return this.detailsLoading.on;
+    return this.detailsLoading.isRunning;
   }
 
   get isReviewLoading(): boolean {
-    return this.reviewLoading.on;
+    return this.reviewLoading.isRunning;
   }
 
   get isSearchLoading(): boolean {
-    return this.areaLoading.on;
+    return this.areaLoading.isRunning;
   }
 
   get isSearchSubmitLoading(): boolean {
-    return this.searchLoading.on;
+    return this.searchLoading.isRunning;
   }
 
   get isPreviewLoading(): boolean {
-    return this.previewLoading.on;
+    return this.previewLoading.isRunning;
   }
 
   get isCouponLoading(): boolean {
-    return this.couponLoading.on;
+    return this.couponLoading.isRunning;
   }
 
   get isCheckoutLoading(): boolean {
-    return this.checkoutLoading.on;
+    return this.checkoutLoading.isRunning;
   }
 
   // ---- catalogue ----
@@ -263,10 +269,8 @@ export class ServicesController extends withDashboardApiServices(Controller) {
 
   private showStoredCatalogue(): void {
     const stored = deviceStore.read(StoreKey.serviceCache);
-    if (stored === undefined) {
-      this.serviceLoading.set(true);
-      return;
-    }
+    this.waitsForCatalogue = stored === undefined;
+    if (stored === undefined) return;
     try {
       if (typeof stored !== 'string') throw new Error('the stored catalogue is no text');
       this.takeCatalogue(ServiceModel.fromJson(JSON.parse(stored)));
@@ -276,21 +280,16 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   }
 
   private async fetchCatalogue(): Promise<ServiceModel | undefined> {
-    try {
-      const model = await this.serviceGetProcessApi();
-      if (model !== undefined) {
+    await this.serviceLoading.run(
+      (trace) => this.serviceGetProcessApi(trace),
+      (model) => {
         void deviceStore.write(StoreKey.serviceCache, JSON.stringify(model.toJson()));
-        runInAction(() => {
-          this.serviceRefreshCounter += 1;
-          this.takeCatalogue(model);
-          if (model.data !== undefined) this.settleUnplacedLines();
-        });
-      }
-    } catch (error) {
-      log.error('Service load failed: ', error);
-    } finally {
-      this.serviceLoading.set(false);
-    }
+        this.serviceRefreshCounter += 1;
+        this.takeCatalogue(model);
+        if (model.data !== undefined) this.settleUnplacedLines();
+      },
+      'Service load',
+    );
     return this.serviceModel;
   }
 
@@ -583,9 +582,8 @@ export class ServicesController extends withDashboardApiServices(Controller) {
    * another tap does nothing, so the screen opens once.
    */
   async serviceDetailsGetProcess(serviceId: string): Promise<ServiceDetailsModel | undefined> {
-    if (this.detailsLoading.on) return this.serviceDetailsModel;
     await this.detailsLoading.run(
-      () => this.serviceDetailsGetProcessApi(serviceId),
+      (trace) => this.serviceDetailsGetProcessApi(serviceId, trace),
       (model) => {
         this.serviceDetailsModel = model;
         void navigator.toNamed(Routes.serviceItemScreen);
@@ -597,10 +595,10 @@ export class ServicesController extends withDashboardApiServices(Controller) {
 
   /** Sends the review typed for the shown service; the typed text stays. Resolves with the last accepted reply. */
   async reviewSubmitProcess(): Promise<CommonSuccessModel | undefined> {
-    if (this.reviewLoading.on) return this.reviewModel;
     const serviceId = this.serviceDetailsModel?.data?.serviceDetails?.id ?? 0;
     await this.reviewLoading.run(
-      () => this.insertReviewApi({ service_id: String(serviceId), review: this.reviewController.text }),
+      (trace) =>
+        this.insertReviewApi({ service_id: String(serviceId), review: this.reviewController.text }, trace),
       (model) => {
         this.reviewModel = model;
       },
@@ -614,7 +612,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   /** Loads the areas and their cities into the four parallel lists. */
   async searchGetGetProcess(): Promise<SearchGetModel | undefined> {
     await this.areaLoading.run(
-      () => HomeApiServices.searchGetGetProcessApi(),
+      (trace) => HomeApiServices.searchGetGetProcessApi(trace),
       (model) => {
         this.searchGetModel = model;
         const areas = model.data.state;
@@ -634,11 +632,10 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     cityId: string,
     text: string,
   ): Promise<SearchSubmitModel | undefined> {
-    const search = ++this.lastSearch;
     await this.searchLoading.run(
-      () => HomeApiServices.searchSubmitGetProcessApi(stateId, cityId, text),
+      (trace) => HomeApiServices.searchSubmitGetProcessApi(stateId, cityId, text, trace),
       (model) => {
-        if (search === this.lastSearch) this.searchSubmitModel = model;
+        this.searchSubmitModel = model;
       },
       'Search',
     );

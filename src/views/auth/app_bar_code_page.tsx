@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
+import type { RequestStatus } from '../../controller/request_state';
 import { navigator } from '../../platform/navigator';
-import { CustomColor } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/size';
-import { PrimaryAppBar } from '../../widgets/appbar/primary_app_bar';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { AppBarPage } from '../../widgets/appbar/app_bar_page';
+import { SubmitButton } from '../../widgets/buttons/submit_button';
 import { TitleSubTitleWidget } from '../../widgets/text_labels/title_sub_title_widget';
 import { CheckedCodeField } from './checked_code_field';
 import { CodeLogo } from './code_logo';
-import styles from './app_bar_page.module.css';
 
 type Props = {
   appBarTitle: string;
@@ -19,7 +17,8 @@ type Props = {
   fieldLabel: string;
   code: string;
   onCodeChange: (text: string) => void;
-  loading: boolean;
+  /** The code check: its spinner stands in for the submit button while it runs. */
+  request: RequestStatus;
   onSubmit: () => void;
   onTouchMove?: () => void;
   /** Shown between the code field and the submit button. */
@@ -36,35 +35,29 @@ export function AppBarCodePage({
   fieldLabel,
   code,
   onCodeChange,
-  loading,
+  request,
   onSubmit,
   onTouchMove,
   belowField,
   children,
 }: Props) {
   return (
-    <div className={styles.page}>
-      <PrimaryAppBar title={appBarTitle} showBackButton onBack={() => navigator.back()} />
-      <main
-        className={styles.column}
-        style={{ padding: `0 ${Dimensions.marginSizeHorizontal}px` }}
-        onTouchMove={onTouchMove}
-      >
-        {verticalSpace(Dimensions.heightSize * 2)}
-        <CodeLogo />
-        {verticalSpace(Dimensions.heightSize * 2)}
-        <TitleSubTitleWidget title={title} subtitle={subtitle} center />
-        {verticalSpace(Dimensions.heightSize * 2)}
-        <CheckedCodeField code={code} onChange={onCodeChange} label={fieldLabel} />
-        {belowField}
-        {verticalSpace(Dimensions.heightSize * 2)}
-        {loading ? (
-          <CustomLoadingAPI />
-        ) : (
-          <PrimaryButton title="appLSubmit" borderColor={CustomColor.primary} onPressed={onSubmit} />
-        )}
-        {children}
-      </main>
-    </div>
+    <AppBarPage
+      title={appBarTitle}
+      onBack={() => navigator.back()}
+      onTouchMove={onTouchMove}
+      columnStyle={{ padding: `0 ${Dimensions.marginSizeHorizontal}px 24px` }}
+    >
+      {verticalSpace(Dimensions.heightSize * 2)}
+      <CodeLogo />
+      {verticalSpace(Dimensions.heightSize * 2)}
+      <TitleSubTitleWidget title={title} subtitle={subtitle} center />
+      {verticalSpace(Dimensions.heightSize * 2)}
+      <CheckedCodeField code={code} onChange={onCodeChange} label={fieldLabel} />
+      {belowField}
+      {verticalSpace(Dimensions.heightSize * 2)}
+      <SubmitButton title="appLSubmit" request={request} onPressed={onSubmit} />
+      {children}
+    </AppBarPage>
   );
 }

@@ -3,10 +3,8 @@ import { useId } from 'react';
 import { mdiCalendarMonthOutline } from '@mdi/js';
 import { Icon } from '../../platform/icons';
 import { FieldMessage } from '../../widgets/inputs/field_message';
-import { useFormField } from '../../widgets/inputs/form_scope';
-import type { TextFieldController } from '../../widgets/inputs/text_field_controller';
+import type { TextFieldController } from '../../controller/forms/text_field_controller';
 import { showDateOfBirthPicker } from './date_of_birth_picker';
-import { SignUpChecks } from './sign_up_form_checks';
 import styles from './sign_up.module.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -22,8 +20,8 @@ export const DateOfBirthField = observer(function DateOfBirthField({
   controller: TextFieldController;
 }) {
   const id = useId();
-  const entry = useFormField(() => SignUpChecks.dateOfBirth(controller.text));
-  const invalid = entry.message !== undefined;
+  const { message } = controller;
+  const invalid = message !== undefined;
   const pick = async () => {
     const date = await showDateOfBirthPicker({
       initial: new Date(2000, 0, 1),
@@ -50,7 +48,7 @@ export const DateOfBirthField = observer(function DateOfBirthField({
         </span>
         <Icon path={mdiCalendarMonthOutline} size={20} color="#e91e63" />
       </button>
-      <FieldMessage id={`${id}-message`} entry={entry} />
+      <FieldMessage id={`${id}-message`} message={message} />
     </div>
   );
 });

@@ -4,14 +4,10 @@ import { mdiAccount, mdiCamera, mdiLockOutline } from '@mdi/js';
 import type { SignUpController } from '../../controller/auth/sign_up_controller';
 import { Icon } from '../../platform/icons';
 import { navigator } from '../../platform/navigator';
-import { FormScope } from '../../widgets/inputs/form_scope';
-import { FormValidator } from '../../widgets/inputs/form_validator';
-import { TextFieldController } from '../../widgets/inputs/text_field_controller';
 import { AuthPage } from './auth_page';
 import { ChoiceChip } from './choice_chip';
 import { DateOfBirthField } from './date_of_birth_field';
 import { GradientButton } from './gradient_button';
-import { SignUpChecks } from './sign_up_form_checks';
 import { SignUpTextField } from './sign_up_text_field';
 import styles from './sign_up.module.css';
 import headingStyles from './page_heading.module.css';
@@ -19,8 +15,6 @@ import headingStyles from './page_heading.module.css';
 const genders = ['Female', 'Male', 'Other'];
 const preferences = ['Salon at Home', 'Waxing', 'Facial', 'Spa', 'Hair Care', 'Skincare'];
 const firstPreferences = ['Salon at Home', 'Facial', 'Skincare'];
-
-const useFieldController = () => useState(() => new TextFieldController())[0];
 
 /**
  * "Complete Your Profile". Only the name and the e-mail are sent; gender, birthday, city and
@@ -32,11 +26,6 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
   controller: SignUpController;
 }) {
   const id = useId();
-  const [form] = useState(() => new FormValidator());
-  const fullName = useFieldController();
-  const email = useFieldController();
-  const dateOfBirth = useFieldController();
-  const city = useFieldController();
   const [gender, setGender] = useState('Female');
   const [chosen, setChosen] = useState<readonly string[]>(firstPreferences);
 
@@ -44,90 +33,86 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
     setChosen((list) =>
       list.includes(preference) ? list.filter((item) => item !== preference) : [...list, preference],
     );
-  const handleSubmit = () => {
-    if (form.validate()) controller.submitForm(fullName.text, email.text);
-  };
 
   return (
     <AuthPage onBack={() => navigator.back()}>
       <main className={styles.scroll}>
-        <FormScope form={form}>
-          <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-            <h1 className={headingStyles.heading}>Complete Your Profile</h1>
-            <p className={styles.intro}>
-              Tell us a little about yourself to personalize your beauty experience.
-            </p>
-            <div className={styles.avatarBlock} aria-hidden="true">
-              <span className={styles.avatar}>
-                <Icon path={mdiAccount} size={44} color="#e91e63" />
-                <span className={styles.cameraBadge}>
-                  <Icon path={mdiCamera} size={14} color="#ffffff" />
-                </span>
+        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+          <h1 className={headingStyles.heading}>Complete Your Profile</h1>
+          <p className={styles.intro}>
+            Tell us a little about yourself to personalize your beauty experience.
+          </p>
+          <div className={styles.avatarBlock} aria-hidden="true">
+            <span className={styles.avatar}>
+              <Icon path={mdiAccount} size={44} color="#e91e63" />
+              <span className={styles.cameraBadge}>
+                <Icon path={mdiCamera} size={14} color="#ffffff" />
               </span>
-              <span className={styles.caption}>Upload Profile Picture</span>
+            </span>
+            <span className={styles.caption}>Upload Profile Picture</span>
+          </div>
+          <SignUpTextField
+            label="Full Name"
+            hint="Enter your full name"
+            controller={controller.fullNameController}
+            autoComplete="name"
+          />
+          <SignUpTextField
+            label="Email Address"
+            hint="Enter your email address"
+            controller={controller.emailAddressController}
+            inputMode="email"
+            autoComplete="email"
+          />
+          <div className={styles.fieldGroup}>
+            <span id={`${id}-gender`} className={styles.label}>
+              Gender
+            </span>
+            <div className={styles.tiles} role="radiogroup" aria-labelledby={`${id}-gender`}>
+              {genders.map((item) => (
+                <ChoiceChip
+                  key={item}
+                  kind="tile"
+                  label={item}
+                  selected={item === gender}
+                  onPress={() => setGender(item)}
+                />
+              ))}
             </div>
-            <SignUpTextField
-              label="Full Name"
-              hint="Enter your full name"
-              controller={fullName}
-              check={SignUpChecks.fullName}
-              autoComplete="name"
-            />
-            <SignUpTextField
-              label="Email Address"
-              hint="Enter your email address"
-              controller={email}
-              check={SignUpChecks.email}
-              inputMode="email"
-              autoComplete="email"
-            />
-            <div className={styles.fieldGroup}>
-              <span id={`${id}-gender`} className={styles.label}>
-                Gender
-              </span>
-              <div className={styles.tiles} role="radiogroup" aria-labelledby={`${id}-gender`}>
-                {genders.map((item) => (
-                  <ChoiceChip
-                    key={item}
-                    kind="tile"
-                    label={item}
-                    selected={item === gender}
-                    onPress={() => setGender(item)}
-                  />
-                ))}
-              </div>
+          </div>
+          <DateOfBirthField controller={controller.dateOfBirthController} />
+          <SignUpTextField
+            label="City / Location"
+            hint="Enter your city"
+            controller={controller.cityController}
+            autoComplete="address-level2"
+          />
+          <div className={styles.fieldGroup} role="group" aria-labelledby={`${id}-preferences`}>
+            <h2 id={`${id}-preferences`} className={styles.subheading}>
+              Beauty Preferences
+            </h2>
+            <div className={styles.chips}>
+              {preferences.map((item) => (
+                <ChoiceChip
+                  key={item}
+                  kind="chip"
+                  label={item}
+                  selected={chosen.includes(item)}
+                  onPress={() => togglePreference(item)}
+                />
+              ))}
             </div>
-            <DateOfBirthField controller={dateOfBirth} />
-            <SignUpTextField
-              label="City / Location"
-              hint="Enter your city"
-              controller={city}
-              check={SignUpChecks.city}
-              autoComplete="address-level2"
-            />
-            <div className={styles.fieldGroup} role="group" aria-labelledby={`${id}-preferences`}>
-              <h2 id={`${id}-preferences`} className={styles.subheading}>
-                Beauty Preferences
-              </h2>
-              <div className={styles.chips}>
-                {preferences.map((item) => (
-                  <ChoiceChip
-                    key={item}
-                    kind="chip"
-                    label={item}
-                    selected={chosen.includes(item)}
-                    onPress={() => togglePreference(item)}
-                  />
-                ))}
-              </div>
-            </div>
-            <GradientButton label="Create Account" loading={controller.isLoading} onPress={handleSubmit} />
-            <p className={styles.safe}>
-              <Icon path={mdiLockOutline} size={16} color="#9e1b4f" />
-              <span>Your information is safe and securely protected.</span>
-            </p>
-          </form>
-        </FormScope>
+          </div>
+          <GradientButton
+            label="Create Account"
+            loading={controller.isLoading}
+            onPress={() => controller.submitForm()}
+          />
+          <p className={styles.safe}>
+            <Icon path={mdiLockOutline} size={16} color="#9e1b4f" />
+            <span>Your information is safe and securely protected.</span>
+          </p>
+        </form>
       </main>
     </AuthPage>
   );

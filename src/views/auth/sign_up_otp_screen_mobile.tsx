@@ -27,7 +27,7 @@ export const SignUpOtpScreenMobile = observer(function SignUpOtpScreenMobile({
       fieldLabel="E-mail code"
       code={controller.currentText}
       onCodeChange={(text) => controller.changeCurrentText(text)}
-      loading={controller.isLoading}
+      request={controller.loading}
       onSubmit={() => void controller.emailOtpSubmitProcess()}
       onTouchMove={closeKeyboard}
       belowField={

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type HTMLAttributes } from 'react';
 import { FieldMessage } from '../../widgets/inputs/field_message';
-import { useFormField } from '../../widgets/inputs/form_scope';
-import type { TextFieldController } from '../../widgets/inputs/text_field_controller';
+import type { TextFieldController } from '../../controller/forms/text_field_controller';
 import { useTextFieldBinding } from '../../widgets/inputs/use_text_field_binding';
 import styles from './sign_up.module.css';
 
@@ -10,24 +9,22 @@ type Props = {
   label: string;
   hint: string;
   controller: TextFieldController;
-  check: (text: string) => string | undefined;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   autoComplete?: string;
 };
 
-/** A labelled white rounded field of the registration form; its check runs when the form validates. */
+/** A labelled white rounded field of the registration form; shows its rules' message. */
 export const SignUpTextField = observer(function SignUpTextField({
   label,
   hint,
   controller,
-  check,
   inputMode = 'text',
   autoComplete,
 }: Props) {
   const id = useId();
-  const entry = useFormField(() => check(controller.text));
+  const { message } = controller;
   const binding = useTextFieldBinding<HTMLInputElement>(controller);
-  const invalid = entry.message !== undefined;
+  const invalid = message !== undefined;
   return (
     <div className={styles.fieldGroup}>
       <label htmlFor={id} className={styles.label}>
@@ -44,7 +41,7 @@ export const SignUpTextField = observer(function SignUpTextField({
         aria-invalid={invalid}
         aria-describedby={invalid ? `${id}-message` : undefined}
       />
-      <FieldMessage id={`${id}-message`} entry={entry} />
+      <FieldMessage id={`${id}-message`} message={message} />
     </div>
   );
 });

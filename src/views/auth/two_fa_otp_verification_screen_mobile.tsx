@@ -17,7 +17,7 @@ export const TwoFaOtpVerificationScreenMobile = observer(function TwoFaOtpVerifi
       fieldLabel="Authenticator code"
       code={controller.currentText}
       onCodeChange={(text) => controller.changeCurrentText(text)}
-      loading={controller.isLoading}
+      request={controller.loading}
       onSubmit={() => void controller.otpVerifyProcess()}
     />
   );

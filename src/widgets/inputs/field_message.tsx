@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Dimensions } from '../../utils/dimensions';
-import type { FormFieldEntry } from './form_validator';
 import styles from './inputs.module.css';
 
-/** The message a field's check gave at the last validation, shown under the field. */
+/** The message a field's rules gave at the last validation, shown under the field. */
 export const FieldMessage = observer(function FieldMessage({
   id,
-  entry,
+  message,
 }: {
   id: string;
-  entry: FormFieldEntry;
+  message?: string;
 }) {
-  if (entry.message === undefined) return null;
+  if (message === undefined) return null;
   return (
     <p id={id} role="alert" className={styles.message} style={{ fontSize: Dimensions.headingTextSize5 }}>
-      {entry.message}
+      {message}
     </p>
   );
 });

@@ -6,31 +6,30 @@ import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
 import { registry } from '../../platform/registry';
 import { CustomColor } from '../../utils/custom_color';
 import { loadedLanguages, loadingLanguages } from '../../test/languages';
-import { FormScope } from './form_scope';
-import { FormValidator } from './form_validator';
+import { filled, type FieldRule } from '../../controller/forms/field_rules';
+import { FormValidator } from '../../controller/forms/form_validator';
+import { TextFieldController } from '../../controller/forms/text_field_controller';
 import { PrimaryInputWidget } from './primary_input_widget';
-import { TextFieldController } from './text_field_controller';
 
 afterEach(() => registry.reset());
 
 const iconPath = (element: Element) => element.querySelector('path')?.getAttribute('d');
 
-function renderForm(fields: { text: string; isValidator?: boolean; isPasswordField?: boolean }[]) {
-  const form = new FormValidator();
-  const controllers = fields.map(({ text }) => new TextFieldController(text));
+function renderForm(fields: { text: string; rules?: FieldRule[]; isPasswordField?: boolean }[]) {
+  const controllers = fields.map(({ text, rules = [filled] }) => new TextFieldController(text, rules));
+  const form = new FormValidator(controllers);
   render(
-    <FormScope form={form}>
-      {fields.map(({ isValidator, isPasswordField }, index) => (
+    <>
+      {fields.map(({ isPasswordField }, index) => (
         <PrimaryInputWidget
           key={index}
           controller={controllers[index]}
           title={`appLField${index}`}
           hint="appLEnterNewPassword"
-          isValidator={isValidator}
           isPasswordField={isPasswordField}
         />
       ))}
-    </FormScope>,
+    </>,
   );
   const validate = () => {
     let passed: boolean | undefined;
@@ -42,16 +41,15 @@ function renderForm(fields: { text: string; isValidator?: boolean; isPasswordFie
   return { form, controllers, validate };
 }
 
-describe('the empty-value check', () => {
+describe('the empty-value rule', () => {
   it.each([
-    { text: '', isValidator: undefined, message: 'Please fill out the field' },
-    { text: '', isValidator: true, message: 'Please fill out the field' },
-    { text: ' ', isValidator: true, message: undefined },
-    { text: '  abc ', isValidator: true, message: undefined },
-    { text: '', isValidator: false, message: undefined },
-  ])('text "$text" with isValidator $isValidator', async ({ text, isValidator, message }) => {
+    { text: '', rules: [filled], message: 'Please fill out the field' },
+    { text: ' ', rules: [filled], message: undefined },
+    { text: '  abc ', rules: [filled], message: undefined },
+    { text: '', rules: [], message: undefined },
+  ])('text "$text" with $rules.length rule(s)', async ({ text, rules, message }) => {
     await loadedLanguages();
-    const { validate } = renderForm([{ text, isValidator }]);
+    const { validate } = renderForm([{ text, rules }]);
     expect(validate()).toBe(message === undefined);
     const field = screen.getByRole('textbox', { name: 'appLField0' });
     if (message) expect(field).toHaveAccessibleDescription(message);

@@ -7,11 +7,9 @@ import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
 import { translateOnce } from '../common/translation';
-import { emptyValueCheck } from './empty_value_check';
 import { FieldMessage } from './field_message';
 import { focusNextField } from './focus_next_field';
-import { useFormField } from './form_scope';
-import type { TextFieldController } from './text_field_controller';
+import type { TextFieldController } from '../../controller/forms/text_field_controller';
 import { useTextFieldBinding } from './use_text_field_binding';
 import styles from './inputs.module.css';
 
@@ -29,8 +27,6 @@ type Props = {
   title: string;
   fillColor?: string;
   isPasswordField?: boolean;
-  /** Adds the empty-value check run by the enclosing form. */
-  isValidator?: boolean;
   textInputType?: TextInputType;
   /** Kept with the field for the screens that pass it; the field does not show it. */
   phoneCode?: string;
@@ -40,8 +36,8 @@ type FieldProps = Omit<Props, 'hint' | 'title'> & { hintText: string; titleText:
 
 /**
  * A titled one-line field. Title and hint are translated when it is built (a later language list shows
- * after its screen builds again); the text lives in the screen controller's `TextFieldController`.
- * Its border is the `BorderStyle.outline` kind, which draws no line: an error shows only as the message.
+ * after its screen builds again); the text and its rules live in the screen controller's
+ * `TextFieldController`, and the field shows the message of the last check. Its border is the `BorderStyle.outline` kind, which draws no line: an error shows only as the message.
  */
 export function PrimaryInputWidget({ hint, title, ...field }: Props) {
   return <PrimaryInputField {...field} hintText={translateOnce(hint)} titleText={translateOnce(title)} />;
@@ -53,12 +49,11 @@ const PrimaryInputField = observer(function PrimaryInputField({
   titleText,
   fillColor = CustomColor.fieldFill,
   isPasswordField = false,
-  isValidator = true,
   textInputType = 'text',
 }: FieldProps) {
   const id = useId();
   const [obscured, setObscured] = useState(true);
-  const entry = useFormField(isValidator ? () => emptyValueCheck(controller.text) : undefined);
+  const { message } = controller;
   const binding = useTextFieldBinding<HTMLInputElement>(controller);
   const dark = Themes.isDarkMode();
   const fontSize = Dimensions.headingTextSize3;
@@ -92,8 +87,8 @@ const PrimaryInputField = observer(function PrimaryInputField({
             inputMode={inputModes[textInputType]}
             enterKeyHint="next"
             placeholder={hintText}
-            aria-invalid={entry.message !== undefined}
-            aria-describedby={entry.message !== undefined ? `${id}-message` : undefined}
+            aria-invalid={message !== undefined}
+            aria-describedby={message !== undefined ? `${id}-message` : undefined}
             onKeyDown={moveOnEnter}
             style={{
               fontSize,
@@ -123,7 +118,7 @@ const PrimaryInputField = observer(function PrimaryInputField({
           )}
         </div>
       </div>
-      <FieldMessage id={`${id}-message`} entry={entry} />
+      <FieldMessage id={`${id}-message`} message={message} />
     </div>
   );
 });

@@ -5,10 +5,8 @@ import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
 import { translateOnce } from '../common/translation';
-import { emptyValueCheck } from './empty_value_check';
 import { FieldMessage } from './field_message';
-import { useFormField } from './form_scope';
-import type { TextFieldController } from './text_field_controller';
+import type { TextFieldController } from '../../controller/forms/text_field_controller';
 import { useTextFieldBinding } from './use_text_field_binding';
 import styles from './inputs.module.css';
 
@@ -25,7 +23,7 @@ type Props = {
 
 type FieldProps = Omit<Props, 'hint'> & { hintText: string };
 
-/** A multi-line field of fixed height with the empty-value check; its hint is translated when built. */
+/** A multi-line field of fixed height showing its rules' message; its hint is translated when built. */
 export function PrimaryTextAreaInputWidget({ hint, ...field }: Props) {
   return <TextAreaField {...field} hintText={translateOnce(hint)} />;
 }
@@ -40,7 +38,7 @@ const TextAreaField = observer(function TextAreaField({
   focusedBorderWidth = 2,
 }: FieldProps) {
   const id = useId();
-  const entry = useFormField(() => emptyValueCheck(controller.text));
+  const { message } = controller;
   const binding = useTextFieldBinding<HTMLTextAreaElement>(controller);
   const dark = Themes.isDarkMode();
   const textStyle = dark ? CustomStyle.darkHeading3TextStyle : CustomStyle.lightHeading3TextStyle;
@@ -53,7 +51,7 @@ const TextAreaField = observer(function TextAreaField({
     '--hint-color': dark ? withOpacity(0xffffffff, 0.3) : CustomColor.hint,
     '--hint-weight': dark ? 400 : 500,
   } as CSSProperties;
-  const invalid = entry.message !== undefined;
+  const invalid = message !== undefined;
   return (
     <div className={styles.textAreaBox}>
       <div style={{ width: '100%', height }}>
@@ -67,7 +65,7 @@ const TextAreaField = observer(function TextAreaField({
           style={style}
         />
       </div>
-      <FieldMessage id={`${id}-message`} entry={entry} />
+      <FieldMessage id={`${id}-message`} message={message} />
     </div>
   );
 });

@@ -5,7 +5,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
 import { translateOnce } from '../common/translation';
 import { CustomImageWidget } from '../others/custom_image_widget';
-import type { TextFieldController } from './text_field_controller';
+import type { TextFieldController } from '../../controller/forms/text_field_controller';
 import { useTextFieldBinding } from './use_text_field_binding';
 import styles from './inputs.module.css';
 

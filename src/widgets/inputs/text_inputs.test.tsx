@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '../../platform/registry';
 import { loadedLanguages } from '../../test/languages';
-import { FormScope } from './form_scope';
-import { FormValidator } from './form_validator';
+import { filled } from '../../controller/forms/field_rules';
+import { FormValidator } from '../../controller/forms/form_validator';
+import { TextFieldController } from '../../controller/forms/text_field_controller';
 import { PrimaryTextAreaInputWidget } from './primary_text_area_input_widget';
 import { SearchInputWidget } from './search_input_widget';
-import { TextFieldController } from './text_field_controller';
 
 afterEach(() => registry.reset());
 
@@ -17,16 +17,9 @@ describe('PrimaryTextAreaInputWidget', () => {
     { text: 'SAVE10\nline two', passes: true },
   ])('validating "$text" passes: $passes', async ({ text, passes }) => {
     await loadedLanguages();
-    const form = new FormValidator();
-    render(
-      <FormScope form={form}>
-        <PrimaryTextAreaInputWidget
-          controller={new TextFieldController(text)}
-          hint="appLEnterCouponCode"
-          height={52}
-        />
-      </FormScope>,
-    );
+    const controller = new TextFieldController(text, [filled]);
+    const form = new FormValidator([controller]);
+    render(<PrimaryTextAreaInputWidget controller={controller} hint="appLEnterCouponCode" height={52} />);
     let passed: boolean | undefined;
     act(() => {
       passed = form.validate();

@@ -1,5 +1,5 @@
 import { useCallback, type ChangeEvent } from 'react';
-import type { TextFieldController } from './text_field_controller';
+import type { TextFieldController } from '../../controller/forms/text_field_controller';
 
 type Editable = HTMLInputElement | HTMLTextAreaElement;
 

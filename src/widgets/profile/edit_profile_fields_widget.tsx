@@ -1,16 +1,12 @@
-import { observer } from 'mobx-react-lite';
-import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import type { EditProfileController } from '../../controller/drawer/dashboard/edit_profile_controller';
 import { CustomColor } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
-import { PrimaryButton } from '../buttons/primary_button';
+import { SubmitButton } from '../buttons/submit_button';
 import { PrimaryInputWidget, type TextInputType } from '../inputs/primary_input_widget';
-import type { TextFieldController } from '../inputs/text_field_controller';
-import { FailureNotice } from './failure_notice';
+import type { TextFieldController } from '../../controller/forms/text_field_controller';
 import { ProfileCountryCodePickerWidget } from './profile_country_code_picker_widget';
-import { useFailedCall } from './use_failed_call';
 import styles from './profile.module.css';
 
 type Props = { controller: EditProfileController };
@@ -52,7 +48,6 @@ export function EditProfileFieldsWidget({ controller }: Props) {
       textInputType={keyboard}
       phoneCode={withPhoneCode && controller.phoneCode}
       fillColor={CustomColor.fieldFill}
-      isValidator={false}
     />
   );
   const row = (left: Field, right: Field) => (
@@ -74,35 +69,13 @@ export function EditProfileFieldsWidget({ controller }: Props) {
       {gap}
       {row(city, zipCode)}
       {verticalSpace(Dimensions.marginSizeVertical)}
-      <UpdateButton controller={controller} />
+      <SubmitButton
+        title="appLUpdateProfile"
+        borderColor={Themes.active.primary}
+        request={controller.updating}
+        onPressed={() => void controller.updateProfileProcess()}
+        failureText="The profile was not updated. Please try again."
+      />
     </div>
   );
 }
-
-const UpdateButton = observer(function UpdateButton({ controller }: Props) {
-  const update = useFailedCall();
-  // The controller answers with its last accepted reply, so only a new one means this update went through.
-  const send = () => {
-    if (controller.isUpdateLoading) return;
-    const before = controller._profileUpdateModel;
-    void update.run(async () => {
-      const reply = await controller.updateProfileProcess();
-      return reply !== undefined && reply !== before;
-    });
-  };
-  if (controller.isUpdateLoading) {
-    return (
-      <div className={styles.buttonSlot} style={{ minHeight: Dimensions.buttonHeight }}>
-        <CustomLoadingAPI />
-      </div>
-    );
-  }
-  return (
-    <div className={styles.column}>
-      <div className={styles.buttonSlot} style={{ minHeight: Dimensions.buttonHeight }}>
-        <PrimaryButton title="appLUpdateProfile" borderColor={Themes.active.primary} onPressed={send} />
-      </div>
-      {update.failed && <FailureNotice text="The profile was not updated. Please try again." />}
-    </div>
-  );
-});

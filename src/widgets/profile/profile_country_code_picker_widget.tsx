@@ -6,7 +6,7 @@ import { overlay } from '../../platform/overlay';
 import { CustomColor } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/size';
-import type { TextFieldController } from '../inputs/text_field_controller';
+import type { TextFieldController } from '../../controller/forms/text_field_controller';
 import { TitleHeading3Widget } from '../text_labels/title_heading3_widget';
 import { CountryPickerDialog } from './country_picker_dialog';
 import { profileCountries, type ProfileCountry } from './profile_countries';

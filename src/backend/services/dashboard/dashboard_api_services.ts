@@ -9,6 +9,7 @@ import { ServiceModel } from '../../model/bottom_nav_bar/services/service_model'
 import { ServicePreviewModel } from '../../model/bottom_nav_bar/services/service_preview_model';
 import type { JsonObject } from '../../model/read_error';
 import { ApiMethod } from '../../utils/api_method';
+import type { CallTrace } from '../../utils/call_trace';
 import { ApiEndpoint, CallURL } from '../api_endpoint';
 import { readReply } from '../api_reply';
 
@@ -23,12 +24,18 @@ function request<T>(
   operation: string,
   send: (api: ApiMethod) => Promise<JsonObject | undefined>,
   read: (json: unknown) => T,
+  trace?: CallTrace,
 ): Promise<T | undefined> {
-  return readReply(() => send(new ApiMethod({ isBasic: false })), read, {
-    logPrefix: `🐞🐞🐞 err from ${operation} api service ==> `,
-    logSuffix: ' 🐞🐞🐞',
-    errorText: 'Something went Wrong!',
-  });
+  return readReply(
+    () => send(new ApiMethod({ isBasic: false, trace })),
+    read,
+    {
+      logPrefix: `🐞🐞🐞 err from ${operation} api service ==> `,
+      logSuffix: ' 🐞🐞🐞',
+      errorText: 'Something went Wrong!',
+    },
+    { trace },
+  );
 }
 
 // A mixin's base must accept any constructor arguments, which TypeScript spells as any[].
@@ -42,75 +49,92 @@ type AnyConstructor = abstract new (...args: any[]) => object;
 export function withDashboardApiServices<TBase extends AnyConstructor>(Base: TBase) {
   abstract class DashboardApiCalls extends Base {
     /** Saves a new address: the sign-up form's or the service address form's fields. */
-    addAddressProcessApi(body: RequestBody): Promise<CommonSuccessModel | undefined> {
+    addAddressProcessApi(body: RequestBody, trace?: CallTrace): Promise<CommonSuccessModel | undefined> {
       return request(
         'AddAddress',
         (api) => api.post(ApiEndpoint.addAddressURL, body),
         CommonSuccessModel.fromJson,
+        trace,
       );
     }
 
     /** Body: "address", "landmark", "mobile", "address_type", "google_map", "target" (the address id). */
-    updateAddressProcessApi(body: RequestBody): Promise<CommonSuccessModel | undefined> {
+    updateAddressProcessApi(body: RequestBody, trace?: CallTrace): Promise<CommonSuccessModel | undefined> {
       return request(
         'UpdateAddress',
         (api) => api.post(ApiEndpoint.updateAddressURL, body),
         CommonSuccessModel.fromJson,
+        trace,
       );
     }
 
     /** Body: "target" (the address id). */
-    addressDeleteProcessApi(body: RequestBody): Promise<CommonSuccessModel | undefined> {
+    addressDeleteProcessApi(body: RequestBody, trace?: CallTrace): Promise<CommonSuccessModel | undefined> {
       return request(
         'AddressDelete',
         (api) => api.post(ApiEndpoint.deleteAddressURL, body),
         CommonSuccessModel.fromJson,
+        trace,
       );
     }
 
-    editAddressGetGetProcessApi(addressId: string): Promise<EditAddressGetModel | undefined> {
+    editAddressGetGetProcessApi(
+      addressId: string,
+      trace?: CallTrace,
+    ): Promise<EditAddressGetModel | undefined> {
       return request(
         'EditAddressGet',
         (api) => api.get(CallURL.editAddress(addressId)),
         EditAddressGetModel.fromJson,
+        trace,
       );
     }
 
-    serviceGetProcessApi(): Promise<ServiceModel | undefined> {
-      return request('Service', (api) => api.get(ApiEndpoint.servicesURL), ServiceModel.fromJson);
+    serviceGetProcessApi(trace?: CallTrace): Promise<ServiceModel | undefined> {
+      return request('Service', (api) => api.get(ApiEndpoint.servicesURL), ServiceModel.fromJson, trace);
     }
 
-    serviceDetailsGetProcessApi(serviceId: string): Promise<ServiceDetailsModel | undefined> {
+    serviceDetailsGetProcessApi(
+      serviceId: string,
+      trace?: CallTrace,
+    ): Promise<ServiceDetailsModel | undefined> {
       return request(
         'ServiceDetails',
         (api) => api.get(CallURL.serviceDetails(serviceId)),
         ServiceDetailsModel.fromJson,
+        trace,
       );
     }
 
     /** Body: "service_id", "review". */
-    insertReviewApi(body: RequestBody): Promise<CommonSuccessModel | undefined> {
+    insertReviewApi(body: RequestBody, trace?: CallTrace): Promise<CommonSuccessModel | undefined> {
       return request(
         'InsertReview',
         (api) => api.post(ApiEndpoint.serviceReviewURL, body),
         CommonSuccessModel.fromJson,
+        trace,
       );
     }
 
-    servicePreviewGetProcessApi(serviceId: string): Promise<ServicePreviewModel | undefined> {
+    servicePreviewGetProcessApi(
+      serviceId: string,
+      trace?: CallTrace,
+    ): Promise<ServicePreviewModel | undefined> {
       return request(
         'ServicePreview',
         (api) => api.get(CallURL.servicePreview(serviceId)),
         ServicePreviewModel.fromJson,
+        trace,
       );
     }
 
     /** Body: "coupon". */
-    serviceCouponProcessApi(body: RequestBody): Promise<CouponCodeModel | undefined> {
+    serviceCouponProcessApi(body: RequestBody, trace?: CallTrace): Promise<CouponCodeModel | undefined> {
       return request(
         'ServiceCoupon',
         (api) => api.post(ApiEndpoint.serviceCouponURL, body),
         CouponCodeModel.fromJson,
+        trace,
       );
     }
   }
@@ -119,23 +143,25 @@ export function withDashboardApiServices<TBase extends AnyConstructor>(Base: TBa
 
 /** The shared API-service group: its instance operations above, and three that need no controller. */
 export class DashboardApiServices extends withDashboardApiServices(Object) {
-  static addressListProcessApi(): Promise<AddressListModel | undefined> {
+  static addressListProcessApi(trace?: CallTrace): Promise<AddressListModel | undefined> {
     return request(
       'AddressList',
       (api) => api.get(ApiEndpoint.addressListUrl, { showResult: true }),
       AddressListModel.fromJson,
+      trace,
     );
   }
 
-  static dashboardInfoApi(): Promise<DashboardModel | undefined> {
+  static dashboardInfoApi(trace?: CallTrace): Promise<DashboardModel | undefined> {
     return request(
       'Dashboard',
       (api) => api.get(ApiEndpoint.dashboardURL, { showResult: true }),
       DashboardModel.fromJson,
+      trace,
     );
   }
 
-  static getCouponsApi(): Promise<CouponListModel | undefined> {
-    return request('GetCoupons', (api) => api.get(ApiEndpoint.couponsURL), CouponListModel.fromJson);
+  static getCouponsApi(trace?: CallTrace): Promise<CouponListModel | undefined> {
+    return request('GetCoupons', (api) => api.get(ApiEndpoint.couponsURL), CouponListModel.fromJson, trace);
   }
 }

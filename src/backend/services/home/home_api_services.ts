@@ -1,6 +1,7 @@
 import { SearchGetModel } from '../../model/bottom_nav_bar/services/search_get_model';
 import { SearchSubmitModel } from '../../model/bottom_nav_bar/services/search_submit_model';
 import { ApiMethod } from '../../utils/api_method';
+import type { CallTrace } from '../../utils/call_trace';
 import { ApiEndpoint, CallURL } from '../api_endpoint';
 import { readReply } from '../api_reply';
 
@@ -12,15 +13,16 @@ const failure = (operation: string) => ({
   errorText: 'Something went Wrong!',
 });
 
-const bearer = () => new ApiMethod({ isBasic: false });
+const bearer = (trace?: CallTrace) => new ApiMethod({ isBasic: false, trace });
 
 /** The home tab's and the catalogue's area list and search requests. */
 export class HomeApiServices {
-  static searchGetGetProcessApi(): Promise<SearchGetModel | undefined> {
+  static searchGetGetProcessApi(trace?: CallTrace): Promise<SearchGetModel | undefined> {
     return readReply(
-      () => bearer().get(ApiEndpoint.searchGetURL, { showResult: true }),
+      () => bearer(trace).get(ApiEndpoint.searchGetURL, { showResult: true }),
       SearchGetModel.fromJson,
       failure('SearchGet'),
+      { trace },
     );
   }
 
@@ -29,11 +31,13 @@ export class HomeApiServices {
     stateId: string,
     cityId: string,
     text: string,
+    trace?: CallTrace,
   ): Promise<SearchSubmitModel | undefined> {
     return readReply(
-      () => bearer().get(CallURL.search(stateId, cityId, text), { showResult: true }),
+      () => bearer(trace).get(CallURL.search(stateId, cityId, text), { showResult: true }),
       SearchSubmitModel.fromJson,
       failure('SearchSubmit'),
+      { trace },
     );
   }
 }

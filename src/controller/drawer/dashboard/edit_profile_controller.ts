@@ -4,13 +4,14 @@ import type { CommonSuccessModel } from '../../../backend/model/common/common_su
 import { ProfileInfoModel } from '../../../backend/model/profile/profile_info_model';
 import { textOf } from '../../../backend/model/read_error';
 import { ApiEndpoint } from '../../../backend/services/api_endpoint';
+import type { CallTrace } from '../../../backend/utils/call_trace';
 import { ProfileApiServices } from '../../../backend/services/profile/profile_api_services';
 import { Controller } from '../../../platform/controller';
 import { pickImage, type ImageSource, type PickedFile } from '../../../platform/image_picker';
 import { navigator } from '../../../platform/navigator';
 import { Routes } from '../../../routes/routes';
-import { TextFieldController } from '../../../widgets/inputs/text_field_controller';
-import { LoadingFlag } from '../../loading_flag';
+import { TextFieldController } from '../../forms/text_field_controller';
+import { RequestState } from '../../request_state';
 
 /** A value the profile keeps as sent, as the text a field shows; nothing shows as "". */
 const shown = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
@@ -42,12 +43,10 @@ export class EditProfileController extends Controller {
   isImagePicked = false;
   userImageUrl = '';
   profileInfoModel: ProfileInfoModel = ProfileInfoModel.empty();
-  _profileUpdateModel: CommonSuccessModel | undefined;
-  _profileDeleteModel: CommonSuccessModel | undefined;
+  readonly loading = new RequestState(this);
+  readonly updating = new RequestState(this);
+  readonly deleting = new RequestState(this);
   private pickedImage: PickedFile | undefined;
-  private readonly loading = new LoadingFlag();
-  private readonly updateLoading = new LoadingFlag();
-  private readonly deleteLoading = new LoadingFlag();
 
   constructor() {
     super();
@@ -66,21 +65,21 @@ export class EditProfileController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this.loading.on;
+    return this.loading.isRunning;
   }
 
   get isUpdateLoading(): boolean {
-    return this.updateLoading.on;
+    return this.updating.isRunning;
   }
 
   get isDeleteLoading(): boolean {
-    return this.deleteLoading.on;
+    return this.deleting.isRunning;
   }
 
   /** Loads the profile; a failed load keeps what was shown. Resolves with the kept profile. */
   async getProfileInfoProcess(): Promise<ProfileInfoModel> {
     await this.loading.run(
-      () => ProfileApiServices.getProfileInfoProcessApi(),
+      (trace) => ProfileApiServices.getProfileInfoProcessApi(trace),
       (model) => {
         this.profileInfoModel = model;
         this._setData(model);
@@ -143,18 +142,21 @@ export class EditProfileController extends Controller {
   }
 
   profileUpdateWithOutImageProcess(): Promise<CommonSuccessModel | undefined> {
-    return this.sendUpdate(() =>
-      ProfileApiServices.updateProfileWithoutImageApi({
-        first_name: this.firstNameController.text,
-        last_name: this.lastNameController.text,
-        phone: this.phoneController.text,
-        country: this.countryController.text,
-        city: this.cityController.text,
-        state: this.stateController.text,
-        address: this.addressController.text,
-        phone_code: this.phoneCode,
-        zip_code: this.zipCodeController.text,
-      }),
+    return this.sendUpdate((trace) =>
+      ProfileApiServices.updateProfileWithoutImageApi(
+        {
+          first_name: this.firstNameController.text,
+          last_name: this.lastNameController.text,
+          phone: this.phoneController.text,
+          country: this.countryController.text,
+          city: this.cityController.text,
+          state: this.stateController.text,
+          address: this.addressController.text,
+          phone_code: this.phoneCode,
+          zip_code: this.zipCodeController.text,
+        },
+        trace,
+      ),
     );
   }
 
@@ -162,7 +164,7 @@ export class EditProfileController extends Controller {
   profileUpdateWithImageProcess(): Promise<CommonSuccessModel | undefined> {
     const image = this.pickedImage;
     if (image === undefined) return this.profileUpdateWithOutImageProcess();
-    return this.sendUpdate(() =>
+    return this.sendUpdate((trace) =>
       ProfileApiServices.updateProfileWithImageApi(
         {
           first_name: this.firstNameController.text,
@@ -176,42 +178,31 @@ export class EditProfileController extends Controller {
           phone: this.phoneController.text,
         },
         image,
+        trace,
       ),
     );
   }
 
   // An accepted update reloads the profile, so the form shows what the server kept. A second tap while
   // one update runs sends nothing.
-  private async sendUpdate(
-    request: () => Promise<CommonSuccessModel | undefined>,
+  private sendUpdate(
+    request: (trace: CallTrace) => Promise<CommonSuccessModel | undefined>,
   ): Promise<CommonSuccessModel | undefined> {
-    if (this.isUpdateLoading) return this._profileUpdateModel;
-    await this.updateLoading.run(
-      request,
-      (reply) => {
-        this._profileUpdateModel = reply;
-        void this.getProfileInfoProcess();
-      },
-      'Profile update',
-    );
-    return this._profileUpdateModel;
+    return this.updating.run(request, () => void this.getProfileInfoProcess(), 'Profile update');
   }
 
   /**
    * Deletes the account; once the server accepts, the user is signed out and lands on sign-in with
    * nothing beneath. A second call while one runs sends nothing.
    */
-  async profileDeleteProcess(): Promise<CommonSuccessModel | undefined> {
-    if (this.isDeleteLoading) return this._profileDeleteModel;
-    await this.deleteLoading.run(
-      () => ProfileApiServices.profileDeleteProcessApi({}),
-      (reply) => {
-        this._profileDeleteModel = reply;
+  profileDeleteProcess(): Promise<CommonSuccessModel | undefined> {
+    return this.deleting.run(
+      (trace) => ProfileApiServices.profileDeleteProcessApi({}, trace),
+      () => {
         void LocalStorage.signOut();
         void navigator.offAllNamed(Routes.signInScreen);
       },
       'Account deletion',
     );
-    return this._profileDeleteModel;
   }
 }

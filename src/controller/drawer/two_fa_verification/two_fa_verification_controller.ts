@@ -3,7 +3,7 @@ import type { CommonSuccessModel } from '../../../backend/model/common/common_su
 import type { TwoFaInfoModel } from '../../../backend/model/two_fa/two_fa_info_model';
 import { TwoFaApiServices } from '../../../backend/services/two_fa/two_fa_api_services';
 import { Controller } from '../../../platform/controller';
-import { LoadingFlag } from '../../loading_flag';
+import { RequestState } from '../../request_state';
 
 /** The two-factor settings: the QR picture for linking an authenticator, and the on/off switch. */
 export class TwoFaVerificationController extends Controller {
@@ -11,10 +11,8 @@ export class TwoFaVerificationController extends Controller {
   alert = '';
   /** 0 off, any other value on. */
   qrStatus = 0;
-  _twoFaInfoModel: TwoFaInfoModel | undefined;
-  _twoFaSubmitModel: CommonSuccessModel | undefined;
-  private readonly loading = new LoadingFlag();
-  private readonly submitLoading = new LoadingFlag();
+  readonly loading = new RequestState(this);
+  readonly switching = new RequestState(this);
 
   constructor() {
     super();
@@ -26,11 +24,11 @@ export class TwoFaVerificationController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this.loading.on;
+    return this.loading.isRunning;
   }
 
   get isSubmitLoading(): boolean {
-    return this.submitLoading.on;
+    return this.switching.isRunning;
   }
 
   get isEnabled(): boolean {
@@ -44,11 +42,8 @@ export class TwoFaVerificationController extends Controller {
 
   twoFaGetApiProcess(): Promise<TwoFaInfoModel | undefined> {
     return this.loading.run(
-      () => TwoFaApiServices.twoFaGetApiProcess(),
-      (model) => {
-        this._twoFaInfoModel = model;
-        this._setData(model);
-      },
+      (trace) => TwoFaApiServices.twoFaGetApiProcess(trace),
+      (model) => this._setData(model),
       'Two-factor information',
     );
   }
@@ -60,13 +55,11 @@ export class TwoFaVerificationController extends Controller {
   }
 
   /** Asks the server to switch the status the other way; a second call while one runs sends nothing. */
-  async twoFaSubmitApiProcess(): Promise<CommonSuccessModel | undefined> {
-    if (this.isSubmitLoading) return undefined;
+  twoFaSubmitApiProcess(): Promise<CommonSuccessModel | undefined> {
     const wasOn = this.isEnabled;
-    return this.submitLoading.run(
-      () => TwoFaApiServices.twoFaSubmitApiProcess({ status: wasOn ? '0' : '1' }),
-      (reply) => {
-        this._twoFaSubmitModel = reply;
+    return this.switching.run(
+      (trace) => TwoFaApiServices.twoFaSubmitApiProcess({ status: wasOn ? '0' : '1' }, trace),
+      () => {
         this.qrStatus = wasOn ? 0 : 1;
       },
       'Two-factor switch',

@@ -9,12 +9,12 @@ import { log } from '../../../../backend/utils/logger';
 import { Controller } from '../../../../platform/controller';
 import { navigator } from '../../../../platform/navigator';
 import { Routes } from '../../../../routes/routes';
-import { LoadingFlag } from '../../../loading_flag';
+import { RequestState } from '../../../request_state';
 
 /** The user's saved addresses, loaded once when the list opens. */
 export class AddressController extends withDashboardApiServices(Controller) {
   addressListModel: AddressListModel = AddressListModel.empty();
-  private readonly loading = new LoadingFlag();
+  readonly loading = new RequestState(this);
 
   constructor() {
     super();
@@ -26,13 +26,13 @@ export class AddressController extends withDashboardApiServices(Controller) {
   }
 
   get isLoading(): boolean {
-    return this.loading.on;
+    return this.loading.isRunning;
   }
 
   /** Loads the list; a failed load keeps the list shown before. Resolves with the kept list. */
   async addressListGetProcess(): Promise<AddressListModel> {
     const reply = await this.loading.run(
-      () => DashboardApiServices.addressListProcessApi(),
+      (trace) => DashboardApiServices.addressListProcessApi(trace),
       (model) => {
         this.addressListModel = model;
       },

@@ -5,21 +5,27 @@ import {
 } from '../../../../backend/services/dashboard/dashboard_api_services';
 import { log } from '../../../../backend/utils/logger';
 import { Controller } from '../../../../platform/controller';
-import { FormValidator } from '../../../../widgets/inputs/form_validator';
-import { TextFieldController } from '../../../../widgets/inputs/text_field_controller';
+import { filled } from '../../../forms/field_rules';
+import { FormValidator } from '../../../forms/form_validator';
+import { TextFieldController } from '../../../forms/text_field_controller';
 import { currentPlace } from './current_place';
 
 /**
  * The fields of one saved-address form, shared by the new-address and the edit forms: the four texts,
- * the address type, the form check and the fill from the device's position.
+ * the address type, the form's rules and the fill from the device's position.
  */
 export abstract class AddressFormController extends withDashboardApiServices(Controller) {
-  readonly addressController = new TextFieldController();
+  readonly addressController = new TextFieldController('', [filled]);
+  /** The one field that may stay empty. */
   readonly landmarkController = new TextFieldController();
-  readonly phoneController = new TextFieldController();
-  readonly mapLinkController = new TextFieldController();
-  /** Runs the checks of the fields shown under it. */
-  readonly form = new FormValidator();
+  readonly phoneController = new TextFieldController('', [filled]);
+  readonly mapLinkController = new TextFieldController('', [filled]);
+  readonly form = new FormValidator([
+    this.addressController,
+    this.landmarkController,
+    this.phoneController,
+    this.mapLinkController,
+  ]);
   abstract readonly addressTypeList: readonly string[];
   selectedAddressType: string;
   isLocationLoading = false;

@@ -119,7 +119,8 @@ describe('EditAddressController.updateAddressProcess', () => {
     ['"Other" changed to "Office"', 'Work', 'Other', 'Office'],
     ['"Home" changed to "Office"', 'Work', 'Home', 'Office'],
   ])('%s is sent as "%s"', async (_name, sent, loadedType, chosen) => {
-    const controller = await loadedWith({ id: 102, address: 'A Road', address_type: loadedType });
+    const filled = { id: 102, address: 'A Road', mobile: '98', google_map: 'x' };
+    const controller = await loadedWith({ ...filled, address_type: loadedType });
     if (chosen) controller.selectAddressType(chosen);
     expect((await sentBody(controller)).address_type).toBe(sent);
   });

@@ -3,9 +3,8 @@ import type { CommonSuccessModel } from '../../../../backend/model/common/common
 import type { EditAddressGetModel } from '../../../../backend/model/dashboard/edit_address_get_model';
 import { navigator } from '../../../../platform/navigator';
 import { Routes } from '../../../../routes/routes';
-import { LoadingFlag } from '../../../loading_flag';
 import { AddressFormController } from './address_form_controller';
-import { FormRequest } from './form_request';
+import { RequestState } from '../../../request_state';
 
 // Shown until an address is loaded.
 const NO_TYPE = 'Search';
@@ -13,14 +12,12 @@ const NO_TYPE = 'Search';
 /** Loads one saved address (its id is in the device store), sends changes to it and deletes it. */
 export class EditAddressController extends AddressFormController {
   readonly addressTypeList = ['Home', 'Office'] as const;
-  _editAddressGetModel: EditAddressGetModel | undefined;
-  _updateAddressModel: CommonSuccessModel | undefined;
-  _addressDeleteModel: CommonSuccessModel | undefined;
+  readonly loading = new RequestState(this);
+  readonly updating = new RequestState(this);
+  readonly deleting = new RequestState(this);
+  private editAddressGetModel: EditAddressGetModel | undefined;
   /** The type the server sent, which goes back unchanged unless the user chooses another. */
   private loadedType: string | undefined;
-  private readonly loading = new LoadingFlag();
-  private readonly updating = new FormRequest();
-  private readonly deleting = new FormRequest();
 
   constructor() {
     super(NO_TYPE);
@@ -31,7 +28,7 @@ export class EditAddressController extends AddressFormController {
   }
 
   get isLoading(): boolean {
-    return this.loading.on;
+    return this.loading.isRunning;
   }
 
   get isUpdateLoading(): boolean {
@@ -60,14 +57,14 @@ export class EditAddressController extends AddressFormController {
   /** Loads the address and fills the form; resolves with the last loaded reply. */
   async editAddressGetGetProcess(addressId: string): Promise<EditAddressGetModel | undefined> {
     await this.loading.run(
-      () => this.editAddressGetGetProcessApi(addressId),
+      (trace) => this.editAddressGetGetProcessApi(addressId, trace),
       (model) => {
-        this._editAddressGetModel = model;
+        this.editAddressGetModel = model;
         this.fill(model);
       },
       'Address load',
     );
-    return this._editAddressGetModel;
+    return this.editAddressGetModel;
   }
 
   // A value the server leaves out keeps what the field holds.
@@ -86,29 +83,23 @@ export class EditAddressController extends AddressFormController {
     }
   }
 
-  /** Sends the form once its fields pass their checks; the screen stays as it is, with no message. */
+  /** Sends the form once its fields pass their rules; the screen stays as it is, with no message. */
   async updateAddressProcess(): Promise<CommonSuccessModel | undefined> {
-    if (this.isUpdateLoading || !this.form.validate()) return this._updateAddressModel;
-    await this.updating.send(
-      () => this.updateAddressProcessApi({ ...this.formBody(), target: LocalStorage.getAddressId() }),
-      (reply) => {
-        this._updateAddressModel = reply;
-      },
+    if (this.isUpdateLoading || !this.form.validate()) return undefined;
+    return this.updating.run(
+      (trace) =>
+        this.updateAddressProcessApi({ ...this.formBody(), target: LocalStorage.getAddressId() }, trace),
+      () => undefined,
       'Address update',
     );
-    return this._updateAddressModel;
   }
 
   /** Deletes the address; once the server accepts, the app shell opens with nothing beneath. */
-  async addressDeleteProcess(): Promise<CommonSuccessModel | undefined> {
-    await this.deleting.send(
-      () => this.addressDeleteProcessApi({ target: LocalStorage.getAddressId() }),
-      (reply) => {
-        this._addressDeleteModel = reply;
-        void navigator.offAllNamed(Routes.bottomNavBarScreen);
-      },
+  addressDeleteProcess(): Promise<CommonSuccessModel | undefined> {
+    return this.deleting.run(
+      (trace) => this.addressDeleteProcessApi({ target: LocalStorage.getAddressId() }, trace),
+      () => void navigator.offAllNamed(Routes.bottomNavBarScreen),
       'Address deletion',
     );
-    return this._addressDeleteModel;
   }
 }

@@ -2,8 +2,8 @@ import { LocalStorage } from '../../../../backend/local_storage/local_storage';
 import type { CommonSuccessModel } from '../../../../backend/model/common/common_success_model';
 import { navigator } from '../../../../platform/navigator';
 import { Routes } from '../../../../routes/routes';
+import { RequestState } from '../../../request_state';
 import { AddressFormController } from './address_form_controller';
-import { FormRequest } from './form_request';
 
 // What the store holds when the user's number is not known.
 const NO_NUMBER = ['', 'no number added'];
@@ -11,8 +11,7 @@ const NO_NUMBER = ['', 'no number added'];
 /** The form that adds one saved address: the first one of a new account, or a further one. */
 export class SignUpAddressController extends AddressFormController {
   readonly addressTypeList = ['Home', 'Work'] as const;
-  _addAddressModel: CommonSuccessModel | undefined;
-  private readonly saving = new FormRequest();
+  readonly saving = new RequestState(this);
 
   constructor() {
     super('Select');
@@ -39,19 +38,15 @@ export class SignUpAddressController extends AddressFormController {
   }
 
   /**
-   * Saves the form once its fields pass their checks; only a saved address leads on to the app shell,
-   * a refused one keeps the user on the form. Resolves with the last saved reply.
+   * Saves the form once its fields pass their rules; only a saved address leads on to the app shell,
+   * a refused one keeps the user on the form. Resolves with the saved reply.
    */
   async addAddressProcess(): Promise<CommonSuccessModel | undefined> {
-    if (this.isLoading || !this.form.validate()) return this._addAddressModel;
-    await this.saving.send(
-      () => this.addAddressProcessApi(this.formBody()),
-      (reply) => {
-        this._addAddressModel = reply;
-        void navigator.offAllNamed(Routes.bottomNavBarScreen);
-      },
+    if (this.isLoading || !this.form.validate()) return undefined;
+    return this.saving.run(
+      (trace) => this.addAddressProcessApi(this.formBody(), trace),
+      () => void navigator.offAllNamed(Routes.bottomNavBarScreen),
       'Address save',
     );
-    return this._addAddressModel;
   }
 }

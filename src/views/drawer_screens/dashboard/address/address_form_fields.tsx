@@ -4,7 +4,6 @@ import { scale } from '../../../../platform/scale';
 import { Dimensions } from '../../../../utils/dimensions';
 import { verticalSpace } from '../../../../utils/size';
 import { CustomDropDownButton } from '../../../../widgets/drop_down/custom_drop_down_button';
-import { FormScope } from '../../../../widgets/inputs/form_scope';
 import { PrimaryInputWidget } from '../../../../widgets/inputs/primary_input_widget';
 import styles from './address.module.css';
 
@@ -17,60 +16,57 @@ type Props = {
 };
 
 /**
- * The scrolling column of an address form: its fields, all checked by the controller's form except the
- * landmark, and the send buttons after a wide gap.
+ * The scrolling column of an address form: its fields, which show the messages of the controller's form,
+ * and the send buttons after a wide gap.
  */
 export function AddressFormFields({ controller, top, children }: Props) {
   const gap = verticalSpace(Dimensions.heightSize);
   return (
-    <FormScope form={controller.form}>
-      <div
-        className={styles.column}
-        style={{
-          padding: `${Dimensions.heightSize}px ${2 * Dimensions.widthSize}px ${2 * Dimensions.heightSize}px`,
-        }}
-      >
-        {top}
-        {top && gap}
-        <PrimaryInputWidget
-          controller={controller.addressController}
-          title="appLFullAddress"
-          hint="appLEnterFullAddress"
-          textInputType="emailAddress"
-        />
-        {gap}
-        <PrimaryInputWidget
-          controller={controller.landmarkController}
-          title="appLFlatOrBuildingOrLandmark"
-          hint="appLFlatOrBuildingOrLandmark"
-          textInputType="emailAddress"
-          isValidator={false}
-        />
-        {gap}
-        <PrimaryInputWidget
-          controller={controller.phoneController}
-          title="appLPhone"
-          hint="appLEnterPhoneNumber"
-          textInputType="number"
-        />
-        {gap}
-        <CustomDropDownButton
-          title="appLAddressType"
-          items={controller.addressTypeList}
-          selectedText={() => controller.selectedAddressType}
-          onChanged={(type) => controller.selectAddressType(type)}
-          menuHeight={0.33 * scale.frameHeight}
-        />
-        {gap}
-        <PrimaryInputWidget
-          controller={controller.mapLinkController}
-          title="appLGoogleMapEmbededLink"
-          hint="appLGoogleMapEmbededLink"
-          textInputType="emailAddress"
-        />
-        {verticalSpace(4 * Dimensions.heightSize)}
-        {children}
-      </div>
-    </FormScope>
+    <div
+      className={styles.column}
+      style={{
+        padding: `${Dimensions.heightSize}px ${2 * Dimensions.widthSize}px ${2 * Dimensions.heightSize}px`,
+      }}
+    >
+      {top}
+      {top && gap}
+      <PrimaryInputWidget
+        controller={controller.addressController}
+        title="appLFullAddress"
+        hint="appLEnterFullAddress"
+        textInputType="emailAddress"
+      />
+      {gap}
+      <PrimaryInputWidget
+        controller={controller.landmarkController}
+        title="appLFlatOrBuildingOrLandmark"
+        hint="appLFlatOrBuildingOrLandmark"
+        textInputType="emailAddress"
+      />
+      {gap}
+      <PrimaryInputWidget
+        controller={controller.phoneController}
+        title="appLPhone"
+        hint="appLEnterPhoneNumber"
+        textInputType="number"
+      />
+      {gap}
+      <CustomDropDownButton
+        title="appLAddressType"
+        items={controller.addressTypeList}
+        selectedText={() => controller.selectedAddressType}
+        onChanged={(type) => controller.selectAddressType(type)}
+        menuHeight={0.33 * scale.frameHeight}
+      />
+      {gap}
+      <PrimaryInputWidget
+        controller={controller.mapLinkController}
+        title="appLGoogleMapEmbededLink"
+        hint="appLGoogleMapEmbededLink"
+        textInputType="emailAddress"
+      />
+      {verticalSpace(4 * Dimensions.heightSize)}
+      {children}
+    </div>
   );
 }

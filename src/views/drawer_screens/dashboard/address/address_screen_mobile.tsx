@@ -1,7 +1,7 @@
 import { SignUpAddressController } from '../../../../controller/drawer/dashboard/address/sign_up_address_controller';
 import { navigator } from '../../../../platform/navigator';
 import { usePut } from '../../../../platform/use_controller';
-import { AddressPage } from './address_page';
+import { AppBarPage } from '../../../../widgets/appbar/app_bar_page';
 import { LocationFillBlock } from './location_fill_block';
 import { NewAddressForm } from './new_address_form';
 
@@ -9,8 +9,8 @@ import { NewAddressForm } from './new_address_form';
 export function AddressScreenMobile() {
   const controller = usePut(() => new SignUpAddressController());
   return (
-    <AddressPage title="appLAddress" onBack={() => navigator.back()}>
+    <AppBarPage title="appLAddress" onBack={() => navigator.back()}>
       <NewAddressForm controller={controller} top={<LocationFillBlock controller={controller} />} />
-    </AddressPage>
+    </AppBarPage>
   );
 }

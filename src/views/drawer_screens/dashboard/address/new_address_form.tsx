@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { SignUpAddressController } from '../../../../controller/drawer/dashboard/address/sign_up_address_controller';
 import { Themes } from '../../../../utils/themes';
+import { SubmitButton } from '../../../../widgets/buttons/submit_button';
 import { AddressFormFields } from './address_form_fields';
-import { SendButton } from './send_button';
 
 /** The form that adds a saved address, with "appLAddAddress" as its send button. */
 export function NewAddressForm({
@@ -14,12 +14,11 @@ export function NewAddressForm({
 }) {
   return (
     <AddressFormFields controller={controller} top={top}>
-      <SendButton
+      <SubmitButton
         title="appLAddAddress"
         borderColor={Themes.active.primary}
+        request={controller.saving}
         onPressed={() => void controller.addAddressProcess()}
-        isSending={() => controller.isLoading}
-        isFailed={() => controller.isSaveFailed}
         failureText="The address was not saved. Please check it and try again."
       />
     </AddressFormFields>

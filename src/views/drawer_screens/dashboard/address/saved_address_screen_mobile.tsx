@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AddressController } from '../../../../controller/drawer/dashboard/address/address_controller';
 import type { Datum } from '../../../../backend/model/dashboard/address_list_model';
-import { CustomLoadingAPI } from '../../../../backend/utils/custom_loading_api';
 import { navigator } from '../../../../platform/navigator';
 import { scale } from '../../../../platform/scale';
 import { usePut } from '../../../../platform/use_controller';
@@ -9,10 +8,10 @@ import { Routes } from '../../../../routes/routes';
 import { Dimensions } from '../../../../utils/dimensions';
 import { verticalSpace } from '../../../../utils/size';
 import { Themes } from '../../../../utils/themes';
+import { AppBarPage } from '../../../../widgets/appbar/app_bar_page';
 import { PrimaryButton } from '../../../../widgets/buttons/primary_button';
 import { NoDataFoundWidget } from '../../../../widgets/no_data_found/no_data_found_widget';
 import { ScheduleWidget } from '../../../../widgets/schdule/schedule_widget';
-import { AddressPage } from './address_page';
 import styles from './address.module.css';
 
 // The list keeps the server's values as they came; an absent or null one shows as an empty line.
@@ -32,25 +31,18 @@ export const SavedAddressScreenMobile = observer(function SavedAddressScreenMobi
     />
   );
   return (
-    <AddressPage title="appLSavedAddress" onBack={() => navigator.back()}>
-      {controller.isLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <div className={styles.column} style={{ padding: `0 ${Dimensions.widthSize}px` }}>
-          <div
-            className={styles.list}
-            style={{ height: 0.7 * scale.frameHeight, gap: Dimensions.heightSize }}
-          >
-            {addresses.length > 0 ? addresses.map(row) : <NoDataFoundWidget />}
-          </div>
-          {verticalSpace(Dimensions.heightSize)}
-          <PrimaryButton
-            title="appLAddNewAddress"
-            borderColor={Themes.active.primary}
-            onPressed={() => void navigator.toNamed(Routes.addressScreen)}
-          />
+    <AppBarPage title="appLSavedAddress" onBack={() => navigator.back()} loading={controller.isLoading}>
+      <div className={styles.column} style={{ padding: `0 ${Dimensions.widthSize}px` }}>
+        <div className={styles.list} style={{ height: 0.7 * scale.frameHeight, gap: Dimensions.heightSize }}>
+          {addresses.length > 0 ? addresses.map(row) : <NoDataFoundWidget />}
         </div>
-      )}
-    </AddressPage>
+        {verticalSpace(Dimensions.heightSize)}
+        <PrimaryButton
+          title="appLAddNewAddress"
+          borderColor={Themes.active.primary}
+          onPressed={() => void navigator.toNamed(Routes.addressScreen)}
+        />
+      </div>
+    </AppBarPage>
   );
 });

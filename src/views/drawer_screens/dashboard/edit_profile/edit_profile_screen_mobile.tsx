@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { CustomLoadingAPI } from '../../../../backend/utils/custom_loading_api';
 import { EditProfileController } from '../../../../controller/drawer/dashboard/edit_profile_controller';
 import { navigator } from '../../../../platform/navigator';
 import { usePut } from '../../../../platform/use_controller';
 import { CustomColor } from '../../../../utils/custom_color';
 import { Dimensions } from '../../../../utils/dimensions';
 import { verticalSpace } from '../../../../utils/size';
-import { PrimaryAppBar } from '../../../../widgets/appbar/primary_app_bar';
+import { AppBarPage } from '../../../../widgets/appbar/app_bar_page';
 import { EditProfileFieldsWidget } from '../../../../widgets/profile/edit_profile_fields_widget';
 import { EditProfileInfoWidget } from '../../../../widgets/profile/edit_profile_info_widget';
 import { TitleHeading3Widget } from '../../../../widgets/text_labels/title_heading3_widget';
-import page from '../account_page.module.css';
 import styles from './edit_profile.module.css';
 import { signOutDialog } from './sign_out_dialog';
 
@@ -22,28 +20,18 @@ export const EditProfileScreenMobile = observer(function EditProfileScreenMobile
     </button>
   );
   return (
-    <div className={page.page} style={{ background: CustomColor.white }}>
-      <PrimaryAppBar
-        title="appLEditProfile"
-        showBackButton
-        onBack={() => navigator.back()}
-        actions={deleteAction}
-      />
-      {controller.isLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <div className={page.scroll}>
-          <div
-            className={page.column}
-            style={{ padding: `${Dimensions.heightSize}px ${Dimensions.marginSizeHorizontal}px` }}
-          >
-            <EditProfileInfoWidget controller={controller} />
-            {verticalSpace(Dimensions.marginSizeVertical)}
-            <EditProfileFieldsWidget controller={controller} />
-            {verticalSpace(Dimensions.marginSizeVertical)}
-          </div>
-        </div>
-      )}
-    </div>
+    <AppBarPage
+      title="appLEditProfile"
+      onBack={() => navigator.back()}
+      actions={deleteAction}
+      loading={controller.isLoading}
+      pageStyle={{ background: CustomColor.white }}
+      columnStyle={{ padding: `${Dimensions.heightSize}px ${Dimensions.marginSizeHorizontal}px` }}
+    >
+      <EditProfileInfoWidget controller={controller} />
+      {verticalSpace(Dimensions.marginSizeVertical)}
+      <EditProfileFieldsWidget controller={controller} />
+      {verticalSpace(Dimensions.marginSizeVertical)}
+    </AppBarPage>
   );
 });

@@ -1,4 +1,4 @@
-import styles from './profile.module.css';
+import styles from './common.module.css';
 
 /** Said under a control whose last request did not go through. */
 export function FailureNotice({ text }: { text: string }) {

@@ -1,0 +1,113 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { CallTrace, type CallFailure } from '../backend/utils/call_trace';
+import { log } from '../backend/utils/logger';
+
+/** What a request state is tied to: its controller, whose close ends every call still out. */
+export type RequestOwner = { readonly isClosed: boolean };
+
+/**
+ * `once`: a call while one runs sends nothing (a form's send, a delete). `latest`: every call goes out
+ * and only the newest one's reply is handled (a search typed on).
+ */
+export type RequestMode = 'once' | 'latest';
+
+/** What a view may read of a request: whether it runs and whether the last one failed. */
+export type RequestStatus = {
+  readonly isRunning: boolean;
+  readonly failed: boolean;
+  readonly failedUntold: boolean;
+};
+
+/**
+ * One kind of server call of a controller: the running flag, the guard against a second send while one
+ * runs, and why the last call gave nothing. A reply that comes after the controller has closed changes
+ * nothing: its handler is dropped and the request layer shows no bar for it.
+ */
+export class RequestState implements RequestStatus {
+  private running = false;
+  private lastFailure: CallFailure | undefined = undefined;
+  private latestCall = 0;
+
+  constructor(
+    private readonly owner: RequestOwner,
+    private readonly mode: RequestMode = 'once',
+  ) {
+    makeObservable<RequestState, 'running' | 'lastFailure' | 'settle'>(this, {
+      running: observable,
+      lastFailure: observableRef,
+      isRunning: computed,
+      failure: computed,
+      settle: action,
+    });
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Why the last call gave nothing; undefined after a call that gave a reply (and before any call). */
+  get failure(): CallFailure | undefined {
+    return this.lastFailure;
+  }
+
+  get failed(): boolean {
+    return this.lastFailure !== undefined;
+  }
+
+  /** The server's own texts when it refused the last call. */
+  get messages(): readonly string[] {
+    return this.lastFailure?.kind === 'refused' ? this.lastFailure.messages : [];
+  }
+
+  /**
+   * The last call failed and no bar told the user why: the server failed silently, the reply could
+   * not be read, it took too long, or nothing went out. A refusal with texts or a lost connection
+   * has its own bar.
+   */
+  get failedUntold(): boolean {
+    const failure = this.lastFailure;
+    if (failure === undefined) return false;
+    if (failure.kind === 'refused') return failure.messages.length === 0;
+    return failure.kind !== 'noConnection';
+  }
+
+  /**
+   * Sends `call` with a fresh trace and hands its reply to `handle` (inside an action). Sends nothing
+   * after the owner closed, nor (in `once` mode) while a call runs. Resolves with the reply, or nothing
+   * when there was none, the owner closed meanwhile or a newer call took over. Never throws: a failing
+   * call or handler is logged as `step`.
+   */
+  async run<T>(
+    call: (trace: CallTrace) => Promise<T | undefined>,
+    handle: (reply: T) => void,
+    step: string,
+  ): Promise<T | undefined> {
+    if (this.owner.isClosed || (this.running && this.mode === 'once')) return undefined;
+    const callNumber = ++this.latestCall;
+    const trace = new CallTrace(() => this.owner.isClosed);
+    this.settle(true, undefined);
+    let reply: T | undefined;
+    try {
+      reply = await call(trace);
+    } catch (error) {
+      log.error(`${step} failed: `, error);
+      trace.fail({ kind: 'notSent' });
+    }
+    if (callNumber !== this.latestCall) return undefined;
+    // A call whose reason was lost on the way counts as one whose reply could not be used.
+    this.settle(false, reply === undefined ? (trace.failure ?? { kind: 'unreadable' }) : undefined);
+    if (reply === undefined || this.owner.isClosed) return undefined;
+    try {
+      const kept = reply;
+      runInAction(() => handle(kept));
+    } catch (error) {
+      log.error(`${step} failed: `, error);
+    }
+    return reply;
+  }
+
+  private settle(running: boolean, failure: CallFailure | undefined): void {
+    this.running = running;
+    this.lastFailure = failure;
+  }
+}

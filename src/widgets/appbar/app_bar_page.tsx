@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
+import { PrimaryAppBar } from './primary_app_bar';
+import styles from './app_bar.module.css';
+
+type Props = {
+  /** Translation key of the app bar title. */
+  title: string;
+  /** Without it the app bar has no back button. */
+  onBack?: () => void;
+  /** What stands at the end of the app bar. */
+  actions?: ReactNode;
+  /** While true the loading placeholder stands in for the body (read on every build). */
+  loading?: boolean;
+  /** The scrolling column's own spacing. */
+  columnStyle?: CSSProperties;
+  pageStyle?: CSSProperties;
+  /** A drag on the scrolling column (the code pages put the keyboard down with it). */
+  onTouchMove?: () => void;
+  children?: ReactNode;
+};
+
+/** A page under an app bar: the bar stays, the column under it scrolls. */
+export const AppBarPage = observer(function AppBarPage({
+  title,
+  onBack,
+  actions,
+  loading = false,
+  columnStyle,
+  pageStyle,
+  onTouchMove,
+  children,
+}: Props) {
+  return (
+    <div className={styles.page} style={pageStyle}>
+      <PrimaryAppBar
+        title={title}
+        showBackButton={onBack !== undefined}
+        onBack={onBack ?? (() => {})}
+        actions={actions}
+      />
+      {loading ? (
+        <CustomLoadingAPI />
+      ) : (
+        <div className={styles.scroll} onTouchMove={onTouchMove}>
+          <div className={styles.column} style={columnStyle}>
+            {children}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,83 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { overlay, OverlayHost } from '../../platform/overlay';
+import { registry } from '../../platform/registry';
+import { loadedLanguages } from '../../test/languages';
+import { showConfirmDialog } from './confirm_dialog';
+
+const FAILURE = 'The address was not deleted. Please try again.';
+
+afterEach(() => {
+  act(() => overlay.reset());
+  registry.reset();
+});
+
+/** A request the test settles by hand: `finish` ends the running call with a reply or nothing. */
+function pendingAction() {
+  const request = makeAutoObservable({ isRunning: false, failed: false, failedUntold: false });
+  let finish: (reply: unknown) => void = () => {};
+  const onConfirm = vi.fn(
+    () =>
+      new Promise<unknown>((resolve) => {
+        runInAction(() => Object.assign(request, { isRunning: true, failed: false }));
+        finish = (reply) => {
+          runInAction(() => Object.assign(request, { isRunning: false, failed: reply === undefined }));
+          resolve(reply);
+        };
+      }),
+  );
+  return { request, onConfirm, finish: (reply: unknown) => act(() => finish(reply)) };
+}
+
+async function opened(action: ReturnType<typeof pendingAction>) {
+  await loadedLanguages();
+  render(<OverlayHost />);
+  let closed = false;
+  act(() => {
+    void showConfirmDialog({
+      title: 'appLDelete',
+      message: 'appLDeleteAlert',
+      failureText: FAILURE,
+      ...action,
+    }).then(() => (closed = true));
+  });
+  const dialog = within(screen.getByRole('dialog'));
+  return { dialog, isClosed: () => closed };
+}
+
+describe('showConfirmDialog', () => {
+  it('asks its question; Okay runs the action once, however often tapped, and closes on a reply', async () => {
+    const action = pendingAction();
+    const { dialog, isClosed } = await opened(action);
+    expect(screen.getByRole('dialog')).toHaveTextContent('DeleteDelete AlertCancelOkay');
+    const okay = dialog.getByRole('button', { name: 'Okay' });
+    await userEvent.dblClick(okay);
+    expect(within(okay).getByRole('progressbar')).toBeInTheDocument();
+    expect(action.onConfirm).toHaveBeenCalledOnce();
+    action.finish({ ok: true });
+    await vi.waitFor(() => expect(isClosed()).toBe(true));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('stays open with its failure line when the action gives nothing, and may be tried again', async () => {
+    const action = pendingAction();
+    const { dialog } = await opened(action);
+    await userEvent.click(dialog.getByRole('button', { name: 'Okay' }));
+    action.finish(undefined);
+    expect(await dialog.findByRole('alert')).toHaveTextContent(FAILURE);
+    await userEvent.click(dialog.getByRole('button', { name: 'Okay' }));
+    expect(dialog.queryByRole('alert')).toBeNull();
+    expect(action.onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('Cancel closes without running the action; a tap beside it does not close it', async () => {
+    const action = pendingAction();
+    const { dialog, isClosed } = await opened(action);
+    await userEvent.click(document.querySelector('[data-overlay="dialog"] > div')!);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await userEvent.click(dialog.getByRole('button', { name: 'Cancel' }));
+    await vi.waitFor(() => expect(isClosed()).toBe(true));
+    expect(action.onConfirm).not.toHaveBeenCalled();
+  });
+});

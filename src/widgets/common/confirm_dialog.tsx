@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
+import type { RequestStatus } from '../../controller/request_state';
+import { overlay } from '../../platform/overlay';
+import { scale } from '../../platform/scale';
+import { CustomColor, withOpacity } from '../../utils/custom_color';
+import { Dimensions } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/size';
+import { Themes } from '../../utils/themes';
+import { TitleHeading2Widget } from '../text_labels/title_heading2_widget';
+import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
+import { CustomContainer } from './custom_container';
+import { FailureNotice } from './failure_notice';
+import styles from './confirm_dialog.module.css';
+
+export type ConfirmOptions = {
+  /** Translation keys of the question's title and text. */
+  title: string;
+  message: string;
+  /** The controller's request that "Okay" starts; a spinner stands in for "Okay" while it runs. */
+  request: RequestStatus;
+  /** Starts the action; the dialog closes once it resolves with a reply. */
+  onConfirm: () => Promise<unknown>;
+  /** Said in the dialog, which stays open, when the action did not go through. */
+  failureText: string;
+};
+
+/** Asks before an action that cannot be undone; only its own buttons close it. */
+export function showConfirmDialog(options: ConfirmOptions): Promise<void> {
+  return overlay
+    .showDialog<void>((close) => <ConfirmDialog {...options} close={() => close()} />, {
+      dismissable: false,
+    })
+    .then(() => undefined);
+}
+
+const ConfirmDialog = observer(function ConfirmDialog({
+  title,
+  message,
+  request,
+  onConfirm,
+  failureText,
+  close,
+}: ConfirmOptions & { close: () => void }) {
+  const running = request.isRunning;
+  const height = 0.7 * Dimensions.buttonHeight;
+  const button = (label: ReactNode, color: string, onTap: () => void, busy = false) => (
+    <button type="button" className={styles.button} aria-busy={busy || undefined} onClick={onTap}>
+      <CustomContainer height={height} color={color} radius={0.8 * Dimensions.radius} label={label} />
+    </button>
+  );
+  // "Okay" stays in place (and keeps the focus) while the action runs; further taps do nothing.
+  const confirm = async () => {
+    if (running) return;
+    if ((await onConfirm()) !== undefined) close();
+  };
+  const okay = running ? (
+    <CustomLoadingAPI />
+  ) : (
+    <TitleHeading4Widget text="appLOkay" color={CustomColor.white} />
+  );
+  return (
+    <>
+      <div className={styles.backdrop} aria-hidden />
+      <div
+        className={styles.dialog}
+        style={{
+          width: 0.85 * scale.frameWidth,
+          padding: `${2 * Dimensions.heightSize}px ${2 * Dimensions.widthSize}px`,
+          borderRadius: Dimensions.radius,
+        }}
+      >
+        <TitleHeading2Widget text={title} />
+        {verticalSpace(Dimensions.heightSize)}
+        <TitleHeading4Widget text={message} opacity={0.8} />
+        {verticalSpace(2 * Dimensions.heightSize)}
+        <div className={styles.buttons} style={{ gap: Dimensions.widthSize }}>
+          {button(<TitleHeading4Widget text="appLCancel" />, withOpacity(0xff000000, 0.05), close)}
+          {button(okay, Themes.active.primary, () => void confirm(), running)}
+        </div>
+        {!running && request.failed && <FailureNotice text={failureText} />}
+      </div>
+    </>
+  );
+});
