@@ -47,7 +47,7 @@ export async function fetchSchedule(holder: ServicesController, serviceId: strin
   runInAction(() => Object.assign(holder, paymentChoices(undefined)));
   console.log('SCHEDULE SERVICE ID => ' + serviceId);
   await holder.previewLoading.run(
-    () => holder.servicePreviewGetProcessApi(serviceId),
+    (trace) => holder.servicePreviewGetProcessApi(serviceId, trace),
     (reply) => {
       console.log('SCHEDULE API RESPONSE => ' + JSON.stringify(reply.toJson()));
       settleVendor(holder, integerFromText(serviceId) ?? 0, reply);
@@ -166,16 +166,15 @@ const amountText = (amount: unknown): string =>
  * an earlier code is ever taken for this one.
  */
 export async function applyCoupon(holder: ServicesController): Promise<CouponCodeModel | undefined> {
-  if (holder.couponLoading.on) return holder.couponCodeModel;
-  const reply = await holder.couponLoading.run(
-    () => holder.serviceCouponProcessApi({ coupon: holder.couponController.text }),
+  await holder.couponLoading.run(
+    (trace) => holder.serviceCouponProcessApi({ coupon: holder.couponController.text }, trace),
     (model) => {
       holder.couponCodeModel = model;
       holder.couponAmount = amountText(model.data.coupon.amount);
     },
     'Coupon apply',
   );
-  if (reply === undefined)
+  if (holder.couponLoading.failed)
     runInAction(() => {
       holder.couponCodeModel = undefined;
       holder.couponAmount = '0.00';
@@ -223,7 +222,8 @@ export async function placeOrder(
   holder: ServicesController,
   now: () => Date = () => new Date(),
 ): Promise<void> {
-  if (holder.checkoutLoading.on) return;
+  // While one is out the confirm button is a spinner; a tap that still gets here is dropped unsaid.
+  if (holder.checkoutLoading.isRunning) return;
   const refusal = orderRefusal(holder);
   if (refusal !== undefined) {
     CustomSnackBar.error(refusal);
@@ -244,7 +244,7 @@ export async function placeOrder(
   console.log('PLACE ORDER BODY => ' + JSON.stringify(body));
   const url = `${ApiEndpoint.mainURL}/api/v1/orders`;
   const reply = await holder.checkoutLoading.run(
-    () => new ApiMethod({ isBasic: false }).post(url, body),
+    (trace) => new ApiMethod({ isBasic: false, trace }).post(url, body),
     () => {},
     'Order placement',
   );

@@ -3,9 +3,10 @@ import { geocoder } from '../../../platform/geocoder';
 import { location, type LocationPermission } from '../../../platform/location';
 import { fault, requests } from '../../../test/local_api';
 import { startApp } from '../../../test/app_harness';
+import { loadedLanguages } from '../../../test/languages';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
 import { ServicesController } from '../services_controller';
-import { ADDRESS_NOT_SAVED, ServiceDeliveryAddressController } from './service_delivery_address_controller';
+import { ServiceDeliveryAddressController } from './service_delivery_address_controller';
 
 vi.mock('../../../platform/location', () => ({
   location: { checkPermission: vi.fn(), requestPermission: vi.fn(), currentPosition: vi.fn() },
@@ -31,15 +32,18 @@ async function started(store: Record<string, unknown> = {}) {
   return controller;
 }
 
-const texts = (c: ServiceDeliveryAddressController) =>
-  [c.nameController, c.phoneController, c.addressController, c.cityController, c.stateController].map(
-    (field) => field.text,
-  );
+const fieldsOf = (c: ServiceDeliveryAddressController) => [
+  c.nameController,
+  c.phoneController,
+  c.addressController,
+  c.cityController,
+  c.stateController,
+];
+
+const texts = (c: ServiceDeliveryAddressController) => fieldsOf(c).map((field) => field.text);
 
 function typed(c: ServiceDeliveryAddressController, values: string[]) {
-  [c.nameController, c.phoneController, c.addressController, c.cityController, c.stateController].forEach(
-    (field, i) => (field.text = values[i]),
-  );
+  fieldsOf(c).forEach((field, i) => (field.text = values[i]));
   return c;
 }
 
@@ -89,13 +93,17 @@ describe('ServiceDeliveryAddressController start and pick', () => {
 });
 
 describe('ServiceDeliveryAddressController.continueProcess', () => {
-  it.each<[string, string[]]>([
-    ['an empty field', ['Ananya', '9988776655', '', 'Pune', 'Maharashtra']],
-    ['a field of blanks', ['   ', '9988776655', '5 MG Road', 'Pune', 'Maharashtra']],
-  ])('refuses %s and saves nothing', async (_name, fields) => {
+  it.each<[string, string[], number]>([
+    ['an empty field', ['Ananya', '9988776655', '', 'Pune', 'Maharashtra'], 2],
+    ['a field of blanks', ['   ', '9988776655', '5 MG Road', 'Pune', 'Maharashtra'], 0],
+  ])('refuses %s, marks it, and saves nothing', async (_name, fields, marked) => {
+    await loadedLanguages();
     const controller = typed(await started(), fields);
     await controller.continueProcess();
     expect(takeBars()).toEqual([{ kind: 'error', text: 'Please fill all fields' }]);
+    expect(fieldsOf(controller).map((field) => field.message)).toEqual(
+      fields.map((_, i) => (i === marked ? 'Please fill out the field' : undefined)),
+    );
     expect(await saved()).toEqual([]);
   });
 
@@ -129,19 +137,22 @@ describe('ServiceDeliveryAddressController.continueProcess', () => {
     expect(takeBars()).toEqual([{ kind: 'success', text: 'Address Saved Successfully' }]);
   });
 
-  it.each<[string, Parameters<typeof fault>[0], string[]]>([
+  it.each<[string, Parameters<typeof fault>[0], string[], boolean]>([
     [
       'a refusal',
       { path: storePath, kind: 'status', status: 422, errors: ['The address field is required.'] },
-      ['[The address field is required.]', ADDRESS_NOT_SAVED],
+      ['[The address field is required.]'],
+      false,
     ],
-    ['a server failure', { path: storePath, kind: 'status', status: 500 }, [ADDRESS_NOT_SAVED]],
-    ['an unreadable reply', { path: storePath, kind: 'malformed' }, [ADDRESS_NOT_SAVED]],
-  ])('stops at %s of the save, telling why, and stores nothing', async (_name, plan, bars) => {
+    // No bar says why: the failure line under "Continue" does.
+    ['a server failure', { path: storePath, kind: 'status', status: 500 }, [], true],
+    ['an unreadable reply', { path: storePath, kind: 'malformed' }, [], true],
+  ])('stops at %s of the save, telling why, and stores nothing', async (_name, plan, bars, untold) => {
     const controller = typed(await started(), full);
     await fault(plan);
     await controller.continueProcess();
     expect(takeBars().map((bar) => bar.text)).toEqual(bars);
+    expect([controller.saving.failed, controller.saving.failedUntold]).toEqual([true, untold]);
     await expectStack('/bottomNavBarScreen', '/serviceDeliveryScreen');
     expect(stored('addressKey').addressKey).toBeUndefined();
     expect(controller.isLoading).toBe(false);

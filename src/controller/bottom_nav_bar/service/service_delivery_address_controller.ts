@@ -15,13 +15,14 @@ import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/routes';
 import { numberText } from '../../../utils/number_text';
-import { TextFieldController } from '../../../widgets/inputs/text_field_controller';
-import { LoadingFlag } from '../../loading_flag';
+import { filledIn } from '../../forms/field_rules';
+import { FormValidator } from '../../forms/form_validator';
+import { TextFieldController } from '../../forms/text_field_controller';
+import { RequestState } from '../../request_state';
 import { ServicesController } from '../services_controller';
 import { openPreview } from './service_booking';
 
 export const SELECT = 'Select';
-export const ADDRESS_NOT_SAVED = 'The address could not be saved. Please try again';
 const NO_NUMBER = 'no number added';
 
 /** A location permission that was refused, with what the user is told. */
@@ -47,11 +48,25 @@ const coordinateText = (value: number) => (value === 0 ? '' : numberText(value))
  * user gave, and a typed address is saved only as typed.
  */
 export class ServiceDeliveryAddressController extends withDashboardApiServices(Controller) {
-  readonly nameController = new TextFieldController();
-  readonly phoneController = new TextFieldController();
-  readonly addressController = new TextFieldController();
-  readonly cityController = new TextFieldController();
-  readonly stateController = new TextFieldController();
+  readonly nameController = new TextFieldController('', [filledIn]);
+  readonly phoneController = new TextFieldController('', [filledIn]);
+  readonly addressController = new TextFieldController('', [filledIn]);
+  readonly cityController = new TextFieldController('', [filledIn]);
+  readonly stateController = new TextFieldController('', [filledIn]);
+  /** A typed address needs all five fields. */
+  private readonly typedForm = new FormValidator([
+    this.nameController,
+    this.phoneController,
+    this.addressController,
+    this.cityController,
+    this.stateController,
+  ]);
+  /** A saved address brings its address, city and phone; it has no field for a name or state. */
+  private readonly savedForm = new FormValidator([
+    this.phoneController,
+    this.addressController,
+    this.cityController,
+  ]);
   latitude = 0;
   longitude = 0;
   addressListModel: AddressListModel = AddressListModel.empty();
@@ -59,15 +74,18 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
   addressIds: string[] = [];
   selectedAddressLabel = SELECT;
   selectedAddressId = '';
-  private readonly listLoading = new LoadingFlag();
-  private readonly saveLoading = new LoadingFlag();
-  private readonly locationLoading = new LoadingFlag();
+  readonly listLoading = new RequestState(this);
+  /** The save of a typed address; "Continue" shows its spinner and its failure. */
+  readonly saving = new RequestState(this);
+  isLocationLoading = false;
   private continuing = false;
 
   constructor() {
     super();
-    makeObservable<ServiceDeliveryAddressController, 'setPosition'>(this, {
+    makeObservable<ServiceDeliveryAddressController, 'setPosition' | 'setLocationLoading'>(this, {
       latitude: observable,
+      isLocationLoading: observable,
+      setLocationLoading: action,
       longitude: observable,
       addressListModel: observableRef,
       addressLabels: observableRef,
@@ -89,15 +107,15 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
     void this.addressListGetProcess().then(() => this.fillUpAddressList());
   }
 
-  /** Up while the list loads, an address is saved or the position is looked up. */
+  /** Up while the list loads or the position is looked up; the form waits for either. */
   get isLoading(): boolean {
-    return this.listLoading.on || this.saveLoading.on || this.locationLoading.on;
+    return this.listLoading.isRunning || this.isLocationLoading;
   }
 
   /** Loads the saved addresses; a failed load keeps the list shown before. */
   async addressListGetProcess(): Promise<AddressListModel> {
     await this.listLoading.run(
-      () => DashboardApiServices.addressListProcessApi(),
+      (trace) => DashboardApiServices.addressListProcessApi(trace),
       (model) => {
         this.addressListModel = model;
       },
@@ -127,19 +145,10 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
     this.phoneController.text = textOf(saved.mobile);
   }
 
-  /**
-   * The fields the address needs: all five for a typed one; a saved one brings its own address, city
-   * and phone, so the name and state it has no field for are not asked for.
-   */
-  private get neededFields(): TextFieldController[] {
-    const fromSaved = [this.phoneController, this.addressController, this.cityController];
-    if (this.selectedAddressLabel !== SELECT) return fromSaved;
-    return [this.nameController, ...fromSaved, this.stateController];
-  }
-
-  /** Every needed field filled (blanks alone are no entry); otherwise the user is told. */
+  /** The fields the address needs are filled (blanks alone are no entry); otherwise the user is told. */
   validateAddress(): boolean {
-    if (this.neededFields.every((field) => field.text.trim() !== '')) return true;
+    const form = this.selectedAddressLabel === SELECT ? this.typedForm : this.savedForm;
+    if (form.validate()) return true;
     CustomSnackBar.error('Please fill all fields');
     return false;
   }
@@ -161,16 +170,12 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
       google_map: lat === '' || lng === '' ? '' : `${lat},${lng}`,
       address_type: 'Other',
     };
-    const reply = await this.saveLoading.run(
-      () => this.addAddressProcessApi(body),
+    const reply = await this.saving.run(
+      (trace) => this.addAddressProcessApi(body, trace),
       () => {},
       'saveAddressProcess API',
     );
-    if (reply === undefined) {
-      // A server failure may come without a word of its own.
-      CustomSnackBar.error(ADDRESS_NOT_SAVED);
-      return false;
-    }
+    if (reply === undefined) return false;
     CustomSnackBar.success('Address Saved Successfully');
     await this.addressListGetProcess();
     this.fillUpAddressList();
@@ -179,8 +184,8 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
 
   /** Fills address, city and state from the device's position; a refusal or failure is told and changes nothing. */
   async getAutoLocation(): Promise<void> {
-    if (this.locationLoading.on) return;
-    this.locationLoading.set(true);
+    if (this.isLocationLoading) return;
+    this.setLocationLoading(true);
     try {
       await askLocation();
       const { latitude, longitude } = await location.currentPosition();
@@ -201,7 +206,7 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
         );
       }
     } finally {
-      this.locationLoading.set(false);
+      this.setLocationLoading(false);
     }
   }
 
@@ -237,6 +242,10 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
     } finally {
       this.continuing = false;
     }
+  }
+
+  private setLocationLoading(loading: boolean): void {
+    this.isLocationLoading = loading;
   }
 
   private setPosition(latitude: number, longitude: number): void {

@@ -8,7 +8,9 @@ import { Themes } from '../../../utils/themes';
 import { PrimaryButton } from '../../../widgets/buttons/primary_button';
 import { CartItemWidget } from '../../../widgets/cart/cart_item_widget';
 import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';
-import { BookingPage } from '../../services/booking_page';
+import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
+import { navigator } from '../../../platform/navigator';
+import { bookingColumn } from '../../services/booking_column';
 import { categoryName } from '../../services/category_name';
 
 const CartRow = observer(function CartRow({
@@ -41,7 +43,12 @@ export const CartScreenMobile = observer(function CartScreenMobile() {
   const controller = usePut(() => new ServicesController());
   const lines = controller.cartItems;
   return (
-    <BookingPage title="appLCart" loading={() => controller.isServiceLoading}>
+    <AppBarPage
+      title="appLCart"
+      onBack={() => navigator.back()}
+      loading={controller.isServiceLoading}
+      columnStyle={bookingColumn()}
+    >
       {lines.length === 0 ? (
         <div style={{ height: 0.7 * scale.frameHeight }}>
           <NoDataFoundWidget />
@@ -56,6 +63,6 @@ export const CartScreenMobile = observer(function CartScreenMobile() {
           onPressed={() => void controller.cartCheckoutProcess()}
         />
       )}
-    </BookingPage>
+    </AppBarPage>
   );
 });

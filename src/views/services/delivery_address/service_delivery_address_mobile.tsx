@@ -5,11 +5,13 @@ import { Icon } from '../../../platform/icons';
 import { scale } from '../../../platform/scale';
 import { usePut } from '../../../platform/use_controller';
 import { Themes } from '../../../utils/themes';
-import { PrimaryButton } from '../../../widgets/buttons/primary_button';
+import { SubmitButton } from '../../../widgets/buttons/submit_button';
 import { CustomDropDownButton } from '../../../widgets/drop_down/custom_drop_down_button';
 import { PrimaryInputWidget } from '../../../widgets/inputs/primary_input_widget';
 import { TitleHeading3Widget } from '../../../widgets/text_labels/title_heading3_widget';
-import { BookingPage } from '../booking_page';
+import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
+import { navigator } from '../../../platform/navigator';
+import { bookingColumn } from '../booking_column';
 import styles from '../booking.module.css';
 
 const DETECT = 'Detect Current Location';
@@ -19,7 +21,12 @@ export const ServiceDeliveryAddressMobile = observer(function ServiceDeliveryAdd
   const controller = usePut(() => new ServiceDeliveryAddressController());
   const primary = Themes.active.primary;
   return (
-    <BookingPage title="appLDeliveryAddress" loading={() => controller.isLoading}>
+    <AppBarPage
+      title="appLDeliveryAddress"
+      onBack={() => navigator.back()}
+      loading={controller.isLoading}
+      columnStyle={bookingColumn()}
+    >
       <CustomDropDownButton
         title="appLAddress"
         items={controller.addressLabels}
@@ -51,11 +58,12 @@ export const ServiceDeliveryAddressMobile = observer(function ServiceDeliveryAdd
         <Icon path={mdiCrosshairsGps} size={18} color={primary} />
         {DETECT}
       </button>
-      <PrimaryButton
+      <SubmitButton
         title="Continue"
-        borderColor={primary}
+        request={controller.saving}
+        failureText="The address was not saved. Please check it and try again."
         onPressed={() => void controller.continueProcess()}
       />
-    </BookingPage>
+    </AppBarPage>
   );
 });

@@ -22,7 +22,7 @@ import { CustomColor } from '../../../utils/custom_color';
 import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
 import { Dimensions } from '../../../utils/dimensions';
 import { Themes } from '../../../utils/themes';
-import { PrimaryButton } from '../../../widgets/buttons/primary_button';
+import { SubmitButton } from '../../../widgets/buttons/submit_button';
 import { translateOnce } from '../../../widgets/common/translation';
 import { CustomDropDownButton } from '../../../widgets/drop_down/custom_drop_down_button';
 import { PrimaryTextAreaInputWidget } from '../../../widgets/inputs/primary_text_area_input_widget';
@@ -31,7 +31,9 @@ import { OrderSummaryWidget } from '../../../widgets/preview/order_summary_widge
 import { ServiceItemPreviewWidget } from '../../../widgets/preview/service_item_preview_widget';
 import { ScheduleWidget } from '../../../widgets/schdule/schedule_widget';
 import { TitleHeading5Widget } from '../../../widgets/text_labels/title_heading5_widget';
-import { BookingPage } from '../booking_page';
+import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
+import { navigator } from '../../../platform/navigator';
+import { bookingColumn } from '../booking_column';
 import { categoryName } from '../category_name';
 import styles from '../booking.module.css';
 
@@ -144,17 +146,6 @@ const Payment = observer(function Payment({ controller }: Holder) {
   );
 });
 
-const Confirm = observer(function Confirm({ controller }: Holder) {
-  if (controller.isCheckoutLoading) return <CustomLoadingAPI />;
-  return (
-    <PrimaryButton
-      title="appLConfirm"
-      borderColor={Themes.active.primary}
-      onPressed={() => void controller.placeOrderProcess()}
-    />
-  );
-});
-
 /** The chosen slot and address, the booked services, the charges, the coupon, the payment and the order. */
 export const PreviewScreenMobile = observer(function PreviewScreenMobile() {
   const controller = usePut(() => new ServicesController());
@@ -165,7 +156,7 @@ export const PreviewScreenMobile = observer(function PreviewScreenMobile() {
   const { date, time } = storedSchedule();
   const arrival = arrivalText(time);
   return (
-    <BookingPage title="appLPreview">
+    <AppBarPage title="appLPreview" onBack={() => navigator.back()} columnStyle={bookingColumn()}>
       <ScheduleWidget
         title="appLSchedule"
         subtitle={arrival}
@@ -184,7 +175,11 @@ export const PreviewScreenMobile = observer(function PreviewScreenMobile() {
       <Summary controller={controller} />
       <Voucher controller={controller} />
       <Payment controller={controller} />
-      <Confirm controller={controller} />
-    </BookingPage>
+      <SubmitButton
+        title="appLConfirm"
+        request={controller.checkoutLoading}
+        onPressed={() => void controller.placeOrderProcess()}
+      />
+    </AppBarPage>
   );
 });

@@ -19,7 +19,9 @@ import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_
 import { DateWidget } from '../../../widgets/services/date_widget';
 import { TimeWidget } from '../../../widgets/services/time_widget';
 import { TitleHeading3Widget } from '../../../widgets/text_labels/title_heading3_widget';
-import { BookingPage } from '../booking_page';
+import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
+import { navigator } from '../../../platform/navigator';
+import { bookingColumn } from '../booking_column';
 import styles from '../booking.module.css';
 
 // The server offers nothing to book: said so, never made up.
@@ -100,7 +102,12 @@ const SlotGrid = observer(function SlotGrid({ controller }: { controller: Servic
 export const ScheduleScreenMobile = observer(function ScheduleScreenMobile() {
   const controller = usePut(() => new ServicesController());
   return (
-    <BookingPage title="appLSchedule" loading={() => controller.isPreviewLoading}>
+    <AppBarPage
+      title="appLSchedule"
+      onBack={() => navigator.back()}
+      loading={controller.isPreviewLoading}
+      columnStyle={bookingColumn()}
+    >
       <DayStrip controller={controller} />
       <SlotGrid controller={controller} />
       <PrimaryButton
@@ -108,6 +115,6 @@ export const ScheduleScreenMobile = observer(function ScheduleScreenMobile() {
         borderColor={Themes.active.primary}
         onPressed={() => continueToPreview(controller)}
       />
-    </BookingPage>
+    </AppBarPage>
   );
 });
