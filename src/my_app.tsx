@@ -11,6 +11,7 @@ import { SplashController } from './controller/splash_controller';
 import { Routes } from './routes/routes';
 import { RoutePageList } from './routes/route_page_list';
 import { Themes, themeVariables } from './utils/themes';
+import { paletteVariables } from './utils/custom_color';
 import { UnknownRouteScreen } from './views/unknown_route/unknown_route_screen';
 
 // Runs once, before the first route is built.
@@ -48,7 +49,11 @@ const DirectedApp = observer(function DirectedApp() {
     document.documentElement.dir = dir;
   }, [dir]);
   return (
-    <div className="app-root app-theme-root" dir={dir} style={themeVariables(theme)}>
+    <div
+      className="app-root app-theme-root"
+      dir={dir}
+      style={{ ...paletteVariables(), ...themeVariables(theme) }}
+    >
       <NavigatorView />
       <OverlayHost />
     </div>

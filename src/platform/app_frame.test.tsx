@@ -29,6 +29,8 @@ it.each([
   expect(frame.style.width).toBe(`${frameWidth}px`);
   expect(frame.style.height).toBe(`${frameHeight}px`);
   expect(frame.style.getPropertyValue('--app-w')).toBe(`${frameWidth}px`);
+  expect(Number(frame.style.getPropertyValue('--sw'))).toBeCloseTo(frameWidth / 414);
+  expect(Number(frame.style.getPropertyValue('--sh'))).toBeCloseTo(frameHeight / 896);
   expect([scale.frameWidth, scale.frameHeight]).toEqual([frameWidth, frameHeight]);
 });
 

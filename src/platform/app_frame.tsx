@@ -21,7 +21,11 @@ function followViewport(): () => void {
   return () => window.removeEventListener('resize', measure);
 }
 
-/** The box the app draws in; its size drives `scale` and the --app-w / --app-h custom properties. */
+/**
+ * The box the app draws in. Its size drives `scale` and the custom properties CSS modules size by:
+ * --app-w / --app-h (the frame) and the unitless design ratios --sw (widths and text), --sh (heights)
+ * and --sr (radii), so `calc(16px * var(--sw))` is 16 design pixels.
+ */
 export const AppFrame = observer(function AppFrame({ children }: { children: ReactNode }) {
   useEffect(followViewport, []);
   const frameStyle = {
@@ -31,6 +35,9 @@ export const AppFrame = observer(function AppFrame({ children }: { children: Rea
     overflow: 'hidden',
     '--app-w': `${scale.frameWidth}px`,
     '--app-h': `${scale.frameHeight}px`,
+    '--sw': String(scale.widthRatio),
+    '--sh': String(scale.heightRatio),
+    '--sr': String(Math.min(scale.widthRatio, scale.heightRatio)),
   } as CSSProperties;
   return (
     <div style={stageStyle}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argb, withOpacity } from './custom_color';
+import { argb, CustomColor, paletteVariables, withOpacity } from './custom_color';
 
 describe('argb', () => {
   it.each([
@@ -22,4 +22,11 @@ describe('withOpacity', () => {
   ])('%s at %s is %s', (value, opacity, css) => {
     expect(withOpacity(value, opacity)).toBe(css);
   });
+});
+
+it('publishes every palette colour as a custom property', () => {
+  const variables = paletteVariables();
+  expect(variables['--palette-primary']).toBe('#CFAF5A');
+  expect(variables['--palette-light-gold']).toBe(CustomColor.lightGold);
+  expect(Object.keys(variables)).toHaveLength(Object.keys(CustomColor).length);
 });

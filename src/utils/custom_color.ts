@@ -42,3 +42,12 @@ export const CustomColor = {
   white: argb(0xffffffff),
   black: argb(0xff000000),
 } as const;
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/** The palette as CSS custom properties (--palette-primary, --palette-light-gold, ...) for CSS modules. */
+export function paletteVariables(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(CustomColor).map(([name, value]) => [`--palette-${kebab(name)}`, value]),
+  );
+}
