@@ -1,5 +1,4 @@
 import { Dimensions } from '../../utils/dimensions';
-import { cardStyle } from '../common/card_style';
 import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
 import { TitleHeading3Widget } from '../text_labels/title_heading3_widget';
@@ -21,7 +20,7 @@ type Props = {
 export function OrderSummaryWidget({ title, rows, amountToPay }: Props) {
   const rule = <div className={scheduleStyles.dottedRule} aria-hidden />;
   return (
-    <section className={scheduleStyles.card} aria-label="Order summary" style={cardStyle()}>
+    <section className={styles.card} aria-label="Order summary">
       <TitleHeading3Widget text={title} />
       {verticalSpace(0.5 * Dimensions.heightSize)}
       {rule}

@@ -1,4 +1,3 @@
-import { cardStyle } from '../common/card_style';
 import { Themes } from '../../utils/themes';
 import { TitleHeading3Widget } from '../text_labels/title_heading3_widget';
 import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
@@ -10,7 +9,7 @@ type Props = { serviceName: string; categoryName: string; quantity: string; pric
 /** One booked service: its name (two lines at most), its category, then quantity and price. */
 export function ServiceItemPreviewWidget({ serviceName, categoryName, quantity, price }: Props) {
   return (
-    <section className={scheduleStyles.card} aria-label={serviceName} style={cardStyle()}>
+    <section className={styles.card} aria-label={serviceName}>
       <div className={styles.name}>
         <TitleHeading3Widget text={serviceName} maxLines={2} overflow="ellipsis" />
       </div>

@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { CurrencyConverter } from '../../../backend/utils/currency_converter';
 import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
 import type { ServiceCheckoutItemAddModel } from '../../../model/service_checkout_item_add_model';
-import { scale } from '../../../platform/scale';
 import { usePut } from '../../../platform/use_controller';
 import { Themes } from '../../../utils/themes';
 import { PrimaryButton } from '../../../widgets/buttons/primary_button';
 import { CartItemWidget } from '../../../widgets/cart/cart_item_widget';
 import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';
+import styles from '../../services/booking.module.css';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { navigator } from '../../../platform/navigator';
-import { bookingColumn } from '../../services/booking_column';
 import { categoryName } from '../../services/category_name';
 
 const CartRow = observer(function CartRow({
@@ -43,26 +42,23 @@ export const CartScreenMobile = observer(function CartScreenMobile() {
   const controller = usePut(() => new ServicesController());
   const lines = controller.cartItems;
   return (
-    <AppBarPage
-      title="appLCart"
-      onBack={() => navigator.back()}
-      loading={controller.isServiceLoading}
-      columnStyle={bookingColumn()}
-    >
-      {lines.length === 0 ? (
-        <div style={{ height: 0.7 * scale.frameHeight }}>
-          <NoDataFoundWidget />
-        </div>
-      ) : (
-        lines.map((line) => <CartRow key={line.rowId} controller={controller} line={line} />)
-      )}
-      {lines.length > 0 && controller.cartCount !== 0 && (
-        <PrimaryButton
-          title="appLCheckout"
-          borderColor={Themes.active.primary}
-          onPressed={() => void controller.cartCheckoutProcess()}
-        />
-      )}
+    <AppBarPage title="appLCart" onBack={() => navigator.back()} loading={controller.isServiceLoading}>
+      <div className={styles.steps}>
+        {lines.length === 0 ? (
+          <div className={styles.emptyCart}>
+            <NoDataFoundWidget />
+          </div>
+        ) : (
+          lines.map((line) => <CartRow key={line.rowId} controller={controller} line={line} />)
+        )}
+        {lines.length > 0 && controller.cartCount !== 0 && (
+          <PrimaryButton
+            title="appLCheckout"
+            borderColor={Themes.active.primary}
+            onPressed={() => void controller.cartCheckoutProcess()}
+          />
+        )}
+      </div>
     </AppBarPage>
   );
 });

@@ -21,7 +21,6 @@ import { usePut } from '../../../platform/use_controller';
 import { CustomColor } from '../../../utils/custom_color';
 import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
 import { Dimensions } from '../../../utils/dimensions';
-import { Themes } from '../../../utils/themes';
 import { SubmitButton } from '../../../widgets/buttons/submit_button';
 import { translateOnce } from '../../../widgets/common/translation';
 import { CustomDropDownButton } from '../../../widgets/drop_down/custom_drop_down_button';
@@ -33,7 +32,6 @@ import { ScheduleWidget } from '../../../widgets/schdule/schedule_widget';
 import { TitleHeading5Widget } from '../../../widgets/text_labels/title_heading5_widget';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { navigator } from '../../../platform/navigator';
-import { bookingColumn } from '../booking_column';
 import { categoryName } from '../category_name';
 import styles from '../booking.module.css';
 
@@ -78,14 +76,12 @@ const Summary = observer(function Summary({ controller }: Holder) {
 });
 
 const Voucher = observer(function Voucher({ controller }: Holder) {
-  const primary = Themes.active.primary;
   return (
     <>
       <label className={styles.voucherRow}>
         <input
           type="checkbox"
           checked={controller.useCoupon}
-          style={{ accentColor: primary }}
           onChange={(event) => controller.setUseCoupon(event.target.checked)}
         />
         <TitleHeading5Widget text="appLDoYouHaveVoucher" />
@@ -106,11 +102,6 @@ const Voucher = observer(function Voucher({ controller }: Holder) {
               type="button"
               aria-label="Apply coupon"
               className={styles.couponButton}
-              style={{
-                height: 4.3 * Dimensions.heightSize,
-                background: primary,
-                borderRadius: 0.5 * Dimensions.radius,
-              }}
               onClick={() => void applyCoupon(controller)}
             >
               <Icon path={mdiPlus} size={Dimensions.iconSizeLarge} color={CustomColor.white} />
@@ -156,30 +147,32 @@ export const PreviewScreenMobile = observer(function PreviewScreenMobile() {
   const { date, time } = storedSchedule();
   const arrival = arrivalText(time);
   return (
-    <AppBarPage title="appLPreview" onBack={() => navigator.back()} columnStyle={bookingColumn()}>
-      <ScheduleWidget
-        title="appLSchedule"
-        subtitle={arrival}
-        value={time}
-        extra={dayText(date)}
-        onEdit={afterEdit(editSchedule)}
-      />
-      <ScheduleWidget
-        title="appLDeliveryAddress"
-        subtitle={arrival}
-        value={address.selectedAddressLabel}
-        extra=""
-        onEdit={afterEdit(editAddress)}
-      />
-      <BookedServices controller={controller} />
-      <Summary controller={controller} />
-      <Voucher controller={controller} />
-      <Payment controller={controller} />
-      <SubmitButton
-        title="appLConfirm"
-        request={controller.checkoutLoading}
-        onPressed={() => void controller.placeOrderProcess()}
-      />
+    <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
+      <div className={styles.steps}>
+        <ScheduleWidget
+          title="appLSchedule"
+          subtitle={arrival}
+          value={time}
+          extra={dayText(date)}
+          onEdit={afterEdit(editSchedule)}
+        />
+        <ScheduleWidget
+          title="appLDeliveryAddress"
+          subtitle={arrival}
+          value={address.selectedAddressLabel}
+          extra=""
+          onEdit={afterEdit(editAddress)}
+        />
+        <BookedServices controller={controller} />
+        <Summary controller={controller} />
+        <Voucher controller={controller} />
+        <Payment controller={controller} />
+        <SubmitButton
+          title="appLConfirm"
+          request={controller.checkoutLoading}
+          onPressed={() => void controller.placeOrderProcess()}
+        />
+      </div>
     </AppBarPage>
   );
 });

@@ -9,10 +9,8 @@ import {
   settleScheduleDays,
 } from '../../../controller/bottom_nav_bar/service/service_booking';
 import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
-import { scale } from '../../../platform/scale';
 import { usePut } from '../../../platform/use_controller';
 import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
-import { Dimensions } from '../../../utils/dimensions';
 import { Themes } from '../../../utils/themes';
 import { PrimaryButton } from '../../../widgets/buttons/primary_button';
 import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';
@@ -21,31 +19,21 @@ import { TimeWidget } from '../../../widgets/services/time_widget';
 import { TitleHeading3Widget } from '../../../widgets/text_labels/title_heading3_widget';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { navigator } from '../../../platform/navigator';
-import { bookingColumn } from '../booking_column';
 import styles from '../booking.module.css';
 
 // The server offers nothing to book: said so, never made up.
 const NO_DAYS = 'No dates available';
 const NO_SLOTS = 'No time slots available';
 
-const stripHeight = () =>
-  scale.frameHeight * (Math.min(scale.frameWidth, scale.frameHeight) >= 650 ? 0.12 : 0.089);
-
 const DayStrip = observer(function DayStrip({ controller }: { controller: ServicesController }) {
   const schedule = controller.servicePreviewModel;
   useEffect(() => settleScheduleDays(controller), [controller, schedule]);
   if (schedule?.data === undefined) return <NoDataFoundWidget />;
-  const height = stripHeight();
   return (
     <>
       <TitleHeading3Widget text="appLSelectDate" />
       {offersDays(controller) ? (
-        <div
-          className={styles.strip}
-          role="group"
-          aria-label="Days"
-          style={{ height, gap: Dimensions.widthSize }}
-        >
+        <div className={styles.strip} role="group" aria-label="Days">
           {controller.generatedDates.map((text, index) => {
             const day = parseDate(text, DatePatterns.dayMonthYear);
             return (
@@ -54,8 +42,6 @@ const DayStrip = observer(function DayStrip({ controller }: { controller: Servic
                 day={day ? String(day.getDate()) : ''}
                 weekday={day ? formatDate(day, DatePatterns.weekday) : ''}
                 selected={index === controller.selectedDateIndex}
-                width={0.193 * scale.frameWidth}
-                height={height}
                 onTap={() => chooseDay(controller, index)}
               />
             );
@@ -77,17 +63,11 @@ const SlotGrid = observer(function SlotGrid({ controller }: { controller: Servic
       {slots.length === 0 ? (
         <p className={styles.centred}>{NO_SLOTS}</p>
       ) : (
-        <div
-          className={styles.grid}
-          role="group"
-          aria-label="Time slots"
-          style={{ maxHeight: 0.4 * scale.frameHeight, rowGap: 8, columnGap: 5 }}
-        >
+        <div className={styles.grid} role="group" aria-label="Time slots">
           {slots.map((slot, index) => (
             <TimeWidget
               key={`${index}-${slot}`}
               slot={slot}
-              width={0.42 * scale.frameWidth}
               selected={!controller.isSlotPast && index === controller.selectedTimeIndex}
               onTap={() => chooseSlot(controller, index, slot)}
             />
@@ -102,19 +82,16 @@ const SlotGrid = observer(function SlotGrid({ controller }: { controller: Servic
 export const ScheduleScreenMobile = observer(function ScheduleScreenMobile() {
   const controller = usePut(() => new ServicesController());
   return (
-    <AppBarPage
-      title="appLSchedule"
-      onBack={() => navigator.back()}
-      loading={controller.isPreviewLoading}
-      columnStyle={bookingColumn()}
-    >
-      <DayStrip controller={controller} />
-      <SlotGrid controller={controller} />
-      <PrimaryButton
-        title="appLContinu"
-        borderColor={Themes.active.primary}
-        onPressed={() => continueToPreview(controller)}
-      />
+    <AppBarPage title="appLSchedule" onBack={() => navigator.back()} loading={controller.isPreviewLoading}>
+      <div className={styles.steps}>
+        <DayStrip controller={controller} />
+        <SlotGrid controller={controller} />
+        <PrimaryButton
+          title="appLContinu"
+          borderColor={Themes.active.primary}
+          onPressed={() => continueToPreview(controller)}
+        />
+      </div>
     </AppBarPage>
   );
 });
