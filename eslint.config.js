@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import { layerRules } from './eslint.layers.js';
 
 export default tseslint.config(
   {
@@ -14,6 +16,8 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'coverage',
+      // Broken on purpose: the lint rules' own test lints them.
+      'src/test/lint_fixtures',
     ],
   },
   {
@@ -27,6 +31,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...layerRules({ importX, createNodeResolver }),
   {
     files: ['scripts/**/*.mjs'],
     extends: [js.configs.recommended],

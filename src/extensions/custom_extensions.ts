@@ -1,7 +1,5 @@
-// Both URL builders read `ApiEndpoint.baseUrl` only when called, so the import cycle with the
-// endpoint table is safe.
 import { deviceStore } from '../platform/device_store';
-import { ApiEndpoint } from '../backend/services/api_endpoint';
+import { apiBaseUrl } from '../backend/services/api_base_url';
 import { StoreKey } from '../backend/local_storage/local_storage';
 
 /** The language code the server should answer in: the stored choice, "en" when none is stored. */
@@ -14,13 +12,13 @@ export const EndPointExtensions = {
   /** Base URL + path + "?lang=CODE" ("&lang=CODE" when the path already has a query). */
   addBaseURl(path: string): string {
     const joiner = path.includes('?') ? '&' : '?';
-    return `${ApiEndpoint.baseUrl}${path}${joiner}lang=${storedLanguageCode()}`;
+    return `${apiBaseUrl()}${path}${joiner}lang=${storedLanguageCode()}`;
   },
 };
 
 export const EndPointCustomExtension = {
   /** Base URL + path, with no language parameter. */
   addBaseCustomURl(path: string): string {
-    return `${ApiEndpoint.baseUrl}${path}`;
+    return `${apiBaseUrl()}${path}`;
   },
 };

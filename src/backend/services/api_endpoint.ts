@@ -5,6 +5,7 @@ import {
   storedLanguageCode,
 } from '../../extensions/custom_extensions';
 import { lazyValues } from '../../utils/lazy_values';
+import { apiBaseUrl } from './api_base_url';
 
 type Build = () => string;
 
@@ -21,7 +22,7 @@ const withoutLanguage =
 // language that was stored at that moment.
 const table = {
   mainURL: () => appSettings.serverRoot,
-  baseUrl: (): string => `${ApiEndpoint.mainURL}/api/v1`,
+  baseUrl: apiBaseUrl,
 
   mobileLoginURL: withLanguage('/user/mobile/login'),
   registerURL: withLanguage('/user/register'),

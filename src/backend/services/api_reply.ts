@@ -1,10 +1,27 @@
 import type { JsonObject } from '../model/read_error';
+import { ApiMethod } from '../utils/api_method';
 import { showFor, type CallTrace } from '../utils/call_trace';
 import { requestNotices } from '../utils/request_notices';
 import { log } from '../utils/logger';
 
 /** How one operation reports a reply it cannot use: its log line around the error, and its error text. */
 export type FailureReport = { logPrefix: string; logSuffix?: string; errorText: string };
+
+/** A request body as the calling controller builds it. */
+export type RequestBody = Record<string, unknown>;
+
+/** A request with the basic headers (no token). */
+export const basicRequest = (trace?: CallTrace): ApiMethod => new ApiMethod({ isBasic: true, trace });
+/** A request with the signed-in user's bearer token. */
+export const bearerRequest = (trace?: CallTrace): ApiMethod => new ApiMethod({ isBasic: false, trace });
+
+/** The error text of an operation that names no text of its own. */
+export const somethingWentWrong = 'Something went Wrong!';
+
+/** The usual report: "🐞🐞🐞 err from <source> ==> <error> 🐞🐞🐞" in the log, `errorText` on the bar. */
+export function bugReport(source: string, errorText = somethingWentWrong): FailureReport {
+  return { logPrefix: `🐞🐞🐞 err from ${source} ==> `, logSuffix: ' 🐞🐞🐞', errorText };
+}
 
 /** Shown when the server accepted a request but sent no success text of its own. */
 export const plainSuccessText = 'Completed successfully';

@@ -2,7 +2,6 @@ import { startApp } from '../../test/app_harness';
 import { createElement } from 'react';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
 import { deviceStore } from '../../platform/device_store';
-import { navigator } from '../../platform/navigator';
 import { usePut } from '../../platform/use_controller';
 import { fault, requests } from '../../test/local_api';
 import { expectStack, putOnTop, stored, takeBars } from '../../test/controller_helpers';
@@ -21,10 +20,11 @@ function ResetScreenProbe() {
 }
 
 beforeEach(async () => {
-  await startApp({ stack: ['/signInScreen', '/otpVerificationScreen'], redrawsOnItsOwn: true });
-  navigator.setRoutes([{ name: '/resetPasswordScreen', page: () => createElement(ResetScreenProbe) }], () =>
-    createElement('p'),
-  );
+  await startApp({
+    routes: [{ name: '/resetPasswordScreen', page: () => createElement(ResetScreenProbe) }],
+    stack: ['/signInScreen', '/otpVerificationScreen'],
+    redrawsOnItsOwn: true,
+  });
   resetScreenController = undefined;
 });
 

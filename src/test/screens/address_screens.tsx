@@ -21,8 +21,7 @@ const routes = [
 
 /** A fresh app and server, the languages loaded and a user signed in; no route is open yet. */
 export async function signedInAddressRoutes(): Promise<void> {
-  await startApp({ redrawsOnItsOwn: true });
-  navigator.setRoutes(routes, (name) => <p>Unknown {name}</p>);
+  await startApp({ routes, redrawsOnItsOwn: true });
   await loadedLanguages();
   await signedIn();
 }

@@ -8,13 +8,12 @@ import { ServiceDetailsModel } from '../../model/bottom_nav_bar/services/service
 import { ServiceModel } from '../../model/bottom_nav_bar/services/service_model';
 import { ServicePreviewModel } from '../../model/bottom_nav_bar/services/service_preview_model';
 import type { JsonObject } from '../../model/read_error';
-import { ApiMethod } from '../../utils/api_method';
+import type { ApiMethod } from '../../utils/api_method';
 import type { CallTrace } from '../../utils/call_trace';
 import { ApiEndpoint, CallURL } from '../api_endpoint';
-import { readReply } from '../api_reply';
+import { bearerRequest, bugReport, readReply, type RequestBody } from '../api_reply';
 
-/** A request body as the calling controller builds it. */
-export type RequestBody = Record<string, unknown>;
+export type { RequestBody };
 
 /**
  * One bearer request and the reading of its reply. Never throws: no reply gives nothing, and a reply
@@ -26,16 +25,7 @@ function request<T>(
   read: (json: unknown) => T,
   trace?: CallTrace,
 ): Promise<T | undefined> {
-  return readReply(
-    () => send(new ApiMethod({ isBasic: false, trace })),
-    read,
-    {
-      logPrefix: `🐞🐞🐞 err from ${operation} api service ==> `,
-      logSuffix: ' 🐞🐞🐞',
-      errorText: 'Something went Wrong!',
-    },
-    { trace },
-  );
+  return readReply(() => send(bearerRequest(trace)), read, bugReport(`${operation} api service`), { trace });
 }
 
 // A mixin's base must accept any constructor arguments, which TypeScript spells as any[].

@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+
+// The project's own lint setup, fixture files included (the normal run skips them).
+const eslint = new ESLint({ ignore: false });
+
+async function rulesFired(filePath: string, code: string): Promise<(string | null)[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((message) => message.ruleId);
+}
+
+describe('layer rules', () => {
+  it('refuse a circular import', async () => {
+    const [result] = await eslint.lintFiles(['src/test/lint_fixtures/cycle_a.ts']);
+    expect(result.messages.map((message) => message.ruleId)).toEqual(['import-x/no-cycle']);
+  });
+
+  it.each([
+    [
+      'a controller importing a view',
+      'src/controller/x.ts',
+      "import { SignInScreen } from '../views/auth/sign_in_screen';",
+    ],
+    [
+      'a controller loading a view on demand',
+      'src/controller/x.ts',
+      "export const load = () => import('../views/auth/sign_in_screen');",
+    ],
+    [
+      'a controller importing a widget',
+      'src/controller/x.ts',
+      "import { PrimaryButton } from '../widgets/buttons/primary_button';",
+    ],
+    [
+      'the request layer importing the language controller',
+      'src/backend/services/x.ts',
+      "import { LanguageController } from '../../language/language_controller';",
+    ],
+    [
+      'the request layer importing the bars',
+      'src/backend/services/x.ts',
+      "import { CustomSnackBar } from '../utils/custom_snackbar';",
+    ],
+    [
+      'a reply model importing a controller',
+      'src/backend/model/x.ts',
+      "import { SplashController } from '../../controller/splash_controller';",
+    ],
+    [
+      'the platform importing the backend',
+      'src/platform/x.ts',
+      "import { LocalStorage } from '../backend/local_storage/local_storage';",
+    ],
+    [
+      'a widget importing a view',
+      'src/widgets/x.tsx',
+      "import { SignInScreen } from '../views/auth/sign_in_screen';",
+    ],
+    [
+      'product code importing test support',
+      'src/utils/x.ts',
+      "import { testSettings } from '../test/settings';",
+    ],
+  ])('refuse %s', async (_case, filePath, code) => {
+    expect(await rulesFired(filePath, code)).toContain('import-x/no-restricted-paths');
+  });
+
+  it('refuse test tools in product code', async () => {
+    expect(
+      await rulesFired('src/utils/x.ts', "import { expect } from 'vitest';\nexport const e = expect;"),
+    ).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    [
+      'a view importing its controller',
+      'src/views/x.tsx',
+      "import { SplashController } from '../controller/splash_controller';\nexport const c = SplashController;",
+    ],
+    [
+      'a test reaching across layers',
+      'src/backend/x.test.ts',
+      "import { SignInScreen } from '../views/auth/sign_in_screen';\nexport const s = SignInScreen;",
+    ],
+  ])('allow %s', async (_case, filePath, code) => {
+    expect(await rulesFired(filePath, code)).toEqual([]);
+  });
+});
