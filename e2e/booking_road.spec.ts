@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { expectRoute, openRoute, requests, resetApi, route, signInVerified } from './support';
+import { expectRoute, fault, openRoute, requests, resetApi, route, signInVerified } from './support';
 
 // A Wednesday at 14:00 in India: today's morning and early-afternoon slots have begun.
 const NOW = new Date('2027-03-10T14:00:00+05:30');
@@ -28,8 +28,8 @@ const cartLine = (id: number, name: string, price: string) => ({
 });
 
 /** Signs in with two spa services of one vendor in the stored cart and opens the cart. */
-async function toCart(page: Page): Promise<void> {
-  await page.clock.setFixedTime(NOW);
+async function toCart(page: Page, { clockSet = false } = {}): Promise<void> {
+  if (!clockSet) await page.clock.setFixedTime(NOW);
   await page.addInitScript(
     (cart) => {
       if (sessionStorage.getItem('__cart')) return;
@@ -175,5 +175,65 @@ test.describe('booking road', () => {
     await expect(page.locator('[data-route="/previewScreen"]')).toHaveCount(1);
     await expect(preview.getByText('11 March 2027')).toBeVisible();
     await expect(preview.getByText('10:00 AM - 11:30 AM', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('order outcomes', () => {
+  test.beforeEach(async () => {
+    await resetApi();
+  });
+
+  const outcomes: Array<[string, Record<string, unknown>, string[]]> = [
+    ['success false', { kind: 'status', status: 200, body: { success: false, message: 'No partner' } }, []],
+    ['a server failure', { kind: 'status', status: 500 }, []],
+    [
+      'a refusal with errors',
+      { kind: 'status', status: 422, errors: ['The slot is taken.'] },
+      ['[The slot is taken.]'],
+    ],
+    ['a malformed reply', { kind: 'malformed' }, []],
+    // The browser sends a POST once more on a connection closed under it.
+    ['no connection', { kind: 'close', times: 2 }, ['Check your Internet Connection and try again!']],
+  ];
+
+  test('each failed order says so, stays on the preview with the cart and choices, and can be sent again', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: NOW });
+    await toCart(page, { clockSet: true });
+    await toPreview(page);
+    const preview = route(page, '/previewScreen');
+    await pick(page, 'Payment Method', 'Cash On Delivery', preview);
+    const confirm = preview.getByRole('button', { name: 'Confirm' });
+    for (const [name, plan, told] of outcomes) {
+      await test.step(name, async () => {
+        await fault({ path: '/api/v1/orders', method: 'POST', ...plan } as Parameters<typeof fault>[0]);
+        await confirm.click();
+        for (const text of [...told, 'Failed to place order'])
+          await expect(page.getByText(text, { exact: true })).toBeVisible();
+        await expect(confirm).toBeVisible();
+        await page.clock.runFor(10_000); // the bars go
+      });
+    }
+    await test.step('a hang, until the time limit', async () => {
+      await fault({ path: '/api/v1/orders', method: 'POST', kind: 'slow', delayMs: 130_000 });
+      await confirm.click();
+      await expect(confirm).toBeHidden();
+      await page.clock.runFor(120_000);
+      await expect(page.getByText('Something Went Wrong! Try again')).toBeVisible();
+      await expect(confirm).toBeVisible();
+    });
+    await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/previewScreen');
+    await expect(preview.getByRole('region', { name: 'Swedish Relaxation Massage' })).toBeVisible();
+    await expect(preview.getByRole('combobox', { name: 'Payment Method' })).toHaveText('Cash On Delivery');
+    await expect(preview.getByText('04:00 PM - 05:30 PM', { exact: true })).toBeVisible();
+    const storedCart = await page.evaluate(() =>
+      localStorage.getItem('CapacitorStorage.service_info_list_key'),
+    );
+    // The store keeps each value as its JSON text, and the cart is itself a JSON text.
+    const lines = JSON.parse(JSON.parse(storedCart ?? '""') as string) as Array<{ id: number }>;
+    expect(lines.map((line) => line.id)).toEqual([10, 11]);
+    await confirm.click();
+    await expectRoute(page, '/bottomNavBarScreen');
   });
 });
