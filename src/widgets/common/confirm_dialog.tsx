@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import type { RequestStatus } from '../../controller/request_state';
 import { overlay } from '../../platform/overlay';
@@ -50,9 +50,12 @@ const ConfirmDialog = observer(function ConfirmDialog({
       <CustomContainer height={height} color={color} radius={0.8 * Dimensions.radius} label={label} />
     </button>
   );
+  // Only a failure of this question's own try is told, not one left from an earlier opening.
+  const [tried, setTried] = useState(false);
   // "Okay" stays in place (and keeps the focus) while the action runs; further taps do nothing.
   const confirm = async () => {
     if (running) return;
+    setTried(true);
     if ((await onConfirm()) !== undefined) close();
   };
   const okay = running ? (
@@ -79,7 +82,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
           {button(<TitleHeading4Widget text="appLCancel" />, withOpacity(0xff000000, 0.05), close)}
           {button(okay, Themes.active.primary, () => void confirm(), running)}
         </div>
-        {!running && request.failed && <FailureNotice text={failureText} />}
+        {tried && !running && request.failed && <FailureNotice text={failureText} />}
       </div>
     </>
   );
