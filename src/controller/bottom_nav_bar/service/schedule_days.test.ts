@@ -76,9 +76,9 @@ describe('isChoicePast', () => {
   });
 });
 
-const range = (vendorId: string, countDate = '3') => new DateRange(1, vendorId, countDate);
+const range = (vendorId: string, countDate = '3') => new DateRange({ id: 1, vendorId, countDate });
 const slot = (vendorId: number, startTime: string, endTime: string) =>
-  new ScheduleTime(1, vendorId, startTime, endTime);
+  new ScheduleTime({ id: 1, vendorId, startTime, endTime });
 
 describe('dayRangeOf', () => {
   const five = range('5', '2');
