@@ -1,13 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
+import type { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
 import { deviceStore } from '../../../platform/device_store';
-import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/routes';
 import { anyRouteNavigator as navigator } from '../../../test/any_route';
-import { currentPage, resetPlatform, stackNames, startApp } from '../../../test/app_harness';
-import { signedIn, stored } from '../../../test/controller_helpers';
-import { loadedLanguages } from '../../../test/languages';
+import { withBookingCart, type CartUnits } from '../../../test/screens/booking_screens';
+import { currentPage, resetPlatform, stackNames } from '../../../test/app_harness';
+import { stored } from '../../../test/controller_helpers';
 import { CartScreen } from './cart_screen';
 
 afterEach(resetPlatform);
@@ -16,24 +15,15 @@ afterEach(resetPlatform);
 const ARMS = 2;
 const LEGS = 3;
 
-async function openCart(units: Array<[number, number]>) {
-  await startApp({
-    routes: [
-      { name: Routes.bottomNavBarScreen, page: () => <p>App shell</p> },
+async function openCart(units: CartUnits) {
+  const holder = await withBookingCart(
+    [
       { name: Routes.cartScreen, page: () => <CartScreen /> },
       { name: Routes.serviceDeliveryScreen, page: () => <p>Address step</p> },
       { name: Routes.previewScreen, page: () => <p>Preview</p> },
     ],
-    stack: [Routes.bottomNavBarScreen],
-  });
-  await loadedLanguages();
-  await signedIn();
-  const holder = registry.put(new ServicesController());
-  await waitFor(() => expect(holder.serviceRefreshCounter).toBe(1));
-  act(() => {
-    for (const [id, count] of units)
-      for (let i = 0; i < count; i += 1) holder.addToCart(holder.catalogueService(id)!.service);
-  });
+    units,
+  );
   await act(async () => void navigator.toNamed(Routes.cartScreen));
   return holder;
 }

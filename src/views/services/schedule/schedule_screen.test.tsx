@@ -1,12 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
-import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/routes';
 import { anyRouteNavigator as navigator } from '../../../test/any_route';
-import { currentPage, resetPlatform, startApp } from '../../../test/app_harness';
-import { signedIn, stored } from '../../../test/controller_helpers';
-import { loadedLanguages } from '../../../test/languages';
+import { withBookingCart } from '../../../test/screens/booking_screens';
+import { currentPage, resetPlatform } from '../../../test/app_harness';
+import { stored } from '../../../test/controller_helpers';
 import { ScheduleScreen } from './schedule_screen';
 
 afterEach(() => {
@@ -18,20 +16,13 @@ afterEach(() => {
 async function openSchedule(serviceId: number) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2027, 2, 10, 14, 0));
-  await startApp({
-    routes: [
-      { name: Routes.bottomNavBarScreen, page: () => <p>App shell</p> },
+  const holder = await withBookingCart(
+    [
       { name: Routes.scheduleScreen, page: () => <ScheduleScreen /> },
       { name: Routes.previewScreen, page: () => <p>Preview</p> },
     ],
-    stack: [Routes.bottomNavBarScreen],
-  });
-  await loadedLanguages();
-  await signedIn();
-  const holder = registry.put(new ServicesController());
-  await waitFor(() => expect(holder.serviceRefreshCounter).toBe(1));
-  act(() => void holder.addToCart(holder.catalogueService(serviceId)!.service));
-  act(() => holder.checkoutList());
+    [[serviceId, 1]],
+  );
   void holder.servicePreviewGetProcess(String(serviceId));
   await act(async () => void navigator.toNamed(Routes.scheduleScreen));
   await waitFor(() => expect(holder.isPreviewLoading).toBe(false));
