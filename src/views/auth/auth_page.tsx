@@ -3,8 +3,8 @@ import { mdiArrowLeft } from '@mdi/js';
 import { Icon } from '../../platform/icons';
 import { setStatusBar } from '../../platform/system_chrome';
 import { BrandTagline } from '../../widgets/brand/brand_tagline';
-import splashBg from '../../assets/background/splash_bg.png';
-import lotusLogo from '../../assets/logo/lotus_logo.png';
+import splashBg from '../../assets/background/splash_bg.webp';
+import lotusLogo from '../../assets/logo/lotus_logo.webp';
 import styles from './auth_page.module.css';
 
 type Props = {

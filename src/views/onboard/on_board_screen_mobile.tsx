@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mdiArrowRight, mdiSpa } from '@mdi/js';
 import { usePut } from '../../platform/use_controller';
 import { navigator } from '../../platform/navigator';
@@ -10,8 +10,8 @@ import { BrandTagline } from '../../widgets/brand/brand_tagline';
 import { BorderedClipPath } from './bordered_clip_path';
 import { ClipperScreen1, ClipperScreen2, ClipperScreen3 } from './clippers';
 import { onboardPages, type OnboardPage } from './onboard_pages';
-import splashBg from '../../assets/background/splash_bg.png';
-import lotusLogo from '../../assets/logo/lotus_logo.png';
+import splashBg from '../../assets/background/splash_bg.webp';
+import lotusLogo from '../../assets/logo/lotus_logo.webp';
 import './onboard.css';
 
 const clippers = [ClipperScreen1, ClipperScreen2, ClipperScreen3];
@@ -24,6 +24,15 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
   const page = controller.pageIndex;
 
   useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }), []);
+
+  // The other pages' pictures are fetched once the first one is on screen, so they do not compete with it.
+  // A loaded picture is shown a frame or more later, so they wait for an idle moment and one frame more.
+  const [firstPictureSettled, setFirstPictureSettled] = useState(false);
+  const [laterPictures, setLaterPictures] = useState(false);
+  useEffect(() => {
+    if (!firstPictureSettled) return;
+    return whenIdle(() => setLaterPictures(true));
+  }, [firstPictureSettled]);
 
   // While the button animates to a page, the pages passed on the way must not move the index back.
   const animatingTo = useRef<number | undefined>(undefined);
@@ -72,7 +81,14 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
         onScrollEnd={(e) => followScroll(e.currentTarget, true)}
       >
         {onboardPages.map((record, i) => (
-          <OnboardPageView key={record.image} record={record} index={i} current={page === i} />
+          <OnboardPageView
+            key={record.image}
+            record={record}
+            index={i}
+            current={page === i}
+            showPicture={i === 0 || laterPictures}
+            onPictureSettled={i === 0 ? () => setFirstPictureSettled(true) : undefined}
+          />
         ))}
       </div>
       <footer className="onboard__footer">
@@ -94,6 +110,25 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
   );
 });
 
+// Runs `task` after the browser has been idle (or a short wait where it cannot say) and then drawn one more
+// frame; returns a cancel.
+function whenIdle(task: () => void): () => void {
+  let frame = 0;
+  const afterNextFrame = () => (frame = requestAnimationFrame(() => setTimeout(task)));
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(afterNextFrame, { timeout: 1000 });
+    return () => {
+      cancelIdleCallback(handle);
+      cancelAnimationFrame(frame);
+    };
+  }
+  const timer = setTimeout(afterNextFrame, 200);
+  return () => {
+    clearTimeout(timer);
+    cancelAnimationFrame(frame);
+  };
+}
+
 function pageUnderMiddle(el: HTMLDivElement): number {
   return Math.round(Math.abs(el.scrollLeft) / Math.max(el.clientWidth, 1));
 }
@@ -102,19 +137,24 @@ function OnboardPageView({
   record,
   index,
   current,
+  showPicture,
+  onPictureSettled,
 }: {
   record: OnboardPage;
   index: number;
   current: boolean;
+  showPicture: boolean;
+  onPictureSettled?: () => void;
 }) {
   return (
     <section className="onboard__page" aria-hidden={!current} aria-label={record.title}>
       <div className="onboard__frame">
         <BorderedClipPath
           clipper={clippers[index]}
-          image={record.image}
+          image={showPicture ? record.image : undefined}
           borderColor="#d4af37"
           borderWidth={1.5}
+          onImageSettled={onPictureSettled}
         />
       </div>
       <h1 className="onboard__title">
