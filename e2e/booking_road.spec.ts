@@ -178,6 +178,43 @@ test.describe('booking road', () => {
   });
 });
 
+test.describe('typed address', () => {
+  test.beforeEach(async () => {
+    await resetApi();
+  });
+
+  test('fills the address from the device’s position and saves it as typed before the schedule', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 18.5204, longitude: 73.8567 });
+    await toCart(page);
+    await route(page, '/cartScreen').getByRole('button', { name: 'Checkout' }).click();
+    const address = route(page, '/serviceDeliveryScreen');
+    await address.getByRole('button', { name: 'Detect Current Location' }).click();
+    await expect(address.getByRole('textbox', { name: 'City' })).toHaveValue('Pune');
+    await address.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Please fill all fields')).toBeVisible();
+    await address.getByRole('textbox', { name: 'Name' }).fill('Ananya Sharma');
+    await address.getByRole('textbox', { name: 'Phone' }).fill('9988776655');
+    await address.getByRole('button', { name: 'Continue' }).click();
+    await expectRoute(page, '/scheduleScreen');
+    const [saved] = (await requests()).filter((r) => r.path === '/api/v1/user/address/store');
+    expect(saved.body).toMatchObject({
+      name: 'Ananya Sharma',
+      phone: '9988776655',
+      address: expect.stringMatching(/, Pune$/),
+      city: 'Pune',
+      state: 'Maharashtra',
+      lat: '18.5204',
+      lng: '73.8567',
+      google_map: '18.5204,73.8567',
+      address_type: 'Other',
+    });
+  });
+});
+
 test.describe('order outcomes', () => {
   test.beforeEach(async () => {
     await resetApi();
