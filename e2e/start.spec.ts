@@ -122,3 +122,27 @@ test('an undecodable stored value does not stop the start', async ({ page }) => 
   await page.goto('/');
   await expectRoute(page, '/onboardScreen');
 });
+
+test('the onboarding button changes page over 400 ms, easing in and out', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(300);
+  const onboard = route(page, '/onboardScreen');
+  await expect(onboard.getByRole('button', { name: 'Next' })).toBeVisible();
+  const pager = onboard.locator('.onboard__pager');
+  const width = await pager.evaluate((el) => el.clientWidth);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await onboard.getByRole('button', { name: 'Next' }).click();
+  const at = () => pager.evaluate((el) => el.scrollLeft);
+  const share = async () => (await at()) / width;
+  // The first step waits for a frame after the tap, so each reading may lag by a frame (16 ms).
+  // Ease-in-out starts slowly (0.13 of the way at a quarter of the time) and is half way at half the time.
+  await page.clock.runFor(100);
+  expect(await share()).toBeLessThan(0.2);
+  await page.clock.runFor(100);
+  expect(await share()).toBeGreaterThan(0.35);
+  expect(await share()).toBeLessThan(0.6);
+  await page.clock.runFor(300);
+  expect(await at()).toBeCloseTo(width, 0);
+  await expect(onboard.getByRole('button', { name: 'Get Started' })).toBeVisible();
+});

@@ -107,7 +107,7 @@ class LocalApiApp {
     if (ctx.path === API_PREFIX || ctx.path.startsWith(`${API_PREFIX}/`)) {
       return this.router.dispatch({ ...ctx, path: ctx.path.slice(API_PREFIX.length) || '/' });
     }
-    if (ctx.method === 'GET' && ctx.path === '/geocode/reverse') return reverseGeocode(ctx.query);
+    if (ctx.method === 'GET' && ctx.path === '/reverse') return reverseGeocode(ctx.query);
     if (ctx.method === 'GET') {
       const qr = twoFactorPicture(ctx);
       if (qr) return qr;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { mdiArrowRight, mdiSpa } from '@mdi/js';
 import { usePut } from '../../platform/use_controller';
 import { navigator } from '../../platform/navigator';
+import { animateScrollLeft, easeInOut } from '../../platform/animate_scroll';
 import { Icon } from '../../platform/icons';
 import { setStatusBar } from '../../platform/system_chrome';
 import { OnBoardScreenController } from '../../controller/onboard/on_board_screen_controller';
@@ -16,6 +17,7 @@ import './onboard.css';
 
 const clippers = [ClipperScreen1, ClipperScreen2, ClipperScreen3];
 const lastPage = onboardPages.length - 1;
+const PAGE_CHANGE_MS = 400;
 const finish = () => void navigator.offAllNamed('/signInScreen');
 
 export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
@@ -35,26 +37,24 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
   }, [firstPictureSettled]);
 
   // While the button animates to a page, the pages passed on the way must not move the index back.
-  const animatingTo = useRef<number | undefined>(undefined);
+  const animating = useRef(false);
 
   // The index follows the page under the middle of the view, so it flips at the halfway point of a swipe.
-  const followScroll = (el: HTMLDivElement, settled: boolean) => {
+  const followScroll = (el: HTMLDivElement) => {
+    if (animating.current) return;
     const index = Math.min(pageUnderMiddle(el), lastPage);
-    if (animatingTo.current !== undefined) {
-      if (!settled && index !== animatingTo.current) return;
-      animatingTo.current = undefined;
-    }
     if (index !== controller.pageIndex) controller.setPageIndex(index);
   };
 
-  const next = () => {
+  const next = async () => {
     if (page >= lastPage) return finish();
     controller.setPageIndex(page + 1);
     const el = pager.current;
     if (!el) return;
-    animatingTo.current = page + 1;
     const direction = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
-    el.scrollTo({ left: direction * (page + 1) * el.clientWidth, behavior: 'smooth' });
+    animating.current = true;
+    await animateScrollLeft(el, direction * (page + 1) * el.clientWidth, PAGE_CHANGE_MS, easeInOut);
+    animating.current = false;
   };
 
   return (
@@ -74,12 +74,7 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
           )}
         </span>
       </header>
-      <div
-        ref={pager}
-        className="onboard__pager"
-        onScroll={(e) => followScroll(e.currentTarget, false)}
-        onScrollEnd={(e) => followScroll(e.currentTarget, true)}
-      >
+      <div ref={pager} className="onboard__pager" onScroll={(e) => followScroll(e.currentTarget)}>
         {onboardPages.map((record, i) => (
           <OnboardPageView
             key={record.image}
@@ -97,7 +92,7 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
             <span key={record.image} className={`onboard__dot ${i === page ? 'onboard__dot--on' : ''}`} />
           ))}
         </div>
-        <button type="button" className="onboard__button" onClick={next}>
+        <button type="button" className="onboard__button" onClick={() => void next()}>
           <span>{onboardPages[page].buttonText}</span>
           {page !== 1 && <Icon path={mdiArrowRight} size={20} color="#fff" />}
         </button>

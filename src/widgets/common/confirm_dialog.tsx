@@ -29,9 +29,12 @@ export type ConfirmOptions = {
 /** Asks before an action that cannot be undone; only its own buttons close it. */
 export function showConfirmDialog(options: ConfirmOptions): Promise<void> {
   return overlay
-    .showDialog<void>((close) => <ConfirmDialog {...options} close={() => close()} />, {
-      dismissable: false,
-    })
+    .showDialog<void>(
+      (close, titleId) => <ConfirmDialog {...options} close={() => close()} titleId={titleId} />,
+      {
+        dismissable: false,
+      },
+    )
     .then(() => undefined);
 }
 
@@ -42,7 +45,8 @@ const ConfirmDialog = observer(function ConfirmDialog({
   onConfirm,
   failureText,
   close,
-}: ConfirmOptions & { close: () => void }) {
+  titleId,
+}: ConfirmOptions & { close: () => void; titleId: string }) {
   const running = request.isRunning;
   const height = 0.7 * Dimensions.buttonHeight;
   const button = (label: ReactNode, color: string, onTap: () => void, busy = false) => (
@@ -74,7 +78,9 @@ const ConfirmDialog = observer(function ConfirmDialog({
           borderRadius: Dimensions.radius,
         }}
       >
-        <TitleHeading2Widget text={title} />
+        <div id={titleId}>
+          <TitleHeading2Widget text={title} />
+        </div>
         {verticalSpace(Dimensions.heightSize)}
         <TitleHeading4Widget text={message} opacity={0.8} />
         {verticalSpace(2 * Dimensions.heightSize)}
