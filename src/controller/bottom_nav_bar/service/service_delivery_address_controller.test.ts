@@ -127,6 +127,13 @@ describe('ServiceDeliveryAddressController.continueProcess', () => {
     ]);
     await expectStack('/bottomNavBarScreen', '/serviceDeliveryScreen', '/scheduleScreen');
     expect(controller.addressLabels).toHaveLength(4);
+    // Now a saved address: the preview names it, and going through again saves nothing twice.
+    expect([controller.selectedAddressLabel, controller.selectedAddressId]).toEqual([
+      'Other (5 MG Road)',
+      controller.addressIds[3],
+    ]);
+    await controller.continueProcess();
+    expect(await saved()).toHaveLength(1);
     expect(stored('addressKey', 'addressCityKey', 'isServiceScheduleFromPreview')).toEqual({
       addressKey: '5 MG Road',
       addressCityKey: 'Pune',

@@ -145,6 +145,22 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
     this.phoneController.text = textOf(saved.mobile);
   }
 
+  /**
+   * Shows the address just saved as the chosen one (the newest of that text), so the preview names it
+   * and a second "Continue" does not save it again.
+   */
+  private selectSaved(address: string): void {
+    const saved = this.addressListModel.data;
+    for (let i = saved.length - 1; i >= 0; i -= 1)
+      if (textOf(saved[i].address) === address) {
+        runInAction(() => {
+          this.selectedAddressLabel = this.addressLabels[i + 1];
+          this.selectedAddressId = this.addressIds[i + 1];
+        });
+        return;
+      }
+  }
+
   /** The fields the address needs are filled (blanks alone are no entry); otherwise the user is told. */
   validateAddress(): boolean {
     const form = this.selectedAddressLabel === SELECT ? this.typedForm : this.savedForm;
@@ -179,6 +195,7 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
     CustomSnackBar.success('Address Saved Successfully');
     await this.addressListGetProcess();
     this.fillUpAddressList();
+    this.selectSaved(body.address);
     return true;
   }
 
