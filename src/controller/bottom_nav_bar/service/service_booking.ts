@@ -55,6 +55,7 @@ export async function fetchSchedule(holder: ServicesController, serviceId: strin
       holder.selectedDateIndex = 0;
       holder.selectedTimeIndex = -1;
       holder.isSlotPast = false;
+      void deviceStore.remove(StoreKey.servicePreviewTime);
       if (reply.data !== undefined) Object.assign(holder, paymentChoices(reply.data));
     },
     'Schedule load',
