@@ -2,6 +2,7 @@ import { deviceStore } from '../../../platform/device_store';
 import { fault, requests, type FaultPlan } from '../../../test/local_api';
 import { startApp, stackNames } from '../../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
+import { NavigationController, Tab } from '../navigation_controller';
 import { ServicesController } from '../services_controller';
 import {
   applyCoupon,
@@ -216,7 +217,8 @@ describe('placing the order', () => {
     return holder;
   }
 
-  it('sends the order once for two taps, empties the cart and lands on the app shell', async () => {
+  it('sends the order once for two taps, empties the cart and lands on the Bookings tab', async () => {
+    const tabs = putOnTop(() => new NavigationController());
     const holder = await readyToOrder(10, 11);
     holder.couponController.text = 'GLOW20';
     await applyCoupon(holder);
@@ -238,6 +240,7 @@ describe('placing the order', () => {
       category_id: 2,
     });
     await expectStack('/bottomNavBarScreen');
+    expect(tabs.selectedIndex).toBe(Tab.bookings);
     expect(takeBars()).toEqual([{ kind: 'success', text: 'Order placed successfully.' }]);
     expect({
       count: holder.cartCount,

@@ -10,8 +10,10 @@ import { CustomSnackBar } from '../../../backend/utils/custom_snackbar';
 import { log } from '../../../backend/utils/logger';
 import { deviceStore } from '../../../platform/device_store';
 import { navigator } from '../../../platform/navigator';
+import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/routes';
 import { NO_VENDOR } from '../checkout_lines';
+import { NavigationController, Tab } from '../navigation_controller';
 import type { ServicesController } from '../services_controller';
 import { orderBody } from './order_body';
 import { paymentChoices } from './payment_choices';
@@ -212,6 +214,8 @@ const placedText = (reply: Record<string, unknown>): string =>
 async function afterPlaced(holder: ServicesController): Promise<void> {
   void LocalStorage.isServiceScheduleFromPreviewSuccess(false);
   holder.emptyCart();
+  // The shell that the stack is replaced with keeps its tab controller, so it opens on the Bookings tab.
+  if (registry.isRegistered(NavigationController)) registry.find(NavigationController).select(Tab.bookings);
   await navigator.offAllNamed(Routes.bottomNavBarScreen);
 }
 
