@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { expectRoute, fault, openRoute, requests, resetApi, route, signInVerified } from './support';
+import { expectRoute, fault, requests, resetApi, route, signInVerified } from './support';
 
 // A Wednesday at 14:00 in India: today's morning and early-afternoon slots have begun.
 const NOW = new Date('2027-03-10T14:00:00+05:30');
@@ -8,41 +8,16 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 const HOME = 'Home (14 Koregaon Park Lane 5, Pune, Maharashtra 411001)';
 const WORK = 'Work (Tower B, EON IT Park, Kharadi, Pune, Maharashtra 411014)';
 
-/** A stored cart line as the app writes it. */
-const cartLine = (id: number, name: string, price: string) => ({
-  rowId: `seed-${id}`,
-  id,
-  name,
-  qty: 1,
-  price,
-  options: {
-    thumbnail: '',
-    item: '60 min',
-    cat_id: 2,
-    user_id: id,
-    vendor_id: 12,
-    main_amount: Number(price),
-  },
-  tax: '0.00',
-  subtotal: price,
-});
+const shell = (page: Page) => route(page, '/bottomNavBarScreen');
 
-/** Signs in with two spa services of one vendor in the stored cart and opens the cart. */
+/** Signs in and, on the home tab, adds two waxing and facial services of one vendor from the trending cards. */
 async function toCart(page: Page, { clockSet = false } = {}): Promise<void> {
   if (!clockSet) await page.clock.setFixedTime(NOW);
-  await page.addInitScript(
-    (cart) => {
-      if (sessionStorage.getItem('__cart')) return;
-      sessionStorage.setItem('__cart', '1');
-      localStorage.setItem('CapacitorStorage.service_info_list_key', JSON.stringify(cart));
-    },
-    JSON.stringify([
-      cartLine(10, 'Swedish Relaxation Massage', '1999.00'),
-      cartLine(11, 'Deep Tissue Therapy', '2799.00'),
-    ]),
-  );
   await signInVerified(page);
-  await openRoute(page, '/cartScreen');
+  for (const name of ['Gold Radiance Facial', 'Full Arms Rica Wax'])
+    await shell(page).getByRole('article', { name }).getByRole('button', { name: 'ADD' }).click();
+  await shell(page).getByRole('button', { name: 'View Cart  •  2 Items' }).click();
+  await expectRoute(page, '/cartScreen');
 }
 
 async function pick(page: Page, box: string, option: string, within = page.locator('[data-route]').last()) {
@@ -62,19 +37,19 @@ async function toPreview(page: Page): Promise<void> {
 
   await expectRoute(page, '/scheduleScreen');
   const schedule = route(page, '/scheduleScreen');
-  await expect(schedule.getByRole('group', { name: 'Days' }).getByRole('button')).toHaveCount(7);
+  await expect(schedule.getByRole('group', { name: 'Days' }).getByRole('button')).toHaveCount(10);
   const slots = schedule.getByRole('group', { name: 'Time slots' }).getByRole('button');
   await expect(slots).toHaveText([
-    '10:00 AM - 11:30 AM',
-    '01:00 PM - 02:30 PM',
-    '04:00 PM - 05:30 PM',
-    '07:00 PM - 08:30 PM',
+    '09:00 AM - 10:30 AM',
+    '11:00 AM - 12:30 PM',
+    '02:00 PM - 03:30 PM',
+    '05:00 PM - 06:30 PM',
   ]);
   await slots.first().click();
   await expect(page.getByText('The selected time is not available')).toBeVisible();
   await expect(slots.first()).toHaveAttribute('aria-pressed', 'false');
-  await slots.nth(2).click();
-  await expect(slots.nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await slots.nth(3).click();
+  await expect(slots.nth(3)).toHaveAttribute('aria-pressed', 'true');
   await schedule.getByRole('button', { name: 'Continue' }).click();
   await expectRoute(page, '/previewScreen');
 }
@@ -94,26 +69,26 @@ test.describe('booking road', () => {
     await toCart(page);
     await toPreview(page);
     const preview = route(page, '/previewScreen');
-    await expect(preview.getByText('04:00 PM - 05:30 PM', { exact: true })).toBeVisible();
+    await expect(preview.getByText('05:00 PM - 06:30 PM', { exact: true })).toBeVisible();
     await expect(preview.getByText('10 March 2027')).toBeVisible();
     await expect(preview.getByText(HOME)).toBeVisible();
     const summary = summaryValues(page);
-    await expect(summary).toContainText('Total Item Price₹ 4798');
-    await expect(summary).toContainText('Fees and Charges₹ 198');
-    await expect(summary).toContainText('Tax/GST (18.0%)₹ 899');
+    await expect(summary).toContainText('Total Item Price₹ 1798');
+    await expect(summary).toContainText('Fees and Charges₹ 143');
+    await expect(summary).toContainText('Tax/GST (18.0%)₹ 349');
     await expect(summary).toContainText('Discount₹ 0');
-    await expect(summary).toContainText('Amount to be Paid₹ 5895');
+    await expect(summary).toContainText('Amount to be Paid₹ 2290');
 
     await preview.getByRole('checkbox').check();
     await preview.getByRole('textbox', { name: 'Enter coupon code' }).fill('GLOW20');
     await preview.getByRole('button', { name: 'Apply coupon' }).click();
     await expect(summary).toContainText('Discount₹ 20');
-    await expect(summary).toContainText('Amount to be Paid₹ 5875');
+    await expect(summary).toContainText('Amount to be Paid₹ 2270');
     await preview.getByRole('textbox', { name: 'Enter coupon code' }).fill('WINTER50');
     await preview.getByRole('button', { name: 'Apply coupon' }).click();
     await expect(page.getByText('This coupon has expired.')).toBeVisible();
     await expect(summary).toContainText('Discount₹ 0');
-    await expect(summary).toContainText('Amount to be Paid₹ 5895');
+    await expect(summary).toContainText('Amount to be Paid₹ 2290');
     await preview.getByRole('textbox', { name: 'Enter coupon code' }).fill('GLOW20');
     await preview.getByRole('button', { name: 'Apply coupon' }).click();
     await expect(summary).toContainText('Discount₹ 20');
@@ -131,21 +106,28 @@ test.describe('booking road', () => {
     const [order] = (await requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/orders');
     expect(order.body).toEqual({
       user_id: 1,
-      services: [10, 11],
-      service_name: 'Swedish Relaxation Massage',
-      total_price: 4976,
+      services: [2, 5],
+      service_name: 'Full Arms Rica Wax',
+      total_price: 1920.95,
       status: 'pending',
       date: '10-03-2027',
-      time: '04:00 PM - 05:30 PM',
+      time: '05:00 PM - 06:30 PM',
       partner: 'Zero Derediv',
       discount: 20,
-      category_id: 2,
+      category_id: 1,
     });
+    await expect(shell(page).getByRole('button', { name: 'Bookings' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     expect(
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.service_info_list_key')),
     ).toBeNull();
-    await openRoute(page, '/cartScreen');
-    await expect(route(page, '/cartScreen').getByText('No data found')).toBeVisible();
+    // The cart in memory is empty too: no cart bar, and every trending card offers ADD again.
+    await shell(page).getByRole('button', { name: 'Home' }).click();
+    const facial = shell(page).getByRole('article', { name: 'Gold Radiance Facial' });
+    await expect(facial.getByRole('button', { name: 'ADD' })).toBeVisible();
+    await expect(shell(page).getByRole('button', { name: /View Cart/ })).toHaveCount(0);
   });
 
   test('the address edited from the preview comes back to the same preview', async ({ page }) => {
@@ -174,7 +156,7 @@ test.describe('booking road', () => {
     await expectRoute(page, '/previewScreen');
     await expect(page.locator('[data-route="/previewScreen"]')).toHaveCount(1);
     await expect(preview.getByText('11 March 2027')).toBeVisible();
-    await expect(preview.getByText('10:00 AM - 11:30 AM', { exact: true })).toBeVisible();
+    await expect(preview.getByText('09:00 AM - 10:30 AM', { exact: true })).toBeVisible();
   });
 });
 
@@ -194,6 +176,7 @@ test.describe('typed address', () => {
     const address = route(page, '/serviceDeliveryScreen');
     await address.getByRole('button', { name: 'Detect Current Location' }).click();
     await expect(address.getByRole('textbox', { name: 'City' })).toHaveValue('Pune');
+    await address.getByRole('textbox', { name: 'Name' }).fill('');
     await address.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('Please fill all fields')).toBeVisible();
     await address.getByRole('textbox', { name: 'Name' }).fill('Ananya Sharma');
@@ -261,15 +244,15 @@ test.describe('order outcomes', () => {
       await expect(confirm).toBeVisible();
     });
     await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/previewScreen');
-    await expect(preview.getByRole('region', { name: 'Swedish Relaxation Massage' })).toBeVisible();
+    await expect(preview.getByRole('region', { name: 'Gold Radiance Facial' })).toBeVisible();
     await expect(preview.getByRole('combobox', { name: 'Payment Method' })).toHaveText('Cash On Delivery');
-    await expect(preview.getByText('04:00 PM - 05:30 PM', { exact: true })).toBeVisible();
+    await expect(preview.getByText('05:00 PM - 06:30 PM', { exact: true })).toBeVisible();
     const storedCart = await page.evaluate(() =>
       localStorage.getItem('CapacitorStorage.service_info_list_key'),
     );
     // The store keeps each value as its JSON text, and the cart is itself a JSON text.
     const lines = JSON.parse(JSON.parse(storedCart ?? '""') as string) as Array<{ id: number }>;
-    expect(lines.map((line) => line.id)).toEqual([10, 11]);
+    expect(lines.map((line) => line.id)).toEqual([2, 5]);
     await confirm.click();
     await expectRoute(page, '/bottomNavBarScreen');
   });
