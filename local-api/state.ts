@@ -39,6 +39,8 @@ export type ApiState = {
   reviews: StoredReview[];
   orders: PlacedOrderRecord[];
   nextId: number;
+  /** How many services the catalogue holds; 0 for the seeded catalogue. */
+  catalogueSize: number;
 };
 
 export function createState(): ApiState {
@@ -51,6 +53,7 @@ export function createState(): ApiState {
     reviews: [],
     orders: [],
     nextId: 1000,
+    catalogueSize: 0,
   };
 }
 

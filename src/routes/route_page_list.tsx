@@ -123,6 +123,17 @@ export const RoutePageList = {
         name: Routes.previewScreen,
         ...lazyPage(async () => (await import('../views/services/schedule/preview_screen')).PreviewScreen),
       },
+      {
+        name: Routes.categoriesScreen,
+        ...lazyPage(async () => (await import('../views/services/services_screen')).ServicesScreen),
+      },
+      {
+        name: Routes.serviceItemScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/services/details/service_item_details_screen')).ServiceItemDetailsScreen,
+        ),
+      },
     ];
     return built;
   },
