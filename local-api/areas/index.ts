@@ -5,6 +5,7 @@ import { bookingRoutes } from './booking.ts';
 import { catalogueRoutes } from './catalogue.ts';
 import { pickupRoutes } from './pickup.ts';
 import { orderRoutes } from './orders.ts';
+import { orderPlacementRoutes } from './order_placement.ts';
 import { profileRoutes } from './profile.ts';
 import { startUpRoutes } from './start_up.ts';
 
@@ -17,4 +18,5 @@ export const routes: Route[] = [
   ...bookingRoutes,
   ...pickupRoutes,
   ...orderRoutes,
+  ...orderPlacementRoutes,
 ];
