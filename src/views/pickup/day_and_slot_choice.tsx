@@ -4,6 +4,7 @@ import { TimeWidget } from '../../widgets/services/time_widget';
 import { TitleHeading3Widget } from '../../widgets/text_labels/title_heading3_widget';
 import { dayTile } from '../../controller/bottom_nav_bar/pick_up/pickup_schedule';
 import { CustomColor } from '../../utils/custom_color';
+import booking from '../services/booking.module.css';
 import styles from './pickup.module.css';
 
 export const NO_DATES = 'No dates available';
@@ -22,7 +23,7 @@ export const DayStrip = observer(function DayStrip({ days, selected, onTap }: Da
   return (
     <div className={styles.section}>
       <TitleHeading3Widget text="appLSelectDate" color={CustomColor.label} fontWeight={500} />
-      <div className={styles.strip} role="group" aria-label="Days">
+      <div className={booking.strip} role="group" aria-label="Days">
         {days.map((text, index) => {
           const tile = dayTile(text);
           return (
@@ -54,7 +55,7 @@ export const SlotGrid = observer(function SlotGrid({ slots, selected, onTap }: S
   return (
     <div className={styles.section}>
       <TitleHeading3Widget text="appLSelectTime" color={CustomColor.label} fontWeight={500} />
-      <div className={styles.grid} role="group" aria-label="Time slots">
+      <div className={booking.grid} role="group" aria-label="Time slots">
         {slots.map((slot, index) => (
           <TimeWidget
             key={`${index}-${slot}`}

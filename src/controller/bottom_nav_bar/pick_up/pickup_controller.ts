@@ -20,7 +20,8 @@ import { HomeController } from '../home_controller';
 import { PaymentChoice, WALLET_ALIAS, type PaymentLists } from '../payment_choice';
 import type { PickupAddressController } from './pickup_address_controller';
 import { PickUpDeliveryAddressController } from './pick_up_delivery_address_controller';
-import { hasSlotBegun, slotText } from './pickup_schedule';
+import { hasSlotBegun } from '../service/schedule_days';
+import { slotText } from './pickup_schedule';
 
 export const WALLET_NAME = 'My Wallet';
 export const PICKUP_ORDERED = 'appLYouHavePickupOrderedSuccessfully';
