@@ -46,14 +46,18 @@ export const StoreKey = {
   serviceCache: 'service_data_cache_v2',
 } as const;
 
-// Removed one after another at sign-out. The number goes too, so the next user of the
-// device does not start with it.
+// Removed one after another at sign-out. The number and the account's own flags go too, so the next
+// user of the device does not start with them.
 const SIGN_OUT_KEYS = [
   StoreKey.id,
   StoreKey.name,
   StoreKey.email,
   StoreKey.number,
   StoreKey.image,
+  StoreKey.kyc,
+  StoreKey.isUserVerified,
+  StoreKey.isSmsVerify,
+  StoreKey.twoFa,
   StoreKey.isLoggedIn,
   StoreKey.isOnBoardDone,
   StoreKey.token,
@@ -171,6 +175,15 @@ export class LocalStorage {
     textOr(StoreKey.capitalLanguage, 'EN'),
     textOr(StoreKey.language, 'English'),
   ];
+
+  /**
+   * At start-up: a token that no finished sign-in vouches for ("isLoggedInKey" not true) is left over
+   * from a sign-in that stopped half-way, and goes.
+   */
+  static async dropUnfinishedSignIn(): Promise<void> {
+    if (!LocalStorage.isLoggedIn() && deviceStore.hasData(StoreKey.token))
+      await deviceStore.remove(StoreKey.token);
+  }
 
   /** Forgets the signed-in user; the cart removal is started, not waited for. */
   static async signOut(): Promise<void> {
