@@ -3,8 +3,9 @@ import { replyText } from '../../platform/reply_text';
 import { LocalStorage } from '../local_storage/local_storage';
 import { ErrorResponse } from '../model/common/error_response';
 import { isJsonObject, ReadError, type JsonObject } from '../model/read_error';
-import { showFor, type CallTrace } from './call_trace';
+import { CallTrace, showFor } from './call_trace';
 import { requestNotices } from './request_notices';
+import { endSession } from './session_end';
 import { log, redactText } from './logger';
 
 export type HeaderSet = Record<string, string>;
@@ -28,10 +29,14 @@ export function basicHeaderInfo(): HeaderSet {
 }
 
 export async function bearerHeaderInfo(): Promise<HeaderSet> {
+  return bearerHeaders(LocalStorage.getToken());
+}
+
+function bearerHeaders(token: string | undefined): HeaderSet {
   return {
     accept: 'application/json',
     'content-type': 'application/json',
-    authorization: `Bearer ${LocalStorage.getToken() ?? ''}`,
+    authorization: `Bearer ${token ?? ''}`,
     'ngrok-skip-browser-warning': '1',
   };
 }
@@ -70,6 +75,8 @@ function withinTimeLimit(pending: Promise<Reply>): Promise<Reply> {
 }
 
 // ---- reply policy ----
+
+const UNAUTHENTICATED = 401;
 
 function readReply(reply: Reply, showResult: boolean, trace?: CallTrace): JsonObject | undefined {
   if (reply.status === 500) {
@@ -119,11 +126,14 @@ const lastPathSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 export class ApiMethod {
   /** true: the header set without the token; false: with the bearer token. */
   readonly isBasic: boolean;
-  private readonly trace: CallTrace | undefined;
+  private readonly trace: CallTrace;
+  /** The token the bearer header carried; undefined for the basic set or when none was stored. */
+  private sentToken: string | undefined;
 
   constructor(options: { isBasic: boolean; trace?: CallTrace }) {
     this.isBasic = options.isBasic;
-    this.trace = options.trace;
+    // A caller without a trace still gets one, so the layer itself can tell what it has shown.
+    this.trace = options.trace ?? new CallTrace();
   }
 
   get(url: string, options: { showResult?: boolean } = {}): Promise<JsonObject | undefined> {
@@ -161,7 +171,17 @@ export class ApiMethod {
   }
 
   private headers(): Promise<HeaderSet> {
-    return this.isBasic ? Promise.resolve(basicHeaderInfo()) : bearerHeaderInfo();
+    if (this.isBasic) return Promise.resolve(basicHeaderInfo());
+    this.sentToken = LocalStorage.getToken();
+    return Promise.resolve(bearerHeaders(this.sentToken));
+  }
+
+  // A bearer call the server no longer takes ends the session, whatever the caller makes of it.
+  private endSessionOn401(reply: Reply): void {
+    if (this.isBasic || reply.status !== UNAUTHENTICATED) return;
+    const failure = this.trace.failure;
+    const told = failure?.kind === 'refused' && failure.messages.length > 0 && !this.trace.dropped;
+    endSession(this.sentToken, told);
   }
 
   private async run(
@@ -175,7 +195,11 @@ export class ApiMethod {
       log.info(`${method} ${url}`);
       const reply = await send();
       log.info(`${method} ${url} answered ${reply.status}`);
-      return readReply(reply, showResult, this.trace);
+      try {
+        return readReply(reply, showResult, this.trace);
+      } finally {
+        this.endSessionOn401(reply);
+      }
     } catch (error) {
       reportFailure(error, url, this.trace);
       return undefined;
