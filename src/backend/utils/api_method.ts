@@ -1,5 +1,6 @@
 import { ConnectionFailure, httpSend, RequestNotSent, type HttpRequest } from '../../platform/http';
 import { replyText } from '../../platform/reply_text';
+import { timeUp, withinTime } from '../../utils/within_time';
 import { LocalStorage } from '../local_storage/local_storage';
 import { ErrorResponse } from '../model/common/error_response';
 import { isJsonObject, ReadError, type JsonObject } from '../model/read_error';
@@ -65,13 +66,10 @@ async function transfer(request: HttpRequest): Promise<Reply> {
 }
 
 /** The reply, or TimeLimitReached when it takes longer; the request itself goes on and is ignored. */
-function withinTimeLimit(pending: Promise<Reply>): Promise<Reply> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeLimitReached('Time out')), REQUEST_TIME_LIMIT_MS);
-  });
-  pending.catch(() => undefined); // a late failure has no one left to hear it
-  return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
+async function withinTimeLimit(pending: Promise<Reply>): Promise<Reply> {
+  const reply = await withinTime(pending, REQUEST_TIME_LIMIT_MS);
+  if (reply === timeUp) throw new TimeLimitReached('Time out');
+  return reply;
 }
 
 // ---- reply policy ----
@@ -156,7 +154,10 @@ export class ApiMethod {
     });
   }
 
-  /** Text fields and one file in the field "image"; waits for the reply without a time limit. */
+  /**
+   * Text fields and one file in the field "image". An upload that gets nowhere for the time limit fails
+   * as a timed-out call does; the platform reports no upload progress, so that is a reply within it.
+   */
   multipart(url: string, fields: Record<string, string>, file: UploadFile): Promise<JsonObject | undefined> {
     return this.run('MULTIPART', url, false, async () => {
       const headers = await this.headers();
@@ -166,7 +167,7 @@ export class ApiMethod {
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       const content = new Blob([await file.blob.arrayBuffer()], { type: 'application/octet-stream' });
       form.append('image', content, lastPathSegment(file.path) || file.name || '');
-      return transfer({ url, method: 'POST', headers, body: form });
+      return withinTimeLimit(transfer({ url, method: 'POST', headers, body: form }));
     });
   }
 
