@@ -5,11 +5,14 @@ import {
 } from '../../../../backend/services/dashboard/dashboard_api_services';
 import { log } from '../../../../backend/utils/logger';
 import { Controller } from '../../../../platform/controller';
-import { filled } from '../../../forms/field_rules';
+import { filled, webAddress } from '../../../forms/field_rules';
 import { FormValidator } from '../../../forms/form_validator';
 import { TextFieldController } from '../../../forms/text_field_controller';
 import { timeUp, withinTime } from '../../../../utils/within_time';
 import { currentPlace } from './current_place';
+
+/** Said under the map link when it is no http(s) address. */
+export const invalidMapLinkText = 'Please enter a map link that starts with http:// or https://';
 
 /** How long the location fill may take (a prompt left unanswered, no fix); a later answer is not used. */
 export const LOCATION_FILL_LIMIT_MS = 30_000;
@@ -23,7 +26,7 @@ export abstract class AddressFormController extends withDashboardApiServices(Con
   /** The one field that may stay empty. */
   readonly landmarkController = new TextFieldController();
   readonly phoneController = new TextFieldController('', [filled]);
-  readonly mapLinkController = new TextFieldController('', [filled]);
+  readonly mapLinkController = new TextFieldController('', [filled, webAddress(invalidMapLinkText)]);
   readonly form = new FormValidator([
     this.addressController,
     this.landmarkController,

@@ -4,7 +4,7 @@ import { deviceStore } from '../../../../platform/device_store';
 import { location } from '../../../../platform/location';
 import { fault, requests } from '../../../../test/local_api';
 import { expectStack, putOnTop, signedIn, takeBars } from '../../../../test/controller_helpers';
-import { LOCATION_FILL_LIMIT_MS } from './address_form_controller';
+import { invalidMapLinkText, LOCATION_FILL_LIMIT_MS } from './address_form_controller';
 import { EditAddressController } from './edit_address_controller';
 
 vi.mock('../../../../platform/location', () => ({
@@ -120,7 +120,7 @@ describe('EditAddressController.updateAddressProcess', () => {
     ['"Other" changed to "Office"', 'Work', 'Other', 'Office'],
     ['"Home" changed to "Office"', 'Work', 'Home', 'Office'],
   ])('%s is sent as "%s"', async (_name, sent, loadedType, chosen) => {
-    const filled = { id: 102, address: 'A Road', mobile: '98', google_map: 'x' };
+    const filled = { id: 102, address: 'A Road', mobile: '98', google_map: 'https://maps.example.in/x' };
     const controller = await loadedWith({ ...filled, address_type: loadedType });
     if (chosen) controller.selectAddressType(chosen);
     expect((await sentBody(controller)).address_type).toBe(sent);
@@ -147,6 +147,18 @@ describe('EditAddressController.updateAddressProcess', () => {
     await first;
     expect(await sentTo(updatePath)).toHaveLength(1);
   });
+});
+
+it('a loaded map link of another scheme is not sent back', async () => {
+  const controller = await loadedWith({
+    id: 102,
+    address: 'A Road',
+    mobile: '98',
+    google_map: 'javascript:alert(1)',
+  });
+  expect(await controller.updateAddressProcess()).toBeUndefined();
+  expect(controller.mapLinkController.message).toBe(invalidMapLinkText);
+  expect(await sentTo(updatePath)).toEqual([]);
 });
 
 describe('EditAddressController.addressDeleteProcess', () => {

@@ -21,7 +21,11 @@ async function typeInto(texts: Record<string, string>) {
   for (const [title, text] of Object.entries(texts)) await userEvent.type(field(title), text);
 }
 
-const complete = { 'Full Address': '5 MG Road', Phone: '9988776655', 'Google Map Link': '12.97,77.59' };
+const complete = {
+  'Full Address': '5 MG Road',
+  Phone: '9988776655',
+  'Google Map Link': 'https://maps.example.in/?q=12.97,77.59',
+};
 
 beforeEach(async () => {
   vi.mocked(location.checkPermission).mockReset().mockResolvedValue('whileInUse');
@@ -65,7 +69,7 @@ describe('AddressScreen form check', () => {
       landmark: '',
       mobile: '9988776655',
       address_type: 'Work',
-      google_map: '12.97,77.59',
+      google_map: 'https://maps.example.in/?q=12.97,77.59',
     });
   });
 
