@@ -14,15 +14,18 @@ afterEach(() => {
 });
 
 /** A request the test settles by hand: `finish` ends the running call with a reply or nothing. */
-function pendingAction() {
+function pendingAction(told = false) {
   const request = makeAutoObservable({ isRunning: false, failed: false, failedUntold: false });
   let finish: (reply: unknown) => void = () => {};
   const onConfirm = vi.fn(
     () =>
       new Promise<unknown>((resolve) => {
-        runInAction(() => Object.assign(request, { isRunning: true, failed: false }));
+        runInAction(() => Object.assign(request, { isRunning: true, failed: false, failedUntold: false }));
         finish = (reply) => {
-          runInAction(() => Object.assign(request, { isRunning: false, failed: reply === undefined }));
+          const failed = reply === undefined;
+          runInAction(() =>
+            Object.assign(request, { isRunning: false, failed, failedUntold: failed && !told }),
+          );
           resolve(reply);
         };
       }),
@@ -69,6 +72,15 @@ describe('showConfirmDialog', () => {
     await userEvent.click(dialog.getByRole('button', { name: 'Okay' }));
     expect(dialog.queryByRole('alert')).toBeNull();
     expect(action.onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays open without a line of its own when a bar told the failure', async () => {
+    const action = pendingAction(true);
+    const { dialog } = await opened(action);
+    await userEvent.click(dialog.getByRole('button', { name: 'Okay' }));
+    action.finish(undefined);
+    expect(await dialog.findByRole('button', { name: 'Okay' })).toBeInTheDocument();
+    expect(dialog.queryByRole('alert')).toBeNull();
   });
 
   it('Cancel closes without running the action; a tap beside it does not close it', async () => {

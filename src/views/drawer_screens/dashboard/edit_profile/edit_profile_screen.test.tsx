@@ -237,11 +237,16 @@ describe('EditProfileScreen account deletion', () => {
       await fault({ path: `/api/v1${deletePath}`, kind: 'status', status, errors: ['Pending orders.'] });
       await user.click(page.getByRole('button', { name: 'Delete' }));
       await user.click(within(deleteDialog()).getByRole('button', { name: 'Okay' }));
-      expect(await within(deleteDialog()).findByRole('alert')).toHaveTextContent(
-        'The account was not deleted.',
-      );
-      if (barText) expect(await barWith(barText)).toBeInTheDocument();
-      expect(within(deleteDialog()).getByRole('button', { name: 'Okay' })).toBeVisible();
+      // One word per failure: the server's bar, or the dialog's line when no bar said it.
+      if (barText) {
+        expect(await barWith(barText)).toBeInTheDocument();
+        expect(within(deleteDialog()).queryByRole('alert')).toBeNull();
+      } else {
+        expect(await within(deleteDialog()).findByRole('alert')).toHaveTextContent(
+          'The account was not deleted.',
+        );
+      }
+      expect(await within(deleteDialog()).findByRole('button', { name: 'Okay' })).toBeVisible();
       expect(typeof deviceStore.read('tokenKey')).toBe('string');
       await user.click(within(deleteDialog()).getByRole('button', { name: 'Cancel' }));
       expect(screen.queryByRole('dialog')).toBeNull();

@@ -106,8 +106,13 @@ describe('TwoFASecurityScreen', () => {
     const page = await shown();
     await fault({ path: `/api/v1${switchPath}`, kind: 'status', status, errors: ['Not now.'] });
     await userEvent.click(page.getByRole('button', { name: 'Disable' }));
-    expect(await page.findByRole('alert')).toHaveTextContent('Two-factor security was not switched.');
-    if (barText) expect(await barWith(barText)).toBeInTheDocument();
+    // One word per failure: the server's bar, or the line where the button is when no bar said it.
+    if (barText) {
+      expect(await barWith(barText)).toBeInTheDocument();
+      expect(page.queryByText('Two-factor security was not switched. Please try again.')).toBeNull();
+    } else {
+      expect(await page.findByRole('alert')).toHaveTextContent('Two-factor security was not switched.');
+    }
     await userEvent.click(await page.findByRole('button', { name: 'Disable' }));
     expect(await page.findByRole('button', { name: 'Enable' })).toBeVisible();
     expect(await sentTo(switchPath)).toHaveLength(2);
