@@ -68,9 +68,9 @@ export class RequestState implements RequestStatus {
   }
 
   /**
-   * The last call failed and no bar told the user why: the server failed silently, the reply could
-   * not be read, it took too long, or nothing went out. A refusal with texts or a lost connection
-   * has its own bar.
+   * The last call failed and no bar told the user what went wrong: the server failed silently, the
+   * reply could not be read, it took too long, or nothing went out (a generic "Something went Wrong!"
+   * bar tells nothing). A refusal with texts or a lost connection has its own bar.
    */
   get failedUntold(): boolean {
     const failure = this.lastFailure;

@@ -7,10 +7,11 @@ import { AppBarPage } from '../../widgets/appbar/app_bar_page';
 import { SubmitButton } from '../../widgets/buttons/submit_button';
 import { TitleSubTitleWidget } from '../../widgets/text_labels/title_sub_title_widget';
 import { CheckedCodeField } from './checked_code_field';
-import { CodeLogo } from './code_logo';
+import { CodeLogo, type CodeLogoSize } from './code_logo';
 
 type Props = {
   appBarTitle: string;
+  logoSize: CodeLogoSize;
   title: string;
   subtitle: string;
   /** The code field's accessible name. */
@@ -30,6 +31,7 @@ type Props = {
 /** A code page under the app bar: the logo, the title and subtitle, the code field and the submit button. */
 export function AppBarCodePage({
   appBarTitle,
+  logoSize,
   title,
   subtitle,
   fieldLabel,
@@ -49,7 +51,7 @@ export function AppBarCodePage({
       columnStyle={{ padding: `0 ${Dimensions.marginSizeHorizontal}px 24px` }}
     >
       {verticalSpace(Dimensions.heightSize * 2)}
-      <CodeLogo />
+      <CodeLogo size={logoSize} />
       {verticalSpace(Dimensions.heightSize * 2)}
       <TitleSubTitleWidget title={title} subtitle={subtitle} center />
       {verticalSpace(Dimensions.heightSize * 2)}

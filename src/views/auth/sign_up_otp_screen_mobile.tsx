@@ -22,6 +22,7 @@ export const SignUpOtpScreenMobile = observer(function SignUpOtpScreenMobile({
   const primary = Themes.active.primary;
   return (
     <AppBarCodePage
+      logoSize="own"
       appBarTitle="appLOTPVerification"
       title="appLPleaseEnterTheCode"
       subtitle="appLEnterTheOtpVerification"

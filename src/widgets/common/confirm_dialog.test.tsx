@@ -83,6 +83,13 @@ describe('showConfirmDialog', () => {
     expect(dialog.queryByRole('alert')).toBeNull();
   });
 
+  it('opened again after a failure does not repeat the old failure line', async () => {
+    const action = pendingAction();
+    runInAction(() => Object.assign(action.request, { failed: true, failedUntold: true }));
+    const { dialog } = await opened(action);
+    expect(dialog.queryByRole('alert')).toBeNull();
+  });
+
   it('Cancel closes without running the action; a tap beside it does not close it', async () => {
     const action = pendingAction();
     const { dialog, isClosed } = await opened(action);

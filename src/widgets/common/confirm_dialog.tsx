@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import type { RequestStatus } from '../../controller/request_state';
 import { overlay } from '../../platform/overlay';
@@ -29,9 +29,12 @@ export type ConfirmOptions = {
 /** Asks before an action that cannot be undone; only its own buttons close it. */
 export function showConfirmDialog(options: ConfirmOptions): Promise<void> {
   return overlay
-    .showDialog<void>((close) => <ConfirmDialog {...options} close={() => close()} />, {
-      dismissable: false,
-    })
+    .showDialog<void>(
+      (close, titleId) => <ConfirmDialog {...options} close={() => close()} titleId={titleId} />,
+      {
+        dismissable: false,
+      },
+    )
     .then(() => undefined);
 }
 
@@ -42,7 +45,8 @@ const ConfirmDialog = observer(function ConfirmDialog({
   onConfirm,
   failureText,
   close,
-}: ConfirmOptions & { close: () => void }) {
+  titleId,
+}: ConfirmOptions & { close: () => void; titleId: string }) {
   const running = request.isRunning;
   const height = 0.7 * Dimensions.buttonHeight;
   const button = (label: ReactNode, color: string, onTap: () => void, busy = false) => (
@@ -50,9 +54,12 @@ const ConfirmDialog = observer(function ConfirmDialog({
       <CustomContainer height={height} color={color} radius={0.8 * Dimensions.radius} label={label} />
     </button>
   );
+  // Only a failure of this question's own try is told, not one left from an earlier opening.
+  const [tried, setTried] = useState(false);
   // "Okay" stays in place (and keeps the focus) while the action runs; further taps do nothing.
   const confirm = async () => {
     if (running) return;
+    setTried(true);
     if ((await onConfirm()) !== undefined) close();
   };
   const okay = running ? (
@@ -71,7 +78,9 @@ const ConfirmDialog = observer(function ConfirmDialog({
           borderRadius: Dimensions.radius,
         }}
       >
-        <TitleHeading2Widget text={title} />
+        <div id={titleId}>
+          <TitleHeading2Widget text={title} />
+        </div>
         {verticalSpace(Dimensions.heightSize)}
         <TitleHeading4Widget text={message} opacity={0.8} />
         {verticalSpace(2 * Dimensions.heightSize)}
@@ -79,7 +88,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
           {button(<TitleHeading4Widget text="appLCancel" />, withOpacity(0xff000000, 0.05), close)}
           {button(okay, Themes.active.primary, () => void confirm(), running)}
         </div>
-        <UntoldFailureLine request={request} text={failureText} />
+        {tried && <UntoldFailureLine request={request} text={failureText} />}
       </div>
     </>
   );

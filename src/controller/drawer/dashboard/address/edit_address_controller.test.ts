@@ -2,6 +2,7 @@ import { startApp, stackNames } from '../../../../test/app_harness';
 import { DashboardApiServices } from '../../../../backend/services/dashboard/dashboard_api_services';
 import { deviceStore } from '../../../../platform/device_store';
 import { location } from '../../../../platform/location';
+import { navigator } from '../../../../platform/navigator';
 import { fault, requests } from '../../../../test/local_api';
 import { expectStack, putOnTop, signedIn, takeBars } from '../../../../test/controller_helpers';
 import { invalidMapLinkText, LOCATION_FILL_LIMIT_MS } from './address_form_controller';
@@ -188,6 +189,18 @@ describe('EditAddressController.addressDeleteProcess', () => {
     await controller.addressDeleteProcess();
     await first;
     expect(await sentTo(deletePath)).toHaveLength(1);
+  });
+
+  it('a deletion answered after the user left the screen neither navigates nor shows a bar', async () => {
+    const controller = await loaded();
+    await fault({ path: deletePath, kind: 'slow', delayMs: 200 });
+    const pending = controller.addressDeleteProcess();
+    navigator.back();
+    await vi.waitFor(() => expect(controller.isClosed).toBe(true));
+    expect(await pending).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stackNames()).toEqual(['/bottomNavBarScreen', '/savedAddressScreen']);
+    expect(takeBars()).toEqual([]);
   });
 });
 
