@@ -72,8 +72,9 @@ test('a session the server ended sends the user to sign-in, signed out, with its
   await expect(page.getByText('[Unauthenticated.]')).toBeVisible();
   await expect.poll(() => stored(page, 'tokenKey')).toBeNull();
   expect(await stored(page, 'isLoggedInKey')).toBeNull();
+  // Signed out as sign-out leaves it: the next start begins with onboarding.
   await page.reload();
-  await expectRoute(page, '/signInScreen');
+  await expectRoute(page, '/onboardScreen');
 });
 
 test('a pasted number with a trunk 0 signs in as its ten digits; a longer one is refused', async ({
