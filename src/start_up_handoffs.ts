@@ -13,7 +13,9 @@ export function handOverAtStartUp(): void {
   handToRequestLayer({
     notices: CustomSnackBar,
     translate: (text) =>
-      registry.isRegistered(LanguageController) ? registry.find(LanguageController).getTranslation(text) : text,
+      registry.isRegistered(LanguageController)
+        ? registry.find(LanguageController).getTranslation(text)
+        : text,
   });
   handSessionEnd(() => navigator.offAllNamed(Routes.signInScreen));
   handUnnamedPages({
