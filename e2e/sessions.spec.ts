@@ -63,10 +63,14 @@ test('a session the server ended sends the user to sign-in, signed out, with its
   page,
 }) => {
   await signInVerified(page);
-  expect(await stored(page, 'tokenKey')).not.toBeNull();
-  // The server forgets every session.
+  await expect.poll(() => stored(page, 'tokenKey')).not.toBeNull();
+  // The server forgets every session; the next call the app makes with the token is refused.
   await resetApi();
-  await openRoute(page, '/savedAddressScreen');
+  await page.evaluate(() =>
+    (window as unknown as { __orvessaTest: { toNamed(n: string): void } }).__orvessaTest.toNamed(
+      '/savedAddressScreen',
+    ),
+  );
   await expectRoute(page, '/signInScreen');
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.getByText('[Unauthenticated.]')).toBeVisible();
