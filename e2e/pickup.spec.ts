@@ -98,11 +98,12 @@ test.describe('pickup', () => {
     ).toBeVisible();
   });
 
-  for (const [name, plan] of [
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a malformed reply', { kind: 'malformed' }],
+  // A failure no bar told of is said under the button; a lost connection has its bar.
+  for (const [name, plan, text] of [
+    ['a 500', { kind: 'status', status: 500 }, 'The pickup was not ordered.'],
+    ['a malformed reply', { kind: 'malformed' }, 'The pickup was not ordered.'],
     // Every try: the browser sends a request again once when a kept-alive connection drops.
-    ['no connection', { kind: 'close', times: 0 }],
+    ['no connection', { kind: 'close', times: 0 }, 'Check your Internet Connection and try again!'],
   ] as const) {
     test(`a cash checkout under ${name} places nothing and keeps the choice`, async ({ page }) => {
       await toPreview(page);
@@ -110,7 +111,7 @@ test.describe('pickup', () => {
       await choose(page, '/pickupPreviewScreen', 'Payment Method', 'Cash On Delivery');
       await fault({ path: checkoutPath, ...plan });
       await preview(page).getByRole('button', { name: 'Confirm' }).click();
-      await expect(preview(page).getByText('The pickup was not ordered.')).toBeVisible();
+      await expect(page.getByText(text).first()).toBeVisible();
       await expect(route(page, 'CongratulationScreen')).toHaveCount(0);
       await expect(preview(page).getByRole('combobox', { name: 'Payment Method' })).toHaveText(
         /Cash On Delivery/,
