@@ -111,7 +111,7 @@ test.describe('pickup', () => {
       await choose(page, '/pickupPreviewScreen', 'Payment Method', 'Cash On Delivery');
       await fault({ path: checkoutPath, ...plan });
       await preview(page).getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.getByText(text).first()).toBeVisible();
+      await expect(page.getByText(text).last()).toBeVisible();
       await expect(route(page, 'CongratulationScreen')).toHaveCount(0);
       await expect(preview(page).getByRole('combobox', { name: 'Payment Method' })).toHaveText(
         /Cash On Delivery/,
