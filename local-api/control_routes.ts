@@ -18,6 +18,13 @@ export function controlReply(app: LocalApiApp, method: string, path: string, bod
   }
   if (method === 'POST' && path === '/__control/orders') return seedManyOrders(app, body);
   if (method === 'POST' && path === '/__control/chat-reply') return partnerReply(app, body);
+  if (method === 'POST' && path === '/__control/catalogue') {
+    const size = body.kind === 'json' ? (body.value as { services?: unknown } | null)?.services : undefined;
+    if (!Number.isInteger(size) || (size as number) < 0 || (size as number) > 100_000)
+      return json(400, { ok: false, error: 'The catalogue size must be a whole number up to 100000.' });
+    app.state.catalogueSize = size as number;
+    return json(200, { ok: true });
+  }
   const area = /^\/__control\/state\/([a-z]+)$/.exec(path)?.[1];
   if (method === 'GET' && area) {
     const view = stateView(app, area);

@@ -28,6 +28,8 @@ export type ApiState = {
   /** Booking chats by order id. */
   chats: Map<number, ChatMessage[]>;
   nextId: number;
+  /** How many services the catalogue holds; 0 for the seeded catalogue. */
+  catalogueSize: number;
 };
 
 export function createState(): ApiState {
@@ -41,6 +43,7 @@ export function createState(): ApiState {
     orders: seedOrders(),
     chats: seedChats(),
     nextId: 1000,
+    catalogueSize: 0,
   };
 }
 

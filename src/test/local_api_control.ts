@@ -31,5 +31,7 @@ export function localApiControl(root: string) {
     /** Gives a user (1 unless named) `count` generated orders of every status. */
     seedOrders: async (count: number, userId?: number): Promise<void> =>
       void (await call('orders', { count, user_id: userId })),
+    /** Makes the catalogue `services` services large (0: as seeded) until the next reset. */
+    catalogueSize: async (services: number): Promise<void> => void (await call('catalogue', { services })),
   };
 }
