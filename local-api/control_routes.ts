@@ -16,8 +16,6 @@ export function controlReply(app: LocalApiApp, method: string, path: string, bod
     const problem = app.control.arm(body.kind === 'json' ? body.value : undefined);
     return problem ? json(400, { ok: false, error: problem }) : json(200, { ok: true });
   }
-  if (method === 'POST' && path === '/__control/orders') return seedManyOrders(app, body);
-  if (method === 'POST' && path === '/__control/chat-reply') return partnerReply(app, body);
   if (method === 'POST' && path === '/__control/catalogue') {
     const size = body.kind === 'json' ? (body.value as { services?: unknown } | null)?.services : undefined;
     if (!Number.isInteger(size) || (size as number) < 0 || (size as number) > 100_000)
@@ -25,6 +23,8 @@ export function controlReply(app: LocalApiApp, method: string, path: string, bod
     app.state.catalogueSize = size as number;
     return json(200, { ok: true });
   }
+  if (method === 'POST' && path === '/__control/orders') return seedManyOrders(app, body);
+  if (method === 'POST' && path === '/__control/chat-reply') return partnerReply(app, body);
   const area = /^\/__control\/state\/([a-z]+)$/.exec(path)?.[1];
   if (method === 'GET' && area) {
     const view = stateView(app, area);

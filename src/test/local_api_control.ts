@@ -25,13 +25,13 @@ export function localApiControl(root: string) {
     /** Every request since the last reset, oldest first. */
     requests: async (): Promise<LoggedRequest[]> => (await call('log')) as LoggedRequest[],
     state: (area: StateArea): Promise<unknown> => call(`state/${area}`),
+    /** Makes the catalogue `services` services large (0: as seeded) until the next reset. */
+    catalogueSize: async (services: number): Promise<void> => void (await call('catalogue', { services })),
     /** The partner writes in an order's chat (the sender is the order's partner unless named). */
     chatReply: async (orderId: number, message: string, senderName?: string): Promise<void> =>
       void (await call('chat-reply', { order_id: orderId, message, sender_name: senderName })),
     /** Gives a user (1 unless named) `count` generated orders of every status. */
     seedOrders: async (count: number, userId?: number): Promise<void> =>
       void (await call('orders', { count, user_id: userId })),
-    /** Makes the catalogue `services` services large (0: as seeded) until the next reset. */
-    catalogueSize: async (services: number): Promise<void> => void (await call('catalogue', { services })),
   };
 }

@@ -27,6 +27,7 @@ export const CustomColor = {
   pink: argb(0xffe91e63),
   text: argb(0xff1a1a1a),
   label: argb(0xff5a5a5a),
+  subtleText: argb(0xff5f5f5f),
   hint: argb(0xffbbbbbb),
   fieldFill: argb(0xfff5f3ee),
   fieldOutline: argb(0xffe8e0cc),
