@@ -14,6 +14,13 @@ export function controlReply(app: LocalApiApp, method: string, path: string, bod
     const problem = app.control.arm(body.kind === 'json' ? body.value : undefined);
     return problem ? json(400, { ok: false, error: problem }) : json(200, { ok: true });
   }
+  if (method === 'POST' && path === '/__control/catalogue') {
+    const size = body.kind === 'json' ? (body.value as { services?: unknown } | null)?.services : undefined;
+    if (!Number.isInteger(size) || (size as number) < 0 || (size as number) > 100_000)
+      return json(400, { ok: false, error: 'The catalogue size must be a whole number up to 100000.' });
+    app.state.catalogueSize = size as number;
+    return json(200, { ok: true });
+  }
   const area = /^\/__control\/state\/([a-z]+)$/.exec(path)?.[1];
   if (method === 'GET' && area) {
     const view = stateView(app, area);

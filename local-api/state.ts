@@ -23,6 +23,8 @@ export type ApiState = {
   uploads: Map<string, StoredPicture>;
   reviews: StoredReview[];
   nextId: number;
+  /** How many services the catalogue holds; 0 for the seeded catalogue. */
+  catalogueSize: number;
 };
 
 export function createState(): ApiState {
@@ -34,6 +36,7 @@ export function createState(): ApiState {
     uploads: new Map(),
     reviews: [],
     nextId: 1000,
+    catalogueSize: 0,
   };
 }
 

@@ -103,6 +103,17 @@ export const RoutePageList = {
               .EditProfileScreen,
         ),
       },
+      {
+        name: Routes.categoriesScreen,
+        ...lazyPage(async () => (await import('../views/services/services_screen')).ServicesScreen),
+      },
+      {
+        name: Routes.serviceItemScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/services/details/service_item_details_screen')).ServiceItemDetailsScreen,
+        ),
+      },
     ];
     return built;
   },

@@ -25,5 +25,7 @@ export function localApiControl(root: string) {
     /** Every request since the last reset, oldest first. */
     requests: async (): Promise<LoggedRequest[]> => (await call('log')) as LoggedRequest[],
     state: (area: StateArea): Promise<unknown> => call(`state/${area}`),
+    /** Makes the catalogue `services` services large (0: as seeded) until the next reset. */
+    catalogueSize: async (services: number): Promise<void> => void (await call('catalogue', { services })),
   };
 }
