@@ -3,6 +3,8 @@ import { addressRoutes } from './addresses.ts';
 import { authRoutes } from './auth.ts';
 import { bookingRoutes } from './booking.ts';
 import { catalogueRoutes } from './catalogue.ts';
+import { orderRoutes } from './orders.ts';
+import { orderPlacementRoutes } from './order_placement.ts';
 import { profileRoutes } from './profile.ts';
 import { startUpRoutes } from './start_up.ts';
 
@@ -13,4 +15,6 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...catalogueRoutes,
   ...bookingRoutes,
+  ...orderRoutes,
+  ...orderPlacementRoutes,
 ];

@@ -27,6 +27,7 @@ export const CustomColor = {
   pink: argb(0xffe91e63),
   text: argb(0xff1a1a1a),
   label: argb(0xff5a5a5a),
+  subtleText: argb(0xff5f5f5f),
   hint: argb(0xffbbbbbb),
   fieldFill: argb(0xfff5f3ee),
   fieldOutline: argb(0xffe8e0cc),
@@ -62,6 +63,19 @@ export const CustomColor = {
   savingText: argb(0xff2e7d32),
   cartGreen: argb(0xff16a34a),
   cartGreenDeep: argb(0xff15803d),
+  // Bookings and chat: the pink accents, greys and the status chips.
+  pinkTint: argb(0xfffce4ec),
+  pinkHairline: argb(0xfff3e5ea),
+  greyDarkText: argb(0xff616161),
+  greyIcon: argb(0xffbdbdbd),
+  statusGreen: argb(0xff1ea93c),
+  statusGreenFill: argb(0xffe2fbe9),
+  statusOrange: argb(0xffe65100),
+  statusOrangeFill: argb(0xfffff3e0),
+  statusTeal: argb(0xff006064),
+  statusTealFill: argb(0xffe0f7fa),
+  statusRed: argb(0xffc62828),
+  statusRedFill: argb(0xffffebee),
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
