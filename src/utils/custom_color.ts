@@ -1,4 +1,5 @@
 // The app palette. Colours are written the way the design sheet gives them (ARGB) and turned into CSS once.
+import { cssVariables } from './css_variables';
 
 /** CSS colour of an ARGB number such as 0xFFCFAF5A: hex when opaque, rgba() otherwise. */
 export function argb(value: number): string {
@@ -39,15 +40,21 @@ export const CustomColor = {
   offlineRed: argb(0xffef5350),
   primaryShadow: argb(0x1acfaf5a),
   spinnerTrack: argb(0x68757575),
+  subtitleGrey: argb(0xff5f5f5f),
+  grey: argb(0xff757575),
+  mutedGrey: argb(0xff9e9e9e),
+  silver: argb(0xffc8c8c8),
+  lightGrey: argb(0xffe0e0e0),
+  blush: argb(0xfffadadd),
+  pinkTint: argb(0xfffff0f2),
+  pinkLight: argb(0xfff8bbd0),
+  errorViewRed: argb(0xfff44336),
+  whatsAppGreen: argb(0xff25d366),
   white: argb(0xffffffff),
   black: argb(0xff000000),
 } as const;
 
-const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-
 /** The palette as CSS custom properties (--palette-primary, --palette-light-gold, ...) for CSS modules. */
 export function paletteVariables(): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(CustomColor).map(([name, value]) => [`--palette-${kebab(name)}`, value]),
-  );
+  return cssVariables('palette', CustomColor, String);
 }
