@@ -1,16 +1,19 @@
 // @vitest-environment node
+/// <reference types="node" />
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const SRC = join(__dirname, '..');
+const SRC = fileURLToPath(new URL('..', import.meta.url));
 // Document-level fallbacks for the moments before the app root publishes the palette.
 const EXEMPT = new Set(['styles/global.css']);
 
-function cssFiles(dir: string): string[] {
+/** Every style sheet under src/, by its path from there. */
+function styleSheets(dir = SRC): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return cssFiles(path);
-    return entry.name.endsWith('.css') ? [path] : [];
+    if (entry.isDirectory()) return styleSheets(path);
+    return entry.name.endsWith('.css') ? [relative(SRC, path)] : [];
   });
 }
 
@@ -26,8 +29,10 @@ it('finds hex colours in declarations only', () => {
 });
 
 it('style sheets take their colours from custom properties, not hex literals', () => {
-  const offenders = cssFiles(SRC)
-    .map((path) => [relative(SRC, path), hexColoursIn(readFileSync(path, 'utf8'))] as const)
+  const sheets = styleSheets();
+  expect(sheets).toContain('styles/global.css');
+  const offenders = sheets
+    .map((path) => [path, hexColoursIn(readFileSync(join(SRC, path), 'utf8'))] as const)
     .filter(([path, found]) => !EXEMPT.has(path) && found.length > 0)
     .map(([path, found]) => `${path}: ${found.join(' ')}`);
   expect(offenders).toEqual([]);

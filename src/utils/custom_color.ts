@@ -20,39 +20,50 @@ export function withOpacity(value: number, opacity: number): string {
 const hex = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
 const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
-export const CustomColor = {
-  primary: argb(0xffcfaf5a),
-  lightGold: argb(0xffe6c97a),
-  accentGold: argb(0xffd4af37),
-  plum: argb(0xff9e1b4f),
-  pink: argb(0xffe91e63),
-  text: argb(0xff1a1a1a),
-  label: argb(0xff5a5a5a),
-  hint: argb(0xffbbbbbb),
-  fieldFill: argb(0xfff5f3ee),
-  fieldOutline: argb(0xffe8e0cc),
-  lightBackground: argb(0xfffcf5f6),
-  darkBackground: argb(0xff1a1a1a),
-  darkSurface: argb(0xff121212),
-  errorRed: argb(0xffe53935),
-  lightThemeError: argb(0xffb00020),
-  darkThemeError: argb(0xffcf6679),
-  offlineRed: argb(0xffef5350),
-  primaryShadow: argb(0x1acfaf5a),
-  spinnerTrack: argb(0x68757575),
-  subtitleGrey: argb(0xff5f5f5f),
-  grey: argb(0xff757575),
-  mutedGrey: argb(0xff9e9e9e),
-  silver: argb(0xffc8c8c8),
-  lightGrey: argb(0xffe0e0e0),
-  blush: argb(0xfffadadd),
-  pinkTint: argb(0xfffff0f2),
-  pinkLight: argb(0xfff8bbd0),
-  errorViewRed: argb(0xfff44336),
-  whatsAppGreen: argb(0xff25d366),
-  white: argb(0xffffffff),
-  black: argb(0xff000000),
+const designColors = {
+  primary: 0xffcfaf5a,
+  lightGold: 0xffe6c97a,
+  accentGold: 0xffd4af37,
+  plum: 0xff9e1b4f,
+  pink: 0xffe91e63,
+  text: 0xff1a1a1a,
+  label: 0xff5a5a5a,
+  hint: 0xffbbbbbb,
+  fieldFill: 0xfff5f3ee,
+  fieldOutline: 0xffe8e0cc,
+  lightBackground: 0xfffcf5f6,
+  darkBackground: 0xff1a1a1a,
+  darkSurface: 0xff121212,
+  errorRed: 0xffe53935,
+  lightThemeError: 0xffb00020,
+  darkThemeError: 0xffcf6679,
+  offlineRed: 0xffef5350,
+  primaryShadow: 0x1acfaf5a,
+  spinnerTrack: 0x68757575,
+  subtitleGrey: 0xff5f5f5f,
+  grey: 0xff757575,
+  mutedGrey: 0xff9e9e9e,
+  silver: 0xffc8c8c8,
+  lightGrey: 0xffe0e0e0,
+  blush: 0xfffadadd,
+  pinkTint: 0xfffff0f2,
+  pinkLight: 0xfff8bbd0,
+  errorViewRed: 0xfff44336,
+  whatsAppGreen: 0xff25d366,
+  white: 0xffffffff,
+  black: 0xff000000,
 } as const;
+
+export type ColorName = keyof typeof designColors;
+
+export const CustomColor = Object.freeze(
+  Object.fromEntries(Object.entries(designColors).map(([name, value]) => [name, argb(value)])),
+) as Readonly<Record<ColorName, string>>;
+
+/** A palette colour at the given opacity (0..1), e.g. `fade('white', 0.12)`. */
+export function fade(name: ColorName, opacity: number): string {
+  return withOpacity(designColors[name], opacity);
+}
 
 /** The palette as CSS custom properties (--palette-primary, --palette-light-gold, ...) for CSS modules. */
 export function paletteVariables(): Record<string, string> {
