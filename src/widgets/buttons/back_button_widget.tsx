@@ -12,7 +12,7 @@ export function BackButtonWidget({ onBack }: { onBack: () => void }) {
   const leadingGap = scale.w(isLargeScreen() ? 3 : 7);
   return (
     <button type="button" className={styles.backButton} aria-label="Back" onClick={onBack}>
-      <span className={styles.backButtonFace} style={{ width: scale.w(30), height: scale.h(24) }}>
+      <span className={styles.backButtonFace}>
         <span style={{ width: leadingGap }} />
         <Icon path={mdiChevronLeft} size={0.75 * Dimensions.iconSizeDefault} color={CustomColor.white} />
       </span>

@@ -1,4 +1,3 @@
-import { Dimensions } from '../../utils/dimensions';
 import { translateOnce } from '../common/translation';
 import styles from './buttons.module.css';
 
@@ -19,7 +18,7 @@ export function PrimaryButton({ title, onPressed, borderColor }: Props) {
     <button
       type="button"
       className={styles.primaryButton}
-      style={{ height: 0.928 * Dimensions.buttonHeight, borderColor }}
+      style={{ borderColor }}
       onClick={onPressed}
     >
       {translateOnce(title)}
