@@ -6,7 +6,11 @@ import { startLocalApi } from './local-api/server.ts';
 const server = await startLocalApi({ port: 0, quiet: true });
 const root = `http://127.0.0.1:${server.port}`;
 process.env.VITE_SERVER_ROOT = root;
-(import.meta as unknown as { env: Record<string, string> }).env.VITE_SERVER_ROOT = root;
+process.env.VITE_GEOCODER_URL = root;
+Object.assign((import.meta as unknown as { env: Record<string, string> }).env, {
+  VITE_SERVER_ROOT: root,
+  VITE_GEOCODER_URL: root,
+});
 
 afterAll(() => server.close());
 

@@ -24,6 +24,23 @@ test.describe('saved addresses', () => {
     await resetApi();
   });
 
+  test('a screen whose code did not load opens once the connection is back', async ({ page }) => {
+    await signInVerified(page);
+    const chunk = /saved_address_screen[^/]*\.js$/;
+    await page.route(chunk, (request) => request.abort('internetdisconnected'));
+    await page.evaluate(() =>
+      (window as unknown as { __orvessaTest: { toNamed(n: string): void } }).__orvessaTest.toNamed(
+        '/savedAddressScreen',
+      ),
+    );
+    await expect(route(page, '/savedAddressScreen').getByText('Something went wrong!')).toBeVisible();
+    await page.goBack();
+    await expectRoute(page, '/bottomNavBarScreen');
+    await page.unroute(chunk);
+    await openRoute(page, '/savedAddressScreen');
+    await expect(cards(page)).toHaveCount(2);
+  });
+
   test('adds an address filled from the device’s position', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 18.5204, longitude: 73.8567 });

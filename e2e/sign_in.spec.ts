@@ -62,6 +62,11 @@ test('e-mail road: the e-mail code leads through the end screen to the first add
   await expect(emailCode).toBeVisible();
   await emailCode.getByRole('textbox', { name: 'E-mail code' }).pressSequentially('123456');
   await emailCode.getByRole('button', { name: 'Submit' }).click();
+  // The end screen's picture shows at its own size.
+  const picture = route(page, 'CongratulationScreen').locator('img').first();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const [shown, own] = await picture.evaluate((img: HTMLImageElement) => [img.clientWidth, img.naturalWidth]);
+  expect(shown).toBe(Math.min(own, 414));
   await route(page, 'CongratulationScreen').getByRole('button', { name: 'Okay' }).click();
   await expectRoute(page, '/signUpAddress');
   await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -125,4 +130,17 @@ test('SKIP enters the app shell as a guest', async ({ page }) => {
   await startAtSignIn(page);
   await route(page, '/signInScreen').getByRole('button', { name: 'SKIP' }).click();
   await expectRoute(page, '/bottomNavBarScreen');
+});
+
+test('a very long server text keeps the bar on the screen with its "Dismiss" in reach', async ({ page }) => {
+  await startAtSignIn(page);
+  await fault({ path: loginPath, kind: 'status', status: 422, errors: ['x'.repeat(10_000)] });
+  await signIn(page, '9876543210');
+  const bar = page.getByRole('status');
+  await expect(bar).toBeVisible();
+  const box = (await bar.boundingBox())!;
+  expect(box.height).toBeLessThan(896 / 3);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(page.getByRole('status')).toHaveCount(0);
 });

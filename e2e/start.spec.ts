@@ -28,6 +28,45 @@ test('a first start shows the splash, then onboarding, and ends on sign-in', asy
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
+test('a first start fetches the first page picture first, its fonts cut to plain text, the rest after', async ({
+  page,
+}) => {
+  const requests: { id: string; url: string; priority?: string; sent: number }[] = [];
+  const finished = new Map<string, number>();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (e) =>
+    requests.push({
+      id: e.requestId,
+      url: e.request.url,
+      priority: e.request.initialPriority,
+      sent: e.timestamp,
+    }),
+  );
+  cdp.on('Network.loadingFinished', (e) => finished.set(e.requestId, e.timestamp));
+  // A slow first picture: the others must still wait for it.
+  await page.route(/onboard_1-[^/]*\.webp$/, async (r) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await r.continue();
+  });
+  const firstPictureDone = page.waitForResponse(/onboard_1-[^/]*\.webp$/);
+  await page.goto('/');
+  const onboard = route(page, '/onboardScreen');
+  await expect(onboard.locator('image[href*="onboard_1-"]')).toHaveCount(1);
+  await firstPictureDone;
+  // The later pages get their pictures once the first is shown, so they never compete with it.
+  await expect(onboard.locator('image[href*="onboard_2-"]')).toHaveCount(1);
+  await expect(onboard.locator('image[href*="onboard_3-"]')).toHaveCount(1);
+
+  const find = (pattern: RegExp) => requests.find((r) => pattern.test(r.url))!;
+  const first = find(/onboard_1-/);
+  expect(first.priority).toBe('High');
+  for (const later of [find(/onboard_2-/), find(/onboard_3-/)])
+    expect(later.sent).toBeGreaterThan(finished.get(first.id)!);
+  expect(requests.filter((r) => /\.woff2$/.test(r.url)).every((r) => /-basic-/.test(r.url))).toBe(true);
+  expect(requests.some((r) => /\.png$/.test(r.url) && !/favicon/.test(r.url))).toBe(false);
+});
+
 test('SKIP leaves onboarding for sign-in', async ({ page }) => {
   await page.goto('/');
   await route(page, '/onboardScreen').getByRole('button', { name: 'SKIP' }).click();
@@ -82,4 +121,28 @@ test('an undecodable stored value does not stop the start', async ({ page }) => 
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLoggedInKey', '{not json'));
   await page.goto('/');
   await expectRoute(page, '/onboardScreen');
+});
+
+test('the onboarding button changes page over 400 ms, easing in and out', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(300);
+  const onboard = route(page, '/onboardScreen');
+  await expect(onboard.getByRole('button', { name: 'Next' })).toBeVisible();
+  const pager = onboard.locator('.onboard__pager');
+  const width = await pager.evaluate((el) => el.clientWidth);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await onboard.getByRole('button', { name: 'Next' }).click();
+  const at = () => pager.evaluate((el) => el.scrollLeft);
+  const share = async () => (await at()) / width;
+  // The first step waits for a frame after the tap, so each reading may lag by a frame (16 ms).
+  // Ease-in-out starts slowly (0.13 of the way at a quarter of the time) and is half way at half the time.
+  await page.clock.runFor(100);
+  expect(await share()).toBeLessThan(0.2);
+  await page.clock.runFor(100);
+  expect(await share()).toBeGreaterThan(0.35);
+  expect(await share()).toBeLessThan(0.6);
+  await page.clock.runFor(300);
+  expect(await at()).toBeCloseTo(width, 0);
+  await expect(onboard.getByRole('button', { name: 'Get Started' })).toBeVisible();
 });

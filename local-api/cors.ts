@@ -1,6 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const ALLOWED_HEADERS = 'accept, content-type, authorization, ngrok-skip-browser-warning';
+// Every app call carries custom headers, so each needs a preflight; the browser may keep an answer this long
+// (Chromium caps it at two hours) and then sends the same call again without one.
+export const PREFLIGHT_MAX_AGE_SECONDS = 7200;
 
 /** Any origin may call us: the app runs from the Vite server, a preview build or a WebView. */
 export function applyCors(req: IncomingMessage, res: ServerResponse) {
@@ -9,5 +12,5 @@ export function applyCors(req: IncomingMessage, res: ServerResponse) {
   if (origin) res.setHeader('vary', 'Origin');
   res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
   res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
-  res.setHeader('access-control-max-age', '600');
+  res.setHeader('access-control-max-age', String(PREFLIGHT_MAX_AGE_SECONDS));
 }

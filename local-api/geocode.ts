@@ -1,4 +1,3 @@
-import { fail } from './envelope.ts';
 import type { Reply } from './http_types.ts';
 
 type Locality = {
@@ -60,39 +59,61 @@ const LOCALITIES: Locality[] = [
   },
 ];
 
-/** A made-up but stable address for a position: the nearest demo city, with details picked from the coordinates. */
+const nominatimError = (status: number, message: string): Reply => ({
+  status,
+  json: { error: { code: status, message } },
+});
+
+/**
+ * Nominatim's `/reverse?format=jsonv2&lat=&lon=`: a made-up but stable address for a position, the nearest
+ * demo city with details picked from the coordinates; "Unable to geocode" off the map.
+ */
 export function reverseGeocode(query: URLSearchParams): Reply {
+  if (query.get('format') !== 'jsonv2')
+    return nominatimError(400, 'This stand-in speaks format=jsonv2 only.');
   const lat = Number(query.get('lat'));
-  const lng = Number(query.get('lng'));
-  if (!query.get('lat') || !query.get('lng') || !Number.isFinite(lat) || !Number.isFinite(lng)) {
-    return fail(422, 'The lat and lng parameters must be numbers.');
+  const lon = Number(query.get('lon'));
+  if (!query.get('lat') || !query.get('lon') || !Number.isFinite(lat) || !Number.isFinite(lon)) {
+    return nominatimError(400, 'Parameters lat and lon must be numbers.');
   }
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return { status: 200, json: { placemarks: [] } };
-  const place = nearest(lat, lng);
-  const seed = Math.abs(Math.round(lat * 10_000) * 31 + Math.round(lng * 10_000));
+  if (Math.abs(lat) > 90 || Math.abs(lon) > 180) return { status: 200, json: { error: 'Unable to geocode' } };
+  const place = nearest(lat, lon);
+  const seed = Math.abs(Math.round(lat * 10_000) * 31 + Math.round(lon * 10_000));
   const pick = <T>(list: T[], salt: number) => list[(seed + salt) % list.length];
-  const houseNumber = (seed % 180) + 1;
-  const street = pick(place.streets, 0);
+  const address = {
+    house_number: `${(seed % 180) + 1}`,
+    road: pick(place.streets, 0),
+    suburb: pick(place.neighbourhoods, 3),
+    city: place.locality,
+    state_district: place.district,
+    state: place.state,
+    postcode: `${place.postalPrefix}${String(seed % 100).padStart(2, '0')}`,
+    country: place.country,
+    country_code: 'in',
+  };
   return {
     status: 200,
     json: {
-      placemarks: [
-        {
-          name: `${houseNumber}`,
-          street: `${houseNumber}, ${street}`,
-          subLocality: pick(place.neighbourhoods, 3),
-          locality: place.locality,
-          subAdministrativeArea: place.district,
-          administrativeArea: place.state,
-          postalCode: `${place.postalPrefix}${String(seed % 100).padStart(2, '0')}`,
-          country: place.country,
-        },
-      ],
+      place_id: seed,
+      licence: 'Made-up demo data of local-api',
+      osm_type: 'node',
+      osm_id: seed,
+      lat: String(lat),
+      lon: String(lon),
+      category: 'place',
+      type: 'house',
+      place_rank: 30,
+      importance: 0,
+      addresstype: 'place',
+      name: '',
+      display_name: Object.values(address).slice(0, -1).join(', '),
+      address,
+      boundingbox: [lat, lat, lon, lon].map(String),
     },
   };
 }
 
-function nearest(lat: number, lng: number): Locality {
-  const distance = (p: Locality) => (p.lat - lat) ** 2 + (p.lng - lng) ** 2;
+function nearest(lat: number, lon: number): Locality {
+  const distance = (p: Locality) => (p.lat - lat) ** 2 + (p.lng - lon) ** 2;
   return LOCALITIES.reduce((best, p) => (distance(p) < distance(best) ? p : best));
 }

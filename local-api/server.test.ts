@@ -90,6 +90,17 @@ describe('bearer checks', () => {
   });
 });
 
+describe('compression', () => {
+  it('sends a large JSON reply gzipped to a caller that accepts it, and plain to one that does not', async () => {
+    const zipped = await fetch(`${api.root}/api/v1/language`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    expect(zipped.headers.get('vary')).toContain('Accept-Encoding');
+    const plain = await fetch(`${api.root}/api/v1/language`, { headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await zipped.json()).toEqual(await plain.json());
+  });
+});
+
 describe('CORS', () => {
   it('answers a preflight for the app headers and reflects the origin', async () => {
     const res = await fetch(`${api.root}/api/v1/user/profile`, {
@@ -106,6 +117,8 @@ describe('CORS', () => {
     for (const header of ['accept', 'content-type', 'authorization', 'ngrok-skip-browser-warning']) {
       expect(res.headers.get('access-control-allow-headers')).toContain(header);
     }
+    // Without a lasting answer the browser would send a preflight before every call.
+    expect(Number(res.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(3600);
   });
 
   it('puts the origin on error replies too, so the app can read them', async () => {

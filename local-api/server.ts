@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { routes } from './areas/index.ts';
 import { bearerToken } from './auth.ts';
 import { Control, faultStatusReply, malformedReply, recodedReply } from './control.ts';
@@ -78,7 +79,7 @@ class LocalApiApp {
       return fail(500, 'Server error.');
     });
     if (!reply) return;
-    send(res, reply);
+    send(res, reply, String(req.headers['accept-encoding'] ?? ''));
     if (!this.quiet) console.log(`${method} ${url.pathname} ${reply.status} ${Date.now() - started}ms`);
   }
 
@@ -106,7 +107,7 @@ class LocalApiApp {
     if (ctx.path === API_PREFIX || ctx.path.startsWith(`${API_PREFIX}/`)) {
       return this.router.dispatch({ ...ctx, path: ctx.path.slice(API_PREFIX.length) || '/' });
     }
-    if (ctx.method === 'GET' && ctx.path === '/geocode/reverse') return reverseGeocode(ctx.query);
+    if (ctx.method === 'GET' && ctx.path === '/reverse') return reverseGeocode(ctx.query);
     if (ctx.method === 'GET') {
       const qr = twoFactorPicture(ctx);
       if (qr) return qr;
@@ -148,11 +149,17 @@ function twoFactorPicture(ctx: RequestContext): Reply | undefined {
   return { status: 200, raw: qrPictureSvg(uri), contentType: 'image/svg+xml' };
 }
 
-function send(res: ServerResponse, reply: Reply) {
+// Larger JSON replies go compressed, as a real server sends them (the language list is the big one at start).
+const COMPRESS_FROM_BYTES = 1024;
+
+function send(res: ServerResponse, reply: Reply, acceptEncoding = '') {
   if (res.headersSent) return;
   const isJson = reply.raw === undefined;
-  const payload = isJson ? JSON.stringify(reply.json ?? null) : reply.raw!;
+  const text = isJson ? JSON.stringify(reply.json ?? null) : reply.raw!;
+  const compress = isJson && /\bgzip\b/.test(acceptEncoding) && Buffer.byteLength(text) >= COMPRESS_FROM_BYTES;
+  const payload = compress ? gzipSync(text) : text;
   res.writeHead(reply.status, {
+    ...(compress ? { 'content-encoding': 'gzip', vary: 'Origin, Accept-Encoding' } : {}),
     'content-type':
       reply.contentType ?? (isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8'),
     'x-content-type-options': 'nosniff',

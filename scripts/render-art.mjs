@@ -1,30 +1,38 @@
-// Renders the hand-written SVG artwork in src/assets/src/ to the PNG files the app ships.
+// Renders the hand-written SVG artwork in src/assets/src/ to the pictures the app ships.
 // Usage: npm run art            (all)
 //        npm run art -- splash  (only sources whose name starts with "splash")
-// The PNGs are committed, so building the app never needs this step.
+// The outputs are committed, so building the app never needs this step.
 import { readFile, writeFile, stat } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src', 'assets');
 
 /**
- * src: svg in src/assets/src, out: png under src/assets, width: output pixels.
- * colours: when set, the image is reduced to a palette of that many colours (indexed PNG),
- * which keeps the large, mostly smooth artwork small.
+ * src: svg in src/assets/src, out: file under src/assets (.webp or .png), width: output pixels.
+ * Pictures the app draws are WebP, sized for a 414-wide screen at twice its density. PNG stays only
+ * for files other programs read (the browser tab icon, the launcher and store artwork).
+ * quality: lossy WebP quality; omitted means lossless (flat artwork with hard edges).
+ * colours: for a PNG, reduce the image to a palette of that many colours (indexed PNG).
  */
 const jobs = [
-  { src: 'splash_bg.svg', out: 'background/splash_bg.png', width: 828, colours: 128 },
-  { src: 'lotus_logo.svg', out: 'logo/lotus_logo.png', width: 360, colours: 256 },
+  // drawn full-page (cover) behind the splash, onboarding and sign-in: 414 x 896 points
+  { src: 'splash_bg.svg', out: 'background/splash_bg.webp', width: 828, quality: 60 },
+  // 120 points high on the splash
+  { src: 'lotus_logo.svg', out: 'logo/lotus_logo.webp', width: 240, quality: 78 },
   { src: 'basic_icon.svg', out: 'logo/basic_icon.png', width: 192, colours: 256 },
+  // the browser tab's icon, fetched on every start
+  { src: 'basic_icon.svg', out: 'logo/favicon.png', width: 32, colours: 128 },
   { src: 'orvessa_logo.svg', out: 'logo/orvessa_logo.png', width: 1024 },
-  { src: 'confirm.svg', out: 'clipart/confirm.png', width: 600 },
-  { src: 'onboard_1.svg', out: 'onboarding/onboard_1.png', width: 900, colours: 256 },
-  { src: 'onboard_2.svg', out: 'onboarding/onboard_2.png', width: 900, colours: 256 },
-  { src: 'onboard_3.svg', out: 'onboarding/onboard_3.png', width: 900, colours: 256 },
+  { src: 'confirm.svg', out: 'clipart/confirm.webp', width: 600, quality: 82 },
+  // cover-fitted into a frame of about 366 x 430 points, drawn about 430 points square
+  { src: 'onboard_1.svg', out: 'onboarding/onboard_1.webp', width: 760, quality: 66 },
+  { src: 'onboard_2.svg', out: 'onboarding/onboard_2.webp', width: 760, quality: 66 },
+  { src: 'onboard_3.svg', out: 'onboarding/onboard_3.webp', width: 760, quality: 66 },
 ];
 
 // ---------- PNG writing ----------
@@ -204,6 +212,22 @@ function unpremultiply(pixels) {
   return out;
 }
 
+// ---------- output ----------
+
+function png(image, job) {
+  if (!job.colours) return image.asPng();
+  const { palette, indices } = quantize(unpremultiply(image.pixels), image.width, image.height, job.colours);
+  return indexedPng(image.width, image.height, palette, indices);
+}
+
+function webp(image, job) {
+  const raw = { width: image.width, height: image.height, channels: 4 };
+  const options = job.quality ? { quality: job.quality, alphaQuality: 90 } : { lossless: true };
+  return sharp(unpremultiply(image.pixels), { raw })
+    .webp({ ...options, effort: 6, smartSubsample: true })
+    .toBuffer();
+}
+
 // ---------- run ----------
 
 const only = process.argv.slice(2);
@@ -216,20 +240,8 @@ for (const job of jobs) {
     font: { loadSystemFonts: false },
   });
   const image = resvg.render();
-  let png;
-  if (job.colours) {
-    const { palette, indices } = quantize(
-      unpremultiply(image.pixels),
-      image.width,
-      image.height,
-      job.colours,
-    );
-    png = indexedPng(image.width, image.height, palette, indices);
-  } else {
-    png = image.asPng();
-  }
   const outPath = join(assets, job.out);
-  await writeFile(outPath, png);
+  await writeFile(outPath, job.out.endsWith('.webp') ? await webp(image, job) : png(image, job));
   const { size } = await stat(outPath);
   console.log(
     `${job.out.padEnd(28)} ${image.width}x${image.height} ${(size / 1024).toFixed(1).padStart(7)} KB`,

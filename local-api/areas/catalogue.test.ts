@@ -147,19 +147,27 @@ describe('coupons and dashboard', () => {
   });
 });
 
-describe('reverse geocoding', () => {
+describe("reverse geocoding in Nominatim's protocol", () => {
+  const reverse = (query: string) => fetch(`${api.root}/reverse?${query}`);
+
   it('gives the same made-up address for the same position', async () => {
-    const place = async () => {
-      const res = await fetch(`${api.root}/geocode/reverse?lat=12.97&lng=77.64`);
-      return ((await res.json()) as { placemarks: Array<Record<string, string>> }).placemarks;
-    };
+    const place = async () => (await reverse('format=jsonv2&lat=12.97&lon=77.64')).json();
     const first = await place();
     expect(first).toEqual(await place());
-    expect(first[0]).toMatchObject({
-      locality: 'Bengaluru',
-      administrativeArea: 'Karnataka',
-      country: 'India',
+    expect(first).toMatchObject({
+      lat: '12.97',
+      lon: '77.64',
+      address: { city: 'Bengaluru', state: 'Karnataka', country: 'India', country_code: 'in' },
     });
-    expect((await fetch(`${api.root}/geocode/reverse?lat=abc&lng=1`)).status).toBe(422);
+  });
+
+  it.each([
+    ['off the map', 'format=jsonv2&lat=95&lon=1', 200, { error: 'Unable to geocode' }],
+    ['a position that is no number', 'format=jsonv2&lat=abc&lon=1', 400, { error: { code: 400 } }],
+    ['another format', 'format=xml&lat=1&lon=1', 400, { error: { code: 400 } }],
+  ])('answers %s as Nominatim does', async (_case, query, status, body) => {
+    const res = await reverse(query);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject(body);
   });
 });

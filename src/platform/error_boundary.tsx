@@ -39,16 +39,28 @@ export function ErrorView({ error }: { error: unknown }) {
 }
 
 type State = { failure?: { error: unknown } };
+type Props = {
+  children: ReactNode;
+  /** What stands in place of the failed view; the error view by default. */
+  fallback?: (error: unknown) => ReactNode;
+  onError?: (error: unknown) => void;
+};
 
-/** Keeps a failing page from taking the app down: the page is replaced by the error view. */
-export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
+/** Keeps a failing view from taking the app down: only that view is replaced. */
+export class ErrorBoundary extends Component<Props, State> {
   state: State = {};
 
   static getDerivedStateFromError(error: unknown): State {
     return { failure: { error } };
   }
 
+  componentDidCatch(error: unknown): void {
+    this.props.onError?.(error);
+  }
+
   render() {
-    return this.state.failure ? <ErrorView error={this.state.failure.error} /> : this.props.children;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    return this.props.fallback ? this.props.fallback(failure.error) : <ErrorView error={failure.error} />;
   }
 }

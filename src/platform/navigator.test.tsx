@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Controller } from './controller';
 import { anyRouteNavigator as navigator } from '../test/any_route';
-import { useBackInterceptor, type RouteDef } from './navigator';
+import { BACK_SETTLE_MS, useBackInterceptor, usePageBack, type RouteDef } from './navigator';
 import { overlay } from './overlay';
 import { registry } from './registry';
 import { useRouteScope } from './route_context';
@@ -55,6 +55,15 @@ function GuardedScreen({ onBack }: { onBack: () => boolean }) {
   return <Page title="guarded" />;
 }
 
+function ArrowPage({ title }: { title: string }) {
+  const back = usePageBack(() => navigator.back());
+  return (
+    <button aria-label={`Back from ${title}`} onClick={back}>
+      back
+    </button>
+  );
+}
+
 function Broken(): never {
   throw new Error('menu list is empty');
 }
@@ -67,6 +76,8 @@ const routes: RouteDef[] = [
   { name: '/home', page: () => <HomeScreen /> },
   { name: '/bound', page: () => <BoundScreen />, binding: () => void registry.put(new TabsController()) },
   { name: '/broken', page: () => <Broken /> },
+  { name: '/form', page: () => <ArrowPage title="form" /> },
+  { name: '/details', page: () => <ArrowPage title="details" /> },
 ];
 
 const start = (initialRoute = '/a') => startApp({ routes, stack: [initialRoute] });
@@ -74,6 +85,31 @@ const names = () => navigator.stack.map((entry) => entry.name);
 const go = <T,>(step: () => Promise<T> | T) => act(async () => void (await step()));
 
 afterEach(resetPlatform);
+
+describe('a page back arrow', () => {
+  const arrow = (title: string) => within(currentPage()).getByRole('button', { name: `Back from ${title}` });
+
+  it('acts once per page: a double tap pops one page, and the page beneath keeps its form', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await start();
+    await go(() => void navigator.toNamed('/form'));
+    await go(() => void navigator.toNamed('/details'));
+    await userEvent.click(arrow('details'));
+    await userEvent.click(arrow('form'));
+    expect(names()).toEqual(['/a', '/form']);
+    vi.setSystemTime(Date.now() + BACK_SETTLE_MS);
+    await userEvent.click(arrow('form'));
+    expect(names()).toEqual(['/a']);
+    vi.useRealTimers();
+  });
+
+  it('acts at once on a page that was opened, not uncovered', async () => {
+    await start();
+    await go(() => void navigator.toNamed('/form'));
+    await userEvent.click(arrow('form'));
+    expect(names()).toEqual(['/a']);
+  });
+});
 
 describe('named routes', () => {
   it('marks every page with its route and shows only the top one', async () => {

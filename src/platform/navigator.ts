@@ -28,6 +28,8 @@ export class RouteEntry implements RouteScope, RouteInfo {
   private markRendered: () => void = () => {};
   readonly rendered = new Promise<void>((resolve) => (this.markRendered = resolve));
   private settle: (result: unknown) => void = () => {};
+  /** When a back last made this the top page (Date.now()). */
+  uncoveredAt = -Infinity;
   readonly result = new Promise<unknown>((resolve) => (this.settle = resolve));
 
   constructor(
@@ -62,6 +64,12 @@ export class RouteEntry implements RouteScope, RouteInfo {
 }
 
 const noSuchRoute = (name: string) => createElement('p', null, `No route ${name}`);
+
+/**
+ * How long a page that a back has just uncovered ignores its own back arrow: the second tap of a double
+ * tap lands on the arrow of the page beneath, but belongs to the page that went.
+ */
+export const BACK_SETTLE_MS = 400;
 
 export class NavigatorState<M extends object = RouteArgMap> {
   private entries: RouteEntry[] = [];
@@ -137,6 +145,13 @@ export class NavigatorState<M extends object = RouteArgMap> {
     return true;
   };
 
+  /** Whether the back arrow of `page` may act now: its page is on top and was not uncovered a moment ago. */
+  takesPageBack(page: RouteScope | undefined): boolean {
+    if (!page) return true;
+    const top = this.top;
+    return top?.key === page.key && Date.now() - top.uncoveredAt >= BACK_SETTLE_MS;
+  }
+
   /** Tests only: empties the stack and forgets the route table. */
   reset(): void {
     this.remove([...this.stack]);
@@ -179,7 +194,10 @@ export class NavigatorState<M extends object = RouteArgMap> {
 
   private remove(routes: RouteEntry[], result?: unknown): void {
     const leaving = routes.filter((entry) => this.entries.includes(entry));
+    const wasTop = this.top;
     this.entries = this.entries.filter((entry) => !leaving.includes(entry));
+    const top = this.top;
+    if (top && top !== wasTop) top.uncoveredAt = Date.now();
     for (const entry of leaving) {
       releaseOwner(entry.key);
       entry.finish(result);
@@ -200,6 +218,14 @@ export const navigator: NavigatorState = new NavigatorState();
 export function useRouteArgs<N extends keyof RouteArgMap>(name: N): RouteArgMap[N] | undefined {
   const route = useContext(RouteContext);
   return route?.name === name ? (route.args as RouteArgMap[N]) : undefined;
+}
+
+/** A page's own back control: acts once for its page, never for the page a double tap uncovers. */
+export function usePageBack(onBack: () => void): () => void {
+  const route = useContext(RouteContext);
+  return () => {
+    if (navigator.takesPageBack(route)) onBack();
+  };
 }
 
 /** While mounted, `handler` is asked first on back; returning true keeps the page. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { PageErrorBoundary } from './error_boundary';
+import { ErrorBoundary } from './error_boundary';
 import { navigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 
@@ -13,7 +13,7 @@ function RoutePage({ entry, visible }: { entry: RouteEntry; visible: boolean }) 
   return (
     <RouteContext.Provider value={entry}>
       <div data-route={entry.name} style={visible ? pageStyle : hiddenPageStyle}>
-        <PageErrorBoundary>{entry.element}</PageErrorBoundary>
+        <ErrorBoundary>{entry.element}</ErrorBoundary>
       </div>
     </RouteContext.Provider>
   );

@@ -145,3 +145,128 @@ it('knows whether a host is mounted', () => {
   cleanup();
   expect(overlay.hasHost).toBe(false);
 });
+
+describe('a failing view inside an overlay', () => {
+  function Broken(): never {
+    throw new Error('the list is empty');
+  }
+
+  it('shows the error view inside the dialog; the page and the overlay host stay', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<p>the page</p>);
+    let closed: Promise<unknown> | undefined;
+    act(() => void (closed = overlay.showDialog(() => <Broken />)));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('Something went wrong!');
+    expect(dialog).toHaveTextContent('Error: the list is empty');
+    expect(screen.getByText('the page')).toBeInTheDocument();
+    act(() => void overlay.closeTop());
+    await expect(closed).resolves.toBeUndefined();
+    act(() => bar('still works'));
+    expect(showingBar()).toBe('still works');
+  });
+
+  it('closes a failing bar and shows the next one', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => {
+      overlay.showBar({ content: <Broken />, durationMs: 3000 });
+      bar('next');
+    });
+    await act(() => Promise.resolve());
+    expect(showingBar()).toBe('next');
+  });
+});
+
+describe('a bar that slides', () => {
+  it('slides out for its slide time after it closes, unseen by assistive technology', async () => {
+    act(() => bar('saved', { slideMs: 1000, dismissable: true }));
+    expect(screen.getByRole('status')).toHaveClass('overlay-bar--in');
+    act(() => void overlay.closeCurrentBar());
+    const leaving = document.querySelector('.overlay-bar--out');
+    expect(leaving).toHaveTextContent('saved');
+    expect(leaving).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('status')).toBeNull();
+    await later(999);
+    expect(document.querySelector('.overlay-bar--out')).not.toBeNull();
+    await later(1);
+    expect(document.querySelector('.overlay-bar--out')).toBeNull();
+  });
+});
+
+describe('dialogs and sheets for assistive technology', () => {
+  function TwoButtons({ close, titleId }: { close: () => void; titleId: string }) {
+    return (
+      <>
+        <h2 id={titleId}>Delete Alert</h2>
+        <button onClick={close}>Cancel</button>
+        <button>Okay</button>
+      </>
+    );
+  }
+
+  it.each([
+    [
+      'by the title that carries its title id',
+      () => overlay.showDialog((close, id) => <TwoButtons close={close} titleId={id} />),
+      'Delete Alert',
+    ],
+    [
+      'by its label',
+      () => overlay.showSheet(() => <button>Gallery</button>, { label: 'Choose a picture' }),
+      'Choose a picture',
+    ],
+  ])('is named %s', (_case, open, name) => {
+    act(() => void open());
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a dialog', () => overlay.showDialog(() => <button>Okay</button>)],
+    [
+      'a dialog that a tap beside it leaves open',
+      () => overlay.showDialog(() => <button>Okay</button>, { dismissable: false }),
+    ],
+    ['a sheet', () => overlay.showSheet(() => <button>Okay</button>)],
+  ])('Escape closes %s, as back does, and only the top one', async (_case, open) => {
+    let lower: Promise<unknown> | undefined;
+    let upper: Promise<unknown> | undefined;
+    act(() => {
+      lower = overlay.showDialog(() => 'lower');
+      upper = open();
+    });
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Okay' }), { key: 'Escape' });
+    await expect(upper).resolves.toBeUndefined();
+    expect(screen.getByRole('dialog')).toHaveTextContent('lower');
+    act(() => overlay.reset());
+    await expect(lower).resolves.toBeUndefined();
+  });
+
+  it('takes the focus, keeps Tab inside while open, and gives the focus back on close', () => {
+    cleanup();
+    render(
+      <>
+        <button>Open</button>
+        <OverlayHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    act(() => void overlay.showDialog((close, id) => <TwoButtons close={close} titleId={id} />));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveFocus();
+    const [cancel, okay] = [
+      screen.getByRole('button', { name: 'Cancel' }),
+      screen.getByRole('button', { name: 'Okay' }),
+    ];
+    okay.focus();
+    fireEvent.keyDown(okay, { key: 'Tab' });
+    expect(cancel).toHaveFocus();
+    fireEvent.keyDown(cancel, { key: 'Tab', shiftKey: true });
+    expect(okay).toHaveFocus();
+    act(() => opener.focus());
+    expect(dialog).toHaveFocus();
+    fireEvent.click(cancel);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+});

@@ -8,7 +8,17 @@ import {
   observableShallow,
 } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { ErrorBoundary, ErrorView } from './error_boundary';
+import './overlay.css';
 
 export type BarOptions = {
   /** Marks the bar's element (data-bar) so it can be told apart. */
@@ -19,16 +29,27 @@ export type BarOptions = {
   dismissable?: boolean;
   background?: string;
   position?: 'bottom' | 'top';
+  /** Slides in from its edge, and out again when it closes, over this time (ease-out). */
+  slideMs?: number;
 };
 
 type Close<R> = (result?: R) => void;
+/** Draws a dialog or sheet; put `titleId` on its visible title, which then names it. */
+type RenderLayer<R> = (close: Close<R>, titleId: string) => ReactNode;
+export type LayerOptions = {
+  /** A tap beside it closes it (the default). */
+  dismissable?: boolean;
+  /** Its accessible name, for one whose title does not carry `titleId`. */
+  label?: string;
+};
 type LayerKind = 'dialog' | 'sheet';
 type Bar = { id: number; options: BarOptions };
 type Layer = {
   id: number;
   kind: LayerKind;
   dismissable: boolean;
-  render: (close: Close<unknown>) => ReactNode;
+  label: string | undefined;
+  render: RenderLayer<unknown>;
   close: Close<unknown>;
 };
 
@@ -37,14 +58,18 @@ let nextId = 1;
 
 class OverlayState {
   currentBar: Bar | undefined = undefined;
+  /** A closed bar still sliding out. */
+  leavingBar: Bar | undefined = undefined;
   private waitingBars: Bar[] = [];
   layers: Layer[] = [];
   private hosts = 0;
   private barTimer: ReturnType<typeof setTimeout> | undefined;
+  private leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable<OverlayState, 'hosts' | 'showNextBar' | 'openLayer' | 'attachHost'>(this, {
+    makeObservable<OverlayState, 'hosts' | 'showNextBar' | 'letLeave' | 'openLayer' | 'attachHost'>(this, {
       currentBar: observableRef,
+      leavingBar: observableRef,
       layers: observableShallow,
       hosts: observable,
       isBarShowing: computed,
@@ -53,6 +78,7 @@ class OverlayState {
       closeCurrentBar: actionBound,
       dropWaitingBars: actionBound,
       showNextBar: action,
+      letLeave: action,
       showDialog: actionBound,
       showSheet: actionBound,
       openLayer: action,
@@ -81,8 +107,20 @@ class OverlayState {
   closeCurrentBar(): boolean {
     if (!this.currentBar) return false;
     clearTimeout(this.barTimer);
+    this.letLeave(this.currentBar);
     this.showNextBar();
     return true;
+  }
+
+  private letLeave(bar: Bar): void {
+    clearTimeout(this.leaveTimer);
+    const { slideMs } = bar.options;
+    this.leavingBar = slideMs ? bar : undefined;
+    if (slideMs)
+      this.leaveTimer = setTimeout(
+        action(() => (this.leavingBar = undefined)),
+        slideMs,
+      );
   }
 
   /** Forgets the bars with this key that are still waiting their turn. */
@@ -95,24 +133,22 @@ class OverlayState {
     if (this.currentBar) this.barTimer = setTimeout(this.closeCurrentBar, this.currentBar.options.durationMs);
   }
 
-  showDialog<R>(
-    render: (close: Close<R>) => ReactNode,
-    opts?: { dismissable?: boolean },
-  ): Promise<R | undefined> {
-    return this.openLayer('dialog', render, opts?.dismissable ?? true);
+  showDialog<R>(render: RenderLayer<R>, opts: LayerOptions = {}): Promise<R | undefined> {
+    return this.openLayer('dialog', render, opts);
   }
 
-  showSheet<R>(render: (close: Close<R>) => ReactNode): Promise<R | undefined> {
-    return this.openLayer('sheet', render, true);
+  showSheet<R>(render: RenderLayer<R>, opts: Omit<LayerOptions, 'dismissable'> = {}): Promise<R | undefined> {
+    return this.openLayer('sheet', render, opts);
   }
 
-  private openLayer<R>(kind: LayerKind, render: (close: Close<R>) => ReactNode, dismissable: boolean) {
+  private openLayer<R>(kind: LayerKind, render: RenderLayer<R>, opts: LayerOptions) {
     return new Promise<R | undefined>((resolve) => {
       const layer: Layer = {
         id: nextId++,
         kind,
-        dismissable,
-        render,
+        dismissable: opts.dismissable ?? true,
+        label: opts.label,
+        render: render as RenderLayer<unknown>,
         close: action((result?: unknown) => {
           if (!this.layers.includes(layer)) return;
           this.layers = this.layers.filter((l) => l !== layer);
@@ -146,8 +182,10 @@ class OverlayState {
   /** Tests only: drops every bar and settles every dialog and sheet with undefined. */
   reset(): void {
     clearTimeout(this.barTimer);
+    clearTimeout(this.leaveTimer);
     this.waitingBars = [];
     this.currentBar = undefined;
+    this.leavingBar = undefined;
     for (const layer of [...this.layers]) layer.close();
   }
 }
@@ -165,17 +203,94 @@ const surface: Record<LayerKind, CSSProperties> = {
   sheet: { position: 'relative', width: '100%', maxHeight: '100%', outline: 'none' },
 };
 
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+// Tab and Shift+Tab go round the layer's own controls and never out to the page beneath.
+function keepTabInside(event: KeyboardEvent, box: HTMLElement): void {
+  const inside = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  const first = inside[0];
+  const last = inside.at(-1);
+  const at = document.activeElement;
+  if (!first || !last) {
+    event.preventDefault();
+  } else if (event.shiftKey && (at === first || at === box)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && at === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+// Focus moves into the layer when it opens and back to what had it when the layer goes.
+function useFocusInside(box: React.RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    const element = box.current;
+    if (element && !element.contains(document.activeElement)) element.focus();
+    const pullBack = (event: FocusEvent) => {
+      if (element && event.target instanceof Node && !element.contains(event.target) && isTopLayer(element)) {
+        element.focus();
+      }
+    };
+    document.addEventListener('focusin', pullBack);
+    return () => {
+      document.removeEventListener('focusin', pullBack);
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [box]);
+}
+
+const isTopLayer = (element: HTMLElement) =>
+  [...document.querySelectorAll('[data-overlay-surface]')].at(-1) === element;
+
+const overlayErrorStyle: CSSProperties = {
+  background: '#ffffff',
+  minWidth: 240,
+  minHeight: 160,
+  padding: 16,
+};
+
 function LayerView({ layer }: { layer: Layer }) {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => box.current?.focus(), []);
+  const titleId = useId();
+  useFocusInside(box);
   const dismiss = () => {
     if (layer.dismissable) layer.close();
   };
+  // Escape does what a back tap does to the top layer: closes it.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      layer.close();
+    } else if (event.key === 'Tab' && box.current) {
+      keepTabInside(event, box.current);
+    }
+  };
+  const name = layer.label === undefined ? { 'aria-labelledby': titleId } : { 'aria-label': layer.label };
   return (
     <div style={layerPlacement[layer.kind]} data-overlay={layer.kind}>
       <div style={barrier} onClick={dismiss} />
-      <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} style={surface[layer.kind]}>
-        {layer.render(layer.close)}
+      <div
+        ref={box}
+        role="dialog"
+        aria-modal="true"
+        {...name}
+        tabIndex={-1}
+        data-overlay-surface=""
+        style={surface[layer.kind]}
+        onKeyDown={onKeyDown}
+      >
+        <ErrorBoundary
+          fallback={(error) => (
+            <div style={overlayErrorStyle}>
+              <ErrorView error={error} />
+            </div>
+          )}
+        >
+          {layer.render(layer.close, titleId)}
+        </ErrorBoundary>
       </div>
     </div>
   );
@@ -198,21 +313,59 @@ function useSwipeToClose(enabled: boolean) {
   };
 }
 
-function BarView({ bar }: { bar: Bar }) {
-  const { key, content, dismissable, background, position = 'bottom' } = bar.options;
-  const swipe = useSwipeToClose(dismissable !== false);
-  const style: CSSProperties = {
+function barStyle({ background, position = 'bottom', slideMs }: BarOptions): CSSProperties {
+  return {
     position: 'absolute',
     left: 0,
     right: 0,
     [position]: 0,
     background,
     pointerEvents: 'auto',
-    touchAction: dismissable !== false ? 'none' : undefined,
+    ...(slideMs && ({ '--bar-slide-ms': `${slideMs}ms` } as CSSProperties)),
   };
+}
+
+const slideClass = ({ slideMs, position = 'bottom' }: BarOptions, way: 'in' | 'out') =>
+  slideMs ? `overlay-bar overlay-bar--${position} overlay-bar--${way}` : undefined;
+
+// A bar that fails to draw closes; the page and the rest of the queue carry on.
+function closeFailedBar(bar: Bar): void {
+  queueMicrotask(() => {
+    if (overlay.currentBar === bar) overlay.closeCurrentBar();
+  });
+}
+
+function BarView({ bar }: { bar: Bar }) {
+  const { key, content, dismissable } = bar.options;
+  const swipe = useSwipeToClose(dismissable !== false);
+  const style = { ...barStyle(bar.options), touchAction: dismissable !== false ? 'none' : undefined };
   return (
-    <div role="status" aria-live="polite" data-bar={key} style={style} {...swipe}>
-      {content}
+    <div
+      role="status"
+      aria-live="polite"
+      data-bar={key}
+      className={slideClass(bar.options, 'in')}
+      style={style}
+      {...swipe}
+    >
+      <ErrorBoundary fallback={() => null} onError={() => closeFailedBar(bar)}>
+        {content}
+      </ErrorBoundary>
+    </div>
+  );
+}
+
+// Only a picture of the closed bar on its way out: not read out, not tappable.
+function LeavingBarView({ bar }: { bar: Bar }) {
+  return (
+    <div
+      aria-hidden="true"
+      inert
+      data-leaving-bar={bar.options.key}
+      className={slideClass(bar.options, 'out')}
+      style={{ ...barStyle(bar.options), pointerEvents: 'none' }}
+    >
+      <ErrorBoundary fallback={() => null}>{bar.options.content}</ErrorBoundary>
     </div>
   );
 }
@@ -227,6 +380,7 @@ export const OverlayHost = observer(function OverlayHost() {
       {overlay.layers.map((layer) => (
         <LayerView key={layer.id} layer={layer} />
       ))}
+      {overlay.leavingBar && <LeavingBarView key={overlay.leavingBar.id} bar={overlay.leavingBar} />}
       {overlay.currentBar && <BarView key={overlay.currentBar.id} bar={overlay.currentBar} />}
     </div>
   );

@@ -2,10 +2,13 @@
 const DEFAULT_SERVER_ROOT = 'http://127.0.0.1:8787';
 
 const envText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const withoutTrailingSlash = (root: string) => root.replace(/\/+$/, '');
 
 export const appSettings = Object.freeze({
   /** The REST server's root, without a trailing slash. */
-  serverRoot: (envText(import.meta.env.VITE_SERVER_ROOT) || DEFAULT_SERVER_ROOT).replace(/\/+$/, ''),
+  serverRoot: withoutTrailingSlash(envText(import.meta.env.VITE_SERVER_ROOT) || DEFAULT_SERVER_ROOT),
+  /** The root of a reverse geocoding service that speaks Nominatim's protocol; empty: none. */
+  geocoderRoot: withoutTrailingSlash(envText(import.meta.env.VITE_GEOCODER_URL)),
   signInCode: envText(import.meta.env.VITE_SIGN_IN_CODE),
   registrationPassword: envText(import.meta.env.VITE_REGISTRATION_PASSWORD),
 });

@@ -1,6 +1,7 @@
 import type { RouteDef } from '../platform/navigator';
 import { SplashBinding } from '../bindings/splash_binding';
 import { SplashScreen } from '../views/splash_screen/splash_screen';
+import { onboardFirstDrawn } from '../views/onboard/onboard_first_drawn';
 import { lazyPage } from './lazy_page';
 import { Routes } from './routes';
 
@@ -14,7 +15,10 @@ export const RoutePageList = {
       { name: Routes.splashScreen, page: () => <SplashScreen />, binding: SplashBinding.dependencies },
       {
         name: Routes.onboardScreen,
-        ...lazyPage(async () => (await import('../views/onboard/onboard_screen')).OnboardScreen),
+        ...lazyPage(
+          async () => (await import('../views/onboard/onboard_screen')).OnboardScreen,
+          onboardFirstDrawn,
+        ),
       },
       {
         name: Routes.savedAddressScreen,

@@ -7,6 +7,7 @@ import { suppressedBar, translatedNotice } from './request_notices';
 import './custom_snackbar.css';
 
 const BAR_DURATION_MS = 3000;
+const BAR_SLIDE_MS = 1000;
 
 type BarKind = {
   name: 'Error' | 'Success';
@@ -71,6 +72,7 @@ function show(kind: BarKind, text: string): BarHandle | undefined {
       durationMs: BAR_DURATION_MS,
       dismissable: true,
       position: 'bottom',
+      slideMs: BAR_SLIDE_MS,
     });
     return handle;
   } catch (error) {

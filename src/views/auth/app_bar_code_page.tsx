@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import type { RequestStatus } from '../../controller/request_state';
 import { navigator } from '../../platform/navigator';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { AppBarPage } from '../../widgets/appbar/app_bar_page';
 import { SubmitButton } from '../../widgets/buttons/submit_button';
 import { TitleSubTitleWidget } from '../../widgets/text_labels/title_sub_title_widget';
 import { CheckedCodeField } from './checked_code_field';
-import { CodeLogo } from './code_logo';
+import { CodeLogo, type CodeLogoSize } from './code_logo';
+import styles from './app_bar_page.module.css';
 
 type Props = {
   appBarTitle: string;
+  logoSize: CodeLogoSize;
   title: string;
   subtitle: string;
   /** The code field's accessible name. */
@@ -30,6 +30,7 @@ type Props = {
 /** A code page under the app bar: the logo, the title and subtitle, the code field and the submit button. */
 export function AppBarCodePage({
   appBarTitle,
+  logoSize,
   title,
   subtitle,
   fieldLabel,
@@ -46,18 +47,18 @@ export function AppBarCodePage({
       title={appBarTitle}
       onBack={() => navigator.back()}
       onTouchMove={onTouchMove}
-      columnStyle={{ padding: `0 ${Dimensions.marginSizeHorizontal}px 24px` }}
+      columnClassName={styles.codeColumn}
     >
-      {verticalSpace(Dimensions.heightSize * 2)}
-      <CodeLogo />
-      {verticalSpace(Dimensions.heightSize * 2)}
+      <CodeLogo size={logoSize} />
       <TitleSubTitleWidget title={title} subtitle={subtitle} center />
-      {verticalSpace(Dimensions.heightSize * 2)}
-      <CheckedCodeField code={code} onChange={onCodeChange} label={fieldLabel} />
-      {belowField}
-      {verticalSpace(Dimensions.heightSize * 2)}
-      <SubmitButton title="appLSubmit" request={request} onPressed={onSubmit} />
-      {children}
+      <div className={styles.group}>
+        <CheckedCodeField code={code} onChange={onCodeChange} label={fieldLabel} />
+        {belowField}
+      </div>
+      <div className={styles.group}>
+        <SubmitButton title="appLSubmit" request={request} onPressed={onSubmit} />
+        {children}
+      </div>
     </AppBarPage>
   );
 }

@@ -1,10 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { mdiArrowLeft } from '@mdi/js';
 import { Icon } from '../../platform/icons';
+import { usePageBack } from '../../platform/navigator';
 import { setStatusBar } from '../../platform/system_chrome';
 import { BrandTagline } from '../../widgets/brand/brand_tagline';
-import splashBg from '../../assets/background/splash_bg.png';
-import lotusLogo from '../../assets/logo/lotus_logo.png';
+import splashBg from '../../assets/background/splash_bg.webp';
+import lotusLogo from '../../assets/logo/lotus_logo.webp';
 import styles from './auth_page.module.css';
 
 type Props = {
@@ -18,12 +19,13 @@ type Props = {
 /** The sign-in family's page: the soft background picture, the brand header and the page's own body. */
 export function AuthPage({ onBack, trailing, children }: Props) {
   useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }), []);
+  const back = usePageBack(() => onBack?.());
   return (
     <div className={styles.page} style={{ backgroundImage: `url(${splashBg})` }}>
       <header className={styles.header}>
         <span className={styles.slot}>
           {onBack && (
-            <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
+            <button type="button" className={styles.back} aria-label="Back" onClick={back}>
               <Icon path={mdiArrowLeft} size={24} color="#1a1a1a" />
             </button>
           )}

@@ -1,4 +1,4 @@
-import { useId, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { getDaysInMonth } from 'date-fns';
 import { overlay } from '../../platform/overlay';
 import { DatePatterns, formatDate } from '../../utils/date_patterns';
@@ -39,8 +39,9 @@ function choices(chosen: Day, first: Day, last: Day) {
   return { years: range(first.year, last.year).reverse(), months, days };
 }
 
-function DatePickerDialog({ initial, first, last, close }: DateRange & { close: (date?: Date) => void }) {
-  const id = useId();
+type DialogProps = DateRange & { close: (date?: Date) => void; titleId: string };
+
+function DatePickerDialog({ initial, first, last, close, titleId }: DialogProps) {
   const bounds = [dayOf(first), dayOf(last)] as const;
   const [chosen, setChosen] = useState(() => clamp(dayOf(initial), ...bounds));
   const { years, months, days } = choices(chosen, ...bounds);
@@ -49,8 +50,8 @@ function DatePickerDialog({ initial, first, last, close }: DateRange & { close: 
   const monthName = (month: number) => formatDate(new Date(2000, month, 1), DatePatterns.monthName);
 
   return (
-    <section className={styles.dialog} aria-labelledby={`${id}-title`}>
-      <h2 id={`${id}-title`} className={styles.title}>
+    <section className={styles.dialog}>
+      <h2 id={titleId} className={styles.title}>
         Select date
       </h2>
       <div className={styles.selects}>
@@ -103,5 +104,7 @@ function DatePickerDialog({ initial, first, last, close }: DateRange & { close: 
 
 /** Asks for a day between `first` and `last`, starting at `initial`; undefined when the user cancels. */
 export function showDateOfBirthPicker(dates: DateRange): Promise<Date | undefined> {
-  return overlay.showDialog<Date>((close) => <DatePickerDialog {...dates} close={close} />);
+  return overlay.showDialog<Date>((close, titleId) => (
+    <DatePickerDialog {...dates} close={close} titleId={titleId} />
+  ));
 }

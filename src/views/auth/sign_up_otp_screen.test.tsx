@@ -25,6 +25,16 @@ const codeField = (page: HTMLElement) => within(page).getByRole('textbox', { nam
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('SignUpOtpScreen', () => {
+  it("shows the logo at the picture's own size", async () => {
+    const { page } = await openForUnverifiedAccount();
+    const logo = page.querySelector<HTMLImageElement>('img[src*="basic_icon"]')!;
+    expect([logo.getAttribute('width'), logo.getAttribute('height'), logo.style.width]).toEqual([
+      null,
+      null,
+      '',
+    ]);
+  });
+
   it('counts 59 s down, offers the resend one tick after 00:00, and the resend starts over', async () => {
     const { page, user } = await openForUnverifiedAccount(true);
     const timer = within(page).getByRole('timer');

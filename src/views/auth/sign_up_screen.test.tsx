@@ -31,7 +31,7 @@ async function pickDate(
   year: string,
 ) {
   await user.click(within(page).getByRole('button', { name: /^Date of Birth/ }));
-  const dialog = screen.getByRole('dialog');
+  const dialog = screen.getByRole('dialog', { name: 'Select date' });
   await user.selectOptions(within(dialog).getByLabelText('Year'), year);
   await user.selectOptions(within(dialog).getByLabelText('Month'), month);
   await user.selectOptions(within(dialog).getByLabelText('Day'), day);
@@ -116,7 +116,7 @@ describe('SignUpScreen', () => {
     const field = within(page).getByRole('button', { name: /^Date of Birth/ });
     expect(field).toHaveAccessibleName('Date of Birth DD / MM / YYYY');
     await user.click(field);
-    const dialog = screen.getByRole('dialog');
+    const dialog = screen.getByRole('dialog', { name: 'Select date' });
     const choice = (label: string) => within(dialog).getByLabelText<HTMLSelectElement>(label);
     expect([choice('Day').value, choice('Month').value, choice('Year').value]).toEqual(['1', '0', '2000']);
     const years = [...choice('Year').options].map((option) => Number(option.value));

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
 import { navigator } from '../../platform/navigator';
+import { scale } from '../../platform/scale';
 import { resetPlatform, stackNames } from '../../test/app_harness';
 import { fault, requests } from '../../test/local_api';
 import { stored } from '../../test/controller_helpers';
@@ -24,6 +25,13 @@ const codeField = (page: HTMLElement) => within(page).getByRole('textbox', { nam
 const fillOut = 'Please fill out the field';
 
 describe('TwoFaOtpVerificationScreen', () => {
+  it('shows the logo as a square a quarter of the screen wide', async () => {
+    const { page } = await openWithPendingSignIn();
+    const logo = page.querySelector<HTMLImageElement>('img[src*="basic_icon"]')!;
+    const side = `${scale.frameWidth / 4}px`;
+    expect([logo.style.width, logo.style.height]).toEqual([side, side]);
+  });
+
   it('flags a code shorter than three characters only once the user has typed', async () => {
     const { page, user } = await openWithPendingSignIn();
     expect(within(page).queryByText(fillOut)).toBeNull();

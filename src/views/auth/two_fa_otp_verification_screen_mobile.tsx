@@ -11,6 +11,7 @@ export const TwoFaOtpVerificationScreenMobile = observer(function TwoFaOtpVerifi
   const controller = usePut(() => new TwoFaOtpVerificationController());
   return (
     <AppBarCodePage
+      logoSize="quarterSquare"
       appBarTitle="appLTwoFaVerification"
       title="appLTwoFactorAuthorization"
       subtitle="appLEnterTheTwoFaVerification"

@@ -7,7 +7,7 @@ import { Themes } from '../../utils/themes';
 import { verticalSpace } from '../../utils/size';
 import { TitleSubTitleWidget } from '../../widgets/text_labels/title_sub_title_widget';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import confirmArt from '../../assets/clipart/confirm.png';
+import confirmArt from '../../assets/clipart/confirm.webp';
 import './congratulation.css';
 
 // The last page of a finished flow: its button and back both replace the whole stack with the target route.

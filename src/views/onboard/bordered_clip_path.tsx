@@ -1,10 +1,18 @@
 import { useEffect, useRef, useState, useId } from 'react';
 import type { Clipper } from './clippers';
 
-type Props = { clipper: Clipper; image: string; borderColor: string; borderWidth: number };
+type Props = {
+  clipper: Clipper;
+  /** Absent while the picture should not be fetched yet: the frame is drawn alone. */
+  image?: string;
+  borderColor: string;
+  borderWidth: number;
+  /** Called once the picture has loaded or failed to. */
+  onImageSettled?: () => void;
+};
 
 // The picture clipped to the clipper's path, with the same path stroked over it.
-export function BorderedClipPath({ clipper, image, borderColor, borderWidth }: Props) {
+export function BorderedClipPath({ clipper, image, borderColor, borderWidth, onImageSettled }: Props) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ w: 0, h: 0 });
   const clipId = useId();
@@ -32,13 +40,17 @@ export function BorderedClipPath({ clipper, image, borderColor, borderWidth }: P
               <path d={path} />
             </clipPath>
           </defs>
-          <image
-            href={image}
-            width={size.w}
-            height={size.h}
-            preserveAspectRatio="xMidYMid slice"
-            clipPath={`url(#${clipId})`}
-          />
+          {image && (
+            <image
+              href={image}
+              width={size.w}
+              height={size.h}
+              preserveAspectRatio="xMidYMid slice"
+              clipPath={`url(#${clipId})`}
+              onLoad={onImageSettled}
+              onError={onImageSettled}
+            />
+          )}
           <path d={path} fill="none" stroke={borderColor} strokeWidth={borderWidth} />
         </svg>
       )}

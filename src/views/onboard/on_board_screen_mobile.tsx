@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mdiArrowRight, mdiSpa } from '@mdi/js';
 import { usePut } from '../../platform/use_controller';
 import { navigator } from '../../platform/navigator';
+import { animateScrollLeft, easeInOut } from '../../platform/animate_scroll';
 import { Icon } from '../../platform/icons';
 import { setStatusBar } from '../../platform/system_chrome';
 import { OnBoardScreenController } from '../../controller/onboard/on_board_screen_controller';
@@ -10,12 +11,13 @@ import { BrandTagline } from '../../widgets/brand/brand_tagline';
 import { BorderedClipPath } from './bordered_clip_path';
 import { ClipperScreen1, ClipperScreen2, ClipperScreen3 } from './clippers';
 import { onboardPages, type OnboardPage } from './onboard_pages';
-import splashBg from '../../assets/background/splash_bg.png';
-import lotusLogo from '../../assets/logo/lotus_logo.png';
+import splashBg from '../../assets/background/splash_bg.webp';
+import lotusLogo from '../../assets/logo/lotus_logo.webp';
 import './onboard.css';
 
 const clippers = [ClipperScreen1, ClipperScreen2, ClipperScreen3];
 const lastPage = onboardPages.length - 1;
+const PAGE_CHANGE_MS = 400;
 const finish = () => void navigator.offAllNamed('/signInScreen');
 
 export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
@@ -25,27 +27,34 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
 
   useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }), []);
 
+  // The other pages' pictures are fetched once the first one is on screen, so they do not compete with it.
+  // A loaded picture is shown a frame or more later, so they wait for an idle moment and one frame more.
+  const [firstPictureSettled, setFirstPictureSettled] = useState(false);
+  const [laterPictures, setLaterPictures] = useState(false);
+  useEffect(() => {
+    if (!firstPictureSettled) return;
+    return whenIdle(() => setLaterPictures(true));
+  }, [firstPictureSettled]);
+
   // While the button animates to a page, the pages passed on the way must not move the index back.
-  const animatingTo = useRef<number | undefined>(undefined);
+  const animating = useRef(false);
 
   // The index follows the page under the middle of the view, so it flips at the halfway point of a swipe.
-  const followScroll = (el: HTMLDivElement, settled: boolean) => {
+  const followScroll = (el: HTMLDivElement) => {
+    if (animating.current) return;
     const index = Math.min(pageUnderMiddle(el), lastPage);
-    if (animatingTo.current !== undefined) {
-      if (!settled && index !== animatingTo.current) return;
-      animatingTo.current = undefined;
-    }
     if (index !== controller.pageIndex) controller.setPageIndex(index);
   };
 
-  const next = () => {
+  const next = async () => {
     if (page >= lastPage) return finish();
     controller.setPageIndex(page + 1);
     const el = pager.current;
     if (!el) return;
-    animatingTo.current = page + 1;
     const direction = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
-    el.scrollTo({ left: direction * (page + 1) * el.clientWidth, behavior: 'smooth' });
+    animating.current = true;
+    await animateScrollLeft(el, direction * (page + 1) * el.clientWidth, PAGE_CHANGE_MS, easeInOut);
+    animating.current = false;
   };
 
   return (
@@ -65,14 +74,16 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
           )}
         </span>
       </header>
-      <div
-        ref={pager}
-        className="onboard__pager"
-        onScroll={(e) => followScroll(e.currentTarget, false)}
-        onScrollEnd={(e) => followScroll(e.currentTarget, true)}
-      >
+      <div ref={pager} className="onboard__pager" onScroll={(e) => followScroll(e.currentTarget)}>
         {onboardPages.map((record, i) => (
-          <OnboardPageView key={record.image} record={record} index={i} current={page === i} />
+          <OnboardPageView
+            key={record.image}
+            record={record}
+            index={i}
+            current={page === i}
+            showPicture={i === 0 || laterPictures}
+            onPictureSettled={i === 0 ? () => setFirstPictureSettled(true) : undefined}
+          />
         ))}
       </div>
       <footer className="onboard__footer">
@@ -81,7 +92,7 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
             <span key={record.image} className={`onboard__dot ${i === page ? 'onboard__dot--on' : ''}`} />
           ))}
         </div>
-        <button type="button" className="onboard__button" onClick={next}>
+        <button type="button" className="onboard__button" onClick={() => void next()}>
           <span>{onboardPages[page].buttonText}</span>
           {page !== 1 && <Icon path={mdiArrowRight} size={20} color="#fff" />}
         </button>
@@ -94,6 +105,25 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
   );
 });
 
+// Runs `task` after the browser has been idle (or a short wait where it cannot say) and then drawn one more
+// frame; returns a cancel.
+function whenIdle(task: () => void): () => void {
+  let frame = 0;
+  const afterNextFrame = () => (frame = requestAnimationFrame(() => setTimeout(task)));
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(afterNextFrame, { timeout: 1000 });
+    return () => {
+      cancelIdleCallback(handle);
+      cancelAnimationFrame(frame);
+    };
+  }
+  const timer = setTimeout(afterNextFrame, 200);
+  return () => {
+    clearTimeout(timer);
+    cancelAnimationFrame(frame);
+  };
+}
+
 function pageUnderMiddle(el: HTMLDivElement): number {
   return Math.round(Math.abs(el.scrollLeft) / Math.max(el.clientWidth, 1));
 }
@@ -102,19 +132,24 @@ function OnboardPageView({
   record,
   index,
   current,
+  showPicture,
+  onPictureSettled,
 }: {
   record: OnboardPage;
   index: number;
   current: boolean;
+  showPicture: boolean;
+  onPictureSettled?: () => void;
 }) {
   return (
     <section className="onboard__page" aria-hidden={!current} aria-label={record.title}>
       <div className="onboard__frame">
         <BorderedClipPath
           clipper={clippers[index]}
-          image={record.image}
+          image={showPicture ? record.image : undefined}
           borderColor="#d4af37"
           borderWidth={1.5}
+          onImageSettled={onPictureSettled}
         />
       </div>
       <h1 className="onboard__title">

@@ -1,6 +1,6 @@
-import onboard1 from '../../assets/onboarding/onboard_1.png';
-import onboard2 from '../../assets/onboarding/onboard_2.png';
-import onboard3 from '../../assets/onboarding/onboard_3.png';
+import { onboardPictures } from './onboard_first_drawn';
+
+const [onboard1, onboard2, onboard3] = onboardPictures;
 
 export type OnboardPage = { image: string; title: string; subTitle: string; buttonText: string };
 
@@ -24,7 +24,3 @@ export const onboardPages: readonly OnboardPage[] = [
     buttonText: 'Next',
   },
 ];
-
-// This module loads ahead of the screen when onboarding is next; starting the first picture now means
-// the first page is drawn with it rather than waiting for it (the others are needed only later).
-if (typeof Image !== 'undefined') new Image().src = onboardPages[0].image;

@@ -2,18 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePut } from '../../platform/use_controller';
 import { setStatusBar } from '../../platform/system_chrome';
+import { loadFont } from '../../platform/warm_up';
 import { BasicSettingsController } from '../../controller/basic_settings/basic_settings_controller';
 import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import { ResponsiveLayout } from '../../utils/responsive_layout';
 import { BrandTagline } from '../../widgets/brand/brand_tagline';
 import { GradientCircularLoader } from './gradient_circular_loader';
-import splashBg from '../../assets/background/splash_bg.png';
-import lotusLogo from '../../assets/logo/lotus_logo.png';
+import splashBg from '../../assets/background/splash_bg.webp';
+import lotusLogo from '../../assets/logo/lotus_logo.webp';
 import './splash.css';
+
+// The brand block's word mark, tagline and motto. It may replace the placeholder within a moment, so its faces
+// load while the placeholder shows.
+const brandFonts = ['700 1em "Playfair Display"', '600 1em Inter', '500 1em Inter'];
 
 export function SplashScreen() {
   const settings = usePut(() => new BasicSettingsController());
   useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }), []);
+  useEffect(() => brandFonts.forEach(loadFont), []);
   return <ResponsiveLayout mobile={<SplashBody settings={settings} />} />;
 }
 

@@ -27,9 +27,12 @@ export type ConfirmOptions = {
 /** Asks before an action that cannot be undone; only its own buttons close it. */
 export function showConfirmDialog(options: ConfirmOptions): Promise<void> {
   return overlay
-    .showDialog<void>((close) => <ConfirmDialog {...options} close={() => close()} />, {
-      dismissable: false,
-    })
+    .showDialog<void>(
+      (close, titleId) => <ConfirmDialog {...options} close={() => close()} titleId={titleId} />,
+      {
+        dismissable: false,
+      },
+    )
     .then(() => undefined);
 }
 
@@ -40,7 +43,8 @@ const ConfirmDialog = observer(function ConfirmDialog({
   onConfirm,
   failureText,
   close,
-}: ConfirmOptions & { close: () => void }) {
+  titleId,
+}: ConfirmOptions & { close: () => void; titleId: string }) {
   const running = request.isRunning;
   const height = 0.7 * Dimensions.buttonHeight;
   const button = (label: ReactNode, color: string, onTap: () => void, busy = false) => (
@@ -65,7 +69,9 @@ const ConfirmDialog = observer(function ConfirmDialog({
     <>
       <div className={styles.backdrop} aria-hidden />
       <div className={styles.dialog}>
-        <TitleHeading2Widget text={title} />
+        <div id={titleId}>
+          <TitleHeading2Widget text={title} />
+        </div>
         <TitleHeading4Widget text={message} opacity={0.8} />
         <div className={styles.actions}>
           <div className={styles.buttons}>

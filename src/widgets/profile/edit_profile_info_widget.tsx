@@ -10,18 +10,21 @@ type Props = { controller: EditProfileController };
 
 // The picker opens from the tile's own tap, which browsers require for their file chooser.
 function openImageSource(controller: EditProfileController): void {
-  void overlay.showSheet((close) => (
-    <ImagePickerSheet
-      onGallery={() => {
-        close();
-        void controller.chooseImageFromGallery();
-      }}
-      onCamera={() => {
-        close();
-        void controller.chooseImageFromCamera();
-      }}
-    />
-  ));
+  void overlay.showSheet(
+    (close) => (
+      <ImagePickerSheet
+        onGallery={() => {
+          close();
+          void controller.chooseImageFromGallery();
+        }}
+        onCamera={() => {
+          close();
+          void controller.chooseImageFromCamera();
+        }}
+      />
+    ),
+    { label: 'Choose a picture' },
+  );
 }
 
 /** The avatar with its picker, the user's full name and e-mail. */

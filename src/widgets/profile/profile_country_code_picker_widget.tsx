@@ -7,6 +7,7 @@ import { CustomColor } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import type { TextFieldController } from '../../controller/forms/text_field_controller';
 import { TitleHeading3Widget } from '../text_labels/title_heading3_widget';
+import { translateOnce } from '../common/translation';
 import { CountryPickerDialog } from './country_picker_dialog';
 import { profileCountries, type ProfileCountry } from './profile_countries';
 import styles from './profile.module.css';
@@ -24,7 +25,12 @@ export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCo
   const nameId = useId();
   const shown = profileCountries.shownFor(countryController.text);
   const choose = async () => {
-    const chosen = await overlay.showDialog<ProfileCountry>((close) => <CountryPickerDialog close={close} />);
+    const chosen = await overlay.showDialog<ProfileCountry>(
+      (close) => <CountryPickerDialog close={close} />,
+      {
+        label: translateOnce('appLCountry'),
+      },
+    );
     if (chosen) countryController.text = chosen.name;
   };
   return (

@@ -1,5 +1,10 @@
-import { placemarkOf } from '../../../../platform/geocoder';
+import { PLACEMARK_FIELDS, type Placemark } from '../../../../platform/geocoder';
 import { mapSearchLink, placeAddress } from './current_place';
+
+const placemarkOf = (parts: Partial<Placemark>): Placemark => ({
+  ...(Object.fromEntries(PLACEMARK_FIELDS.map((field) => [field, ''])) as Placemark),
+  ...parts,
+});
 
 describe('placeAddress', () => {
   it.each<[string, Record<string, string>, string]>([

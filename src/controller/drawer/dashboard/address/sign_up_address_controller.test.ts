@@ -1,6 +1,7 @@
 import { startApp, stackNames } from '../../../../test/app_harness';
 import { deviceStore } from '../../../../platform/device_store';
 import { location, type LocationPermission } from '../../../../platform/location';
+import { GEOCODING_TIME_LIMIT_MS } from '../../../../platform/geocoder';
 import { fault, requests } from '../../../../test/local_api';
 import { expectStack, putOnTop, signedIn, takeBars } from '../../../../test/controller_helpers';
 import { SignUpAddressController } from './sign_up_address_controller';
@@ -10,7 +11,7 @@ vi.mock('../../../../platform/location', () => ({
 }));
 
 const storePath = '/api/v1/user/address/store';
-const geocodePath = '/geocode/reverse';
+const geocodePath = '/reverse';
 const sentTo = async (path: string) => (await requests()).filter((r) => r.path === path);
 
 const pune = { latitude: 18.5204, longitude: 73.8567 };
@@ -143,7 +144,7 @@ describe('SignUpAddressController.autoFetchCurrentLocation', () => {
     expect(rest).toEqual(['Gate 2', '9988776655', puneLink]);
     expect([controller.selectedAddressType, controller.isLocationLoading]).toEqual(['Work', false]);
     const [geocoding] = await sentTo(geocodePath);
-    expect(geocoding.query).toContain('lat=18.5204&lng=73.8567');
+    expect(geocoding.query).toBe('format=jsonv2&lat=18.5204&lon=73.8567');
   });
 
   it.each<[string, LocationPermission, LocationPermission | undefined, boolean]>([
@@ -171,7 +172,7 @@ describe('SignUpAddressController.autoFetchCurrentLocation', () => {
     ],
     [
       'no place there',
-      () => fault({ path: geocodePath, kind: 'status', status: 200, body: { placemarks: [] } }),
+      () => fault({ path: geocodePath, kind: 'status', status: 200, body: { error: 'Unable to geocode' } }),
     ],
     ['a geocoding failure', () => fault({ path: geocodePath, kind: 'status', status: 500 })],
     ['an unreadable geocoding reply', () => fault({ path: geocodePath, kind: 'malformed' })],
@@ -183,17 +184,29 @@ describe('SignUpAddressController.autoFetchCurrentLocation', () => {
     expect([controller.isLocationLoading, takeBars()]).toEqual([false, []]);
   });
 
-  it('fills from the first place only', async () => {
-    const place = (street: string) => ({ street, locality: 'Pune', country: 'India' });
+  it('fills from a place that has only some parts', async () => {
     await fault({
       path: geocodePath,
       kind: 'status',
       status: 200,
-      body: { placemarks: [place('A Road'), place('B Road')] },
+      body: { address: { road: 'A Road', city: 'Pune', country: 'India' } },
     });
     const controller = started();
     await controller.autoFetchCurrentLocation();
     expect(controller.addressController.text).toBe('A Road, Pune, India');
+  });
+
+  it('gives up silently when the geocoding does not answer within its time limit', async () => {
+    await fault({ path: geocodePath, kind: 'slow', delayMs: GEOCODING_TIME_LIMIT_MS * 2 });
+    const controller = filled(started(), typed);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const fill = controller.autoFetchCurrentLocation();
+    while ((await sentTo(geocodePath)).length < 1);
+    await vi.advanceTimersByTimeAsync(GEOCODING_TIME_LIMIT_MS);
+    await fill;
+    vi.useRealTimers();
+    expect(fieldTexts(controller)).toEqual(['old address', 'Gate 2', '9988776655', 'old link']);
+    expect([controller.isLocationLoading, takeBars()]).toEqual([false, []]);
   });
 
   it('a tap while a fill runs asks the device nothing more', async () => {

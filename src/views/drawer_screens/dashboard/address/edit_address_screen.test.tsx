@@ -10,7 +10,7 @@ import { field, openRoutes, page, signedInAddressRoutes } from '../../../../test
 const updatePath = '/api/v1/user/address/update';
 const deletePath = '/api/v1/user/address/delete';
 const sentTo = async (path: string) => (await requests()).filter((r) => r.path === path);
-const dialog = () => screen.getByRole('dialog');
+const dialog = () => screen.getByRole('dialog', { name: 'Delete' });
 
 beforeEach(async () => {
   await signedInAddressRoutes();

@@ -48,7 +48,7 @@ async function shown() {
 }
 
 const updateBody = async () => (await sentTo(updatePath)).map((r) => r.body);
-const deleteDialog = () => screen.getByRole('dialog');
+const deleteDialog = () => screen.getByRole('dialog', { name: 'Delete Alert' });
 
 describe('EditProfileScreen', () => {
   it('shows only the placeholder under the app bar until the profile is in, then the filled form', async () => {
@@ -142,7 +142,8 @@ describe('EditProfileScreen', () => {
     expect(picker).toHaveAccessibleName('Country United States');
     if (search) {
       await user.click(picker);
-      await user.type(screen.getByRole('searchbox', { name: 'Search country' }), search);
+      const countries = screen.getByRole('dialog', { name: 'Country' });
+      await user.type(within(countries).getByRole('searchbox', { name: 'Search country' }), search);
       await user.click(screen.getByRole('button', { name: /Nepal/ }));
       expect(page.getByRole('button', { name: 'Country Nepal' })).toBeVisible();
     }
@@ -176,7 +177,9 @@ describe('EditProfileScreen', () => {
       const user = userEvent.setup();
       vi.mocked(pickImage).mockResolvedValueOnce(avatar);
       await user.click(page.getByRole('button', { name: 'Change profile picture' }));
-      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: tile }));
+      await user.click(
+        within(screen.getByRole('dialog', { name: 'Choose a picture' })).getByRole('button', { name: tile }),
+      );
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(vi.mocked(pickImage)).toHaveBeenCalledWith(source);
       expect(await page.findByRole('img', { name: 'Picked profile picture' })).toHaveAttribute(
