@@ -26,6 +26,15 @@ export const styleRules = [
           message:
             'A constant look belongs in the CSS module; inline style only for values computed at run time.',
         },
+        {
+          selector: 'JSXAttribute[name.name="style"] MemberExpression[object.name="Dimensions"]',
+          message:
+            'A named size is a custom property for the CSS module (var(--height-size), ...), not an inline style.',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^(vertical|horizontal)Space$/]',
+          message: 'Space items with `gap` (or a margin) in the CSS module, not spacer elements.',
+        },
       ],
     },
   },
