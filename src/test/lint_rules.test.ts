@@ -103,6 +103,16 @@ describe('style rules', () => {
       'src/views/x.tsx',
       'export const v = <div style={{ margin: `0 8px` }} />;',
     ],
+    [
+      'a named size in an inline style',
+      'src/widgets/x.tsx',
+      "import { Dimensions } from '../utils/dimensions';\nexport const v = <div style={{ padding: `0 ${Dimensions.widthSize}px` }} />;",
+    ],
+    [
+      'a spacer element',
+      'src/views/x.tsx',
+      "import { verticalSpace } from '../utils/size';\nexport const v = <div>{verticalSpace(12)}</div>;",
+    ],
   ])('refuse %s', async (_case, filePath, code) => {
     expect(await rulesFired(filePath, code)).toContain('no-restricted-syntax');
   });
