@@ -5,7 +5,6 @@ import { navigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
 
-
 // Lower pages stay mounted (their state survives) but are not drawn.
 function RoutePage({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   useEffect(() => entry.firstRendered(), [entry]);

@@ -43,7 +43,8 @@ export const SignInPhoneStep = observer(function SignInPhoneStep({
             checked={controller.isWhatsAppChecked}
             onChange={(event) => controller.toggleWhatsApp(event.target.checked)}
           />
-          Get order updates on <Icon path={mdiWhatsapp} size={18} color={CustomColor.whatsAppGreen} /> WhatsApp
+          Get order updates on <Icon path={mdiWhatsapp} size={18} color={CustomColor.whatsAppGreen} />{' '}
+          WhatsApp
         </label>
       </div>
       <div className={styles.bottom}>

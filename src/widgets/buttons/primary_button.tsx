@@ -15,12 +15,7 @@ type Props = {
  */
 export function PrimaryButton({ title, onPressed, borderColor }: Props) {
   return (
-    <button
-      type="button"
-      className={styles.primaryButton}
-      style={{ borderColor }}
-      onClick={onPressed}
-    >
+    <button type="button" className={styles.primaryButton} style={{ borderColor }} onClick={onPressed}>
       {translateOnce(title)}
     </button>
   );
