@@ -11,4 +11,7 @@ export const appSettings = Object.freeze({
   geocoderRoot: withoutTrailingSlash(envText(import.meta.env.VITE_GEOCODER_URL)),
   signInCode: envText(import.meta.env.VITE_SIGN_IN_CODE),
   registrationPassword: envText(import.meta.env.VITE_REGISTRATION_PASSWORD),
+  /** Named in the bookings' "Support Contact" notice. */
+  supportPhone: envText(import.meta.env.VITE_SUPPORT_PHONE),
+  supportEmail: envText(import.meta.env.VITE_SUPPORT_EMAIL),
 });

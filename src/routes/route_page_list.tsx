@@ -103,6 +103,24 @@ export const RoutePageList = {
               .EditProfileScreen,
         ),
       },
+      {
+        name: Routes.categoriesScreen,
+        ...lazyPage(async () => (await import('../views/services/services_screen')).ServicesScreen),
+      },
+      {
+        name: Routes.serviceItemScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/services/details/service_item_details_screen')).ServiceItemDetailsScreen,
+        ),
+      },
+      {
+        name: Routes.historyScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/drawer_screens/dashboard/history/history_screen')).HistoryScreen,
+        ),
+      },
     ];
     return built;
   },

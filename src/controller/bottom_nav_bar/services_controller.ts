@@ -188,6 +188,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
       checkoutList: action,
       checkoutCartList: action,
       submitSearch: action,
+      refreshCatalogue: action,
       pickState: action,
       pickCity: action,
     });
@@ -400,12 +401,13 @@ export class ServicesController extends withDashboardApiServices(Controller) {
    * One more unit of a service, when the cart is empty or holds its vendor's services; otherwise the
    * same-vendor message and nothing changes. Returns whether it was added.
    */
-  addToCart(service: CartService): boolean {
+  addToCart(service: CartService, row?: number): boolean {
     if (this.vendorId !== NO_VENDOR && this.vendorId !== service.vendorId) {
       CustomSnackBar.error('appLPleaseSelectFromSameVendor');
       return false;
     }
     this.vendorId = service.vendorId;
+    if (row !== undefined) this.lastAddedRow = row;
     const entry = this.quantityIndex.get(service.id) ?? this.addQuantityEntry(service.id);
     entry.quantity.set(entry.quantity.get() + 1);
     this.changeCounters(1, amountOf(service.price));
@@ -533,6 +535,15 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     return this.serviceDetailsModel;
   }
 
+  /** A tap on a service row: remembers the row and fetches the details, which then open. */
+  openServiceDetails(serviceId: number): Promise<ServiceDetailsModel | undefined> {
+    runInAction(() => {
+      this.lastTappedIndex = this.quantityIndexOf(serviceId);
+      this.selectedServiceId = String(serviceId);
+    });
+    return this.serviceDetailsGetProcess(String(serviceId));
+  }
+
   /** Sends the review typed for the shown service; the typed text stays. Resolves with the last accepted reply. */
   async reviewSubmitProcess(): Promise<CommonSuccessModel | undefined> {
     const serviceId = this.serviceDetailsModel?.data?.serviceDetails?.id ?? 0;
@@ -590,6 +601,12 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     }
     this.isSearchSubmitted = true;
     return this.searchSubmitGetProcess(this.selectedStateId, this.selectedCityId, text);
+  }
+
+  /** The catalogue's pull to refresh: back from the results to the rail's list, the catalogue reloaded. */
+  refreshCatalogue(): void {
+    this.isSearchSubmitted = false;
+    void this.serviceGetProcess();
   }
 
   /** The filter sheet's button: searches with the chosen area and the field's text, even an empty one. */

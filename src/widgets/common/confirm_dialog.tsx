@@ -22,6 +22,9 @@ export type ConfirmOptions = {
   onConfirm: () => Promise<unknown>;
   /** Said in the dialog, which stays open, when the action did not go through. */
   failureText: string;
+  /** The two buttons' keys or texts, "appLOkay" and "appLCancel" unless given. */
+  confirmLabel?: string;
+  cancelLabel?: string;
 };
 
 /** Asks before an action that cannot be undone; only its own buttons close it. */
@@ -42,6 +45,8 @@ const ConfirmDialog = observer(function ConfirmDialog({
   request,
   onConfirm,
   failureText,
+  confirmLabel = 'appLOkay',
+  cancelLabel = 'appLCancel',
   close,
   titleId,
 }: ConfirmOptions & { close: () => void; titleId: string }) {
@@ -63,7 +68,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
   const okay = running ? (
     <CustomLoadingAPI />
   ) : (
-    <TitleHeading4Widget text="appLOkay" color={CustomColor.white} />
+    <TitleHeading4Widget text={confirmLabel} color={CustomColor.white} />
   );
   return (
     <>
@@ -75,7 +80,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
         <TitleHeading4Widget text={message} opacity={0.8} />
         <div className={styles.actions}>
           <div className={styles.buttons}>
-            {button(<TitleHeading4Widget text="appLCancel" />, fade('black', 0.05), close)}
+            {button(<TitleHeading4Widget text={cancelLabel} />, fade('black', 0.05), close)}
             {button(okay, Themes.active.primary, () => void confirm(), running)}
           </div>
           {tried && !running && request.failed && <FailureNotice text={failureText} />}

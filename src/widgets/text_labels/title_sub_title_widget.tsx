@@ -18,7 +18,7 @@ type Props = {
 export function TitleSubTitleWidget({ title, subtitle, center, subTitleFontSize }: Props) {
   // Chosen once when the block is made, as the theme was then.
   const [subtitleColor] = useState(() =>
-    Themes.isDarkMode() ? CustomColor.primary : CustomColor.subtitleGrey,
+    Themes.isDarkMode() ? CustomColor.primary : CustomColor.commentGrey,
   );
   const textAlign = center ? 'center' : 'start';
   return (
