@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode, type PointerEvent, type CSSProperties } from 'react';
+import styles from './pull_to_refresh.module.css';
 
 const PULL_DISTANCE = 70;
 
@@ -36,8 +37,8 @@ export function PullToRefresh({ onRefresh, className, style, children }: Props) 
   return (
     <div
       ref={box}
-      className={className}
-      style={{ ...style, overflowY: 'auto', touchAction: 'pan-y' }}
+      className={className ? `${styles.scroller} ${className}` : styles.scroller}
+      style={style}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -48,7 +49,8 @@ export function PullToRefresh({ onRefresh, className, style, children }: Props) 
         <div
           role="progressbar"
           aria-label="Refreshing"
-          style={{ height: refreshing ? 40 : pulled / 2, textAlign: 'center' }}
+          className={styles.mark}
+          style={{ height: refreshing ? 40 : pulled / 2 }}
         >
           ⟳
         </div>
