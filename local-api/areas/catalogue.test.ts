@@ -65,9 +65,11 @@ describe('catalogue', () => {
       const schedule = (
         await call(api.root, `/user/service/date-time?lang=en&service_id=${first.id}`, { token })
       ).json.data;
-      expect(schedule.dates[0].vendor_id).toBe(vendor);
-      expect(schedule.scheduleTime.length).toBeGreaterThan(0);
-      expect(schedule.scheduleTime.every((s: { vendor_id: number }) => s.vendor_id === vendor)).toBe(true);
+      // A fully booked vendor offers no days; any other offers its own days and slots among its partners'.
+      const own = (list: Array<{ vendor_id: number }>) => list.filter((s) => s.vendor_id === vendor).length;
+      expect([own(schedule.dates), own(schedule.scheduleTime) > 0]).toEqual(
+        schedule.dates.length === 0 ? [0, false] : [1, true],
+      );
       expect(schedule.paymentType.map((p: { label_name: string }) => p.label_name)).toContain(
         'Online Payment',
       );

@@ -104,6 +104,26 @@ export const RoutePageList = {
         ),
       },
       {
+        name: Routes.cartScreen,
+        ...lazyPage(async () => (await import('../views/home_screen/cart/cart_screen')).CartScreen),
+      },
+      {
+        name: Routes.serviceDeliveryScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/services/delivery_address/service_delivery_screen'))
+              .ServiceDeliveryScreen,
+        ),
+      },
+      {
+        name: Routes.scheduleScreen,
+        ...lazyPage(async () => (await import('../views/services/schedule/schedule_screen')).ScheduleScreen),
+      },
+      {
+        name: Routes.previewScreen,
+        ...lazyPage(async () => (await import('../views/services/schedule/preview_screen')).PreviewScreen),
+      },
+      {
         name: Routes.categoriesScreen,
         ...lazyPage(async () => (await import('../views/services/services_screen')).ServicesScreen),
       },

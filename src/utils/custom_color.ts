@@ -28,6 +28,7 @@ const designColors = {
   pink: 0xffe91e63,
   text: 0xff1a1a1a,
   label: 0xff5a5a5a,
+  subtleText: 0xff5f5f5f,
   hint: 0xffbbbbbb,
   fieldFill: 0xfff5f3ee,
   fieldOutline: 0xffe8e0cc,
