@@ -32,7 +32,7 @@ export function ScheduleWidget({ onEdit, title, subtitle, value, extra }: Props)
         </button>
       </div>
       {line(<TitleHeading5Widget text={subtitle} />, 'small')}
-      <div className={styles.dottedRule} aria-hidden />
+      <div className={`${styles.dottedRule} ${styles.spacedRule}`} aria-hidden />
       {line(<TitleHeading3Widget text={value} color={Themes.active.primary} />, 'large')}
       {line(<TitleHeading5Widget text={extra} />, 'small')}
     </section>
