@@ -12,6 +12,7 @@ import { SignUpTextField } from './sign_up_text_field';
 import styles from './sign_up.module.css';
 import headingStyles from './page_heading.module.css';
 import { CustomColor } from '../../utils/custom_color';
+import { UntoldFailureLine } from '../../widgets/common/failure_notice';
 
 const genders = ['Female', 'Male', 'Other'];
 const preferences = ['Salon at Home', 'Waxing', 'Facial', 'Spa', 'Hair Care', 'Skincare'];
@@ -108,6 +109,10 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
             label="Create Account"
             loading={controller.isLoading}
             onPress={() => controller.submitForm()}
+          />
+          <UntoldFailureLine
+            request={controller.registering}
+            text="Your account was not created. Please try again."
           />
           <p className={styles.safe}>
             <Icon path={mdiLockOutline} size={16} color={CustomColor.plum} />

@@ -9,6 +9,10 @@ import { EditProfileInfoWidget } from '../../../../widgets/profile/edit_profile_
 import { TitleHeading3Widget } from '../../../../widgets/text_labels/title_heading3_widget';
 import styles from './edit_profile.module.css';
 import { signOutDialog } from './sign_out_dialog';
+import { UntoldFailureLine } from '../../../../widgets/common/failure_notice';
+import { LoadFailure } from '../../../../widgets/common/load_failure';
+
+const profileNotLoaded = 'Your profile could not be loaded.';
 
 export const EditProfileScreenMobile = observer(function EditProfileScreenMobile() {
   const controller = usePut(() => new EditProfileController());
@@ -26,8 +30,23 @@ export const EditProfileScreenMobile = observer(function EditProfileScreenMobile
       className={styles.page}
       columnClassName={styles.column}
     >
-      <EditProfileInfoWidget controller={controller} />
-      <EditProfileFieldsWidget controller={controller} />
+      {controller.hasProfile ? (
+        <>
+          <div className={styles.infoBlock}>
+            <EditProfileInfoWidget controller={controller} />
+            <UntoldFailureLine request={controller.loading} text={profileNotLoaded} />
+          </div>
+          <div className={styles.fieldsBlock}>
+            <EditProfileFieldsWidget controller={controller} />
+          </div>
+        </>
+      ) : (
+        <LoadFailure
+          request={controller.loading}
+          text={profileNotLoaded}
+          onRetry={() => void controller.getProfileInfoProcess()}
+        />
+      )}
     </AppBarPage>
   );
 });
