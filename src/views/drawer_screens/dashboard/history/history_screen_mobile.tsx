@@ -124,11 +124,7 @@ export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
   else list = <BookingList orders={shown} onRefresh={refresh} onOpen={showInvoice} onAction={onAction} />;
 
   return (
-    <div
-      className={styles.page}
-      style={{ backgroundImage: `url(${splashBackground})` }}
-      data-tab="Bookings"
-    >
+    <div className={styles.page} style={{ backgroundImage: `url(${splashBackground})` }} data-tab="Bookings">
       <div className={styles.safeArea}>
         <Header />
         <FilterTabs selected={selectedFilterIndex} onSelect={setSelectedFilterIndex} />
