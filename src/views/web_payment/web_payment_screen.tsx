@@ -35,7 +35,7 @@ export const WebPaymentScreen = observer(function WebPaymentScreen({ title, url 
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar} style={{ height: Dimensions.appBarHeight }}>
+      <header className={styles.appBar}>
         <BackButtonWidget onBack={toAppShell} />
         <h1 className={styles.title}>
           <TitleHeading2Widget text={title} fontWeight={600} />
