@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { routes } from './areas/index.ts';
 import { bearerToken } from './auth.ts';
+import { infoPage } from './info_pages.ts';
 import { Control, faultStatusReply, malformedReply, recodedReply } from './control.ts';
 import { controlReply } from './control_routes.ts';
 import { applyCors } from './cors.ts';
@@ -109,6 +110,8 @@ class LocalApiApp {
     }
     if (ctx.method === 'GET' && ctx.path === '/reverse') return reverseGeocode(ctx.query);
     if (ctx.method === 'GET') {
+      const page = infoPage(ctx.path);
+      if (page) return page;
       const qr = twoFactorPicture(ctx);
       if (qr) return qr;
       const file = await staticReply(ctx.state, ctx.path);
@@ -156,7 +159,8 @@ function send(res: ServerResponse, reply: Reply, acceptEncoding = '') {
   if (res.headersSent) return;
   const isJson = reply.raw === undefined;
   const text = isJson ? JSON.stringify(reply.json ?? null) : reply.raw!;
-  const compress = isJson && /\bgzip\b/.test(acceptEncoding) && Buffer.byteLength(text) >= COMPRESS_FROM_BYTES;
+  const compress =
+    isJson && /\bgzip\b/.test(acceptEncoding) && Buffer.byteLength(text) >= COMPRESS_FROM_BYTES;
   const payload = compress ? gzipSync(text) : text;
   res.writeHead(reply.status, {
     ...(compress ? { 'content-encoding': 'gzip', vary: 'Origin, Accept-Encoding' } : {}),

@@ -3,6 +3,7 @@ import { addressRoutes } from './addresses.ts';
 import { authRoutes } from './auth.ts';
 import { bookingRoutes } from './booking.ts';
 import { catalogueRoutes } from './catalogue.ts';
+import { membershipRoutes } from './membership.ts';
 import { profileRoutes } from './profile.ts';
 import { startUpRoutes } from './start_up.ts';
 
@@ -13,4 +14,5 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...catalogueRoutes,
   ...bookingRoutes,
+  ...membershipRoutes,
 ];

@@ -41,6 +41,20 @@ export function takeBars(): ShownBar[] {
   return bars;
 }
 
+/** The whole text of every bar shown or queued so far, in order; the queue is emptied. */
+export function takeBarTexts(): string[] {
+  const texts: string[] = [];
+  while (overlay.currentBar) {
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    flushSync(() => root.render(overlay.currentBar?.options.content));
+    texts.push(container.textContent ?? '');
+    root.unmount();
+    overlay.closeCurrentBar();
+  }
+  return texts;
+}
+
 /** The store's values for `keys` (undefined where absent). */
 export const stored = (...keys: string[]): Record<string, unknown> =>
   Object.fromEntries(keys.map((key) => [key, deviceStore.read(key)]));
