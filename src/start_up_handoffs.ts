@@ -15,5 +15,6 @@ export function handOverAtStartUp(): void {
   handUnnamedPages({
     congratulation: async () =>
       (await import('./views/congratulation_screen/congratulation_screen')).CongratulationScreen,
+    webView: async () => (await import('./views/web_payment/webpreview/web_view_screen')).WebViewScreen,
   });
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { PlainRouteName } from '../routes/routes';
 
 export type CongratulationProps = { route: PlainRouteName; message: string };
+export type WebViewProps = { title: string; url: string };
 
 /**
  * The pages without a route name that controllers open. The app hands them over at start-up, so
@@ -9,6 +10,7 @@ export type CongratulationProps = { route: PlainRouteName; message: string };
  */
 export type UnnamedPages = {
   congratulation(): Promise<ComponentType<CongratulationProps>>;
+  webView(): Promise<ComponentType<WebViewProps>>;
 };
 
 let handed: UnnamedPages | undefined;
