@@ -1,7 +1,6 @@
 import type { FaultKind, FaultPlan, LoggedRequest } from './control_types.ts';
 import type { Reply } from './http_types.ts';
 
-
 type ArmedFault = { plan: FaultPlan; remaining: number };
 
 const FAULT_KINDS: readonly FaultKind[] = ['status', 'malformed', 'slow', 'close', 'charset'];

@@ -51,6 +51,12 @@ describe('envelope and start-up replies', () => {
     expect(status).toBe(404);
     expect(json).toEqual({ message: { error: ['Not found.'] } });
   });
+
+  it('answers a picture of an empty folder ("//" paths) without stopping', async () => {
+    const res = await fetch(`${api.root}//`);
+    expect(res.status).toBe(404);
+    expect((await fetch(`${api.root}/__control/log`)).ok).toBe(true);
+  });
 });
 
 describe('bearer checks', () => {

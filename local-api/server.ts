@@ -40,7 +40,8 @@ class LocalApiApp {
 
   async handle(req: IncomingMessage, res: ServerResponse) {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    // Joined as text: a path that starts with "//" (a picture of an empty folder) is no host name.
+    const url = new URL(`http://localhost${req.url ?? '/'}`);
     const method = (req.method ?? 'GET').toUpperCase();
     applyCors(req, res);
     if (method === 'OPTIONS') {

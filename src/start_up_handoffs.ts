@@ -10,7 +10,9 @@ export function handOverAtStartUp(): void {
   handToRequestLayer({
     notices: CustomSnackBar,
     translate: (text) =>
-      registry.isRegistered(LanguageController) ? registry.find(LanguageController).getTranslation(text) : text,
+      registry.isRegistered(LanguageController)
+        ? registry.find(LanguageController).getTranslation(text)
+        : text,
   });
   handUnnamedPages({
     congratulation: async () =>

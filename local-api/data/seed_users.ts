@@ -30,6 +30,9 @@ export type User = {
   wallet_balance: string;
 };
 
+const localDateText = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
 const puneAddress: PostalAddress = {
   country: 'India',
   city: 'Pune',
@@ -83,8 +86,8 @@ export const seedUsers: User[] = [
     two_factor_status: 0,
     two_factor_secret: 'KRSXG5CTMVRXEZLU',
     email_verified_at: '',
-    membership_plan: '',
-    membership_expires_at: '',
+    membership_plan: 'Elite Silver',
+    membership_expires_at: '2025-06-30',
     wallet_balance: '0.00',
   },
   {
@@ -110,8 +113,11 @@ export const seedUsers: User[] = [
     two_factor_status: 1,
     two_factor_secret: 'MFRGGZDFMZTWQ2LK',
     email_verified_at: '2024-08-19T08:40:00.000000Z',
-    membership_plan: '',
-    membership_expires_at: '',
+    membership_plan: 'Elite Platinum',
+    // Read at every reset, so the plan always ends today, the server's local day.
+    get membership_expires_at() {
+      return localDateText(new Date());
+    },
     wallet_balance: '320.50',
   },
 ];

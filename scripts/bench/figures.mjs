@@ -6,5 +6,6 @@
 // Shared pieces: servers.mjs (build + local-api + preview on free ports), device_store.mjs (seed the store),
 // lighthouse_runs.mjs (N runs, medians), browser.mjs (Chromium for Lighthouse and Playwright pages).
 import { firstStart } from './first_start.mjs';
+import { signedInStart } from './signed_in_start.mjs';
 
-export const figures = [firstStart];
+export const figures = [firstStart, signedInStart];

@@ -92,6 +92,10 @@ export const RoutePageList = {
         ),
       },
       {
+        name: Routes.bottomNavBarScreen,
+        ...lazyPage(async () => (await import('../views/bottom_nav_bar/bottom_nav_bar')).BottomNavBar),
+      },
+      {
         name: Routes.editProfileScreen,
         ...lazyPage(
           async () =>

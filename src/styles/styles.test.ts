@@ -1,6 +1,7 @@
 // The style sheets against what the app actually provides: bundled font weights and set custom properties.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { paletteVariables } from '../utils/custom_color';
 
 const filesUnder = (dir: string, pattern: RegExp): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -63,6 +64,8 @@ it('reads only custom properties that the app sets', () => {
   const set = new Set([
     ...sheets.flatMap(([, text]) => names(text, /(--[\w-]+)\s*:/g)),
     ...sources.flatMap((text) => names(text, /['"`](--[\w-]+)['"`]/g)),
+    // The palette's names are made from its keys.
+    ...Object.keys(paletteVariables()),
   ]);
   const unset = sheets.flatMap(([sheet, text]) =>
     names(text, /var\((--[\w-]+)/g)

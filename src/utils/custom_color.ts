@@ -51,6 +51,19 @@ export const CustomColor = {
   eliteDarker: argb(0xff111111),
   white: argb(0xffffffff),
   black: argb(0xff000000),
+  palePink: argb(0xfffde7ef),
+  blush: argb(0xfffff5f6),
+  pinkOutline: argb(0xfff8c9d9),
+  grey: argb(0xff9e9e9e),
+  greyText: argb(0xff757575),
+  lightGrey: argb(0xffe0e0e0),
+  divider: argb(0xffeeeeee),
+  eliteCard: argb(0xff1c1a1d),
+  slideShade: argb(0xff3a2a30),
+  savingFill: argb(0xffe8f5e9),
+  savingText: argb(0xff2e7d32),
+  cartGreen: argb(0xff16a34a),
+  cartGreenDeep: argb(0xff15803d),
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);

@@ -211,10 +211,51 @@ describe('signOut', () => {
   // What would hand the last user's account to the next user of the device.
   const user = [StoreKey.id, StoreKey.name, StoreKey.email, StoreKey.number, StoreKey.image];
   const session = [StoreKey.isLoggedIn, StoreKey.isOnBoardDone, StoreKey.token, StoreKey.otpToken];
-  const removed: string[] = [...user, ...session, StoreKey.cart];
+  // What would start the next user's booking with the last user's choices.
+  const handOver = [
+    StoreKey.isServiceScheduleFromPreview,
+    StoreKey.isPickupScheduleFromPreview,
+    StoreKey.servicePreviewDate,
+    StoreKey.servicePreviewTime,
+    StoreKey.pickupPreviewDate,
+    StoreKey.pickupPreviewTime,
+    StoreKey.deliveryPreviewDate,
+    StoreKey.deliveryPreviewTime,
+    StoreKey.checkoutData,
+    StoreKey.fromCart,
+    StoreKey.addressId,
+    StoreKey.addressName,
+    StoreKey.addressPhone,
+    StoreKey.address,
+    StoreKey.addressCity,
+    StoreKey.addressState,
+    StoreKey.addressLat,
+    StoreKey.addressLng,
+  ];
+  const removed: string[] = [...user, ...session, ...handOver, StoreKey.cart];
   const kept = everyKey.filter((key) => !removed.includes(key));
 
-  it('removes the user, the tokens, the number and the cart, and keeps everything else', async () => {
+  it('keeps the cached catalogue and home feed, the language and the app settings', () => {
+    expect(kept.sort()).toEqual(
+      [
+        StoreKey.homeCache,
+        StoreKey.serviceCache,
+        StoreKey.selectedLanguage,
+        StoreKey.smallLanguage,
+        StoreKey.capitalLanguage,
+        StoreKey.language,
+        StoreKey.isDarkMode,
+        StoreKey.logoImage,
+        StoreKey.logoDarkImage,
+        StoreKey.twoFa,
+        StoreKey.kyc,
+        StoreKey.isSmsVerify,
+        StoreKey.isUserVerified,
+      ].sort(),
+    );
+  });
+
+  it('removes the user, the tokens, the number, the hand-over values and the cart, and keeps everything else', async () => {
     for (const key of everyKey) await deviceStore.write(key, `value of ${key}`);
     await LocalStorage.signOut();
     await vi.waitFor(() => expect(ServiceStorage.storage.hasData(StoreKey.cart)).toBe(false));

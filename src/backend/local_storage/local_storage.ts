@@ -46,8 +46,9 @@ export const StoreKey = {
   serviceCache: 'service_data_cache_v2',
 } as const;
 
-// Removed one after another at sign-out. The number goes too, so the next user of the
-// device does not start with it.
+// Removed one after another at sign-out. The number goes too, and so do the booking hand-over values
+// (came-from-preview flags, chosen schedule, address and checkout lines), so the next user of the device
+// starts clean. The cached catalogue and home feed stay.
 const SIGN_OUT_KEYS = [
   StoreKey.id,
   StoreKey.name,
@@ -58,6 +59,24 @@ const SIGN_OUT_KEYS = [
   StoreKey.isOnBoardDone,
   StoreKey.token,
   StoreKey.otpToken,
+  StoreKey.isServiceScheduleFromPreview,
+  StoreKey.isPickupScheduleFromPreview,
+  StoreKey.servicePreviewDate,
+  StoreKey.servicePreviewTime,
+  StoreKey.pickupPreviewDate,
+  StoreKey.pickupPreviewTime,
+  StoreKey.deliveryPreviewDate,
+  StoreKey.deliveryPreviewTime,
+  StoreKey.checkoutData,
+  StoreKey.fromCart,
+  StoreKey.addressId,
+  StoreKey.addressName,
+  StoreKey.addressPhone,
+  StoreKey.address,
+  StoreKey.addressCity,
+  StoreKey.addressState,
+  StoreKey.addressLat,
+  StoreKey.addressLng,
 ] as const;
 
 const write = (key: string, value: unknown): Promise<void> => deviceStore.write(key, value);
@@ -147,6 +166,11 @@ export class LocalStorage {
   static getAddressId = () => textOr(StoreKey.addressId, 'Null');
 
   static getToken = () => secretText(StoreKey.token);
+  /** Whether a user is signed in at all (a guest who skipped sign-in has no token). Reads nothing out. */
+  static hasToken = () => {
+    const token = deviceStore.read(StoreKey.token);
+    return typeof token === 'string' && token !== '';
+  };
   static getOtpToken = () => secretText(StoreKey.otpToken);
 
   /** The signed-in user's id; throws for a guest, who has none. */

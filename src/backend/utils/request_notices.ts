@@ -14,7 +14,10 @@ const consoleNotices: Notices = {
   success: (text) => suppressedBar('Success', text),
 };
 
-let handed: { notices: Notices; translate: Translate } = { notices: consoleNotices, translate: (text) => text };
+let handed: { notices: Notices; translate: Translate } = {
+  notices: consoleNotices,
+  translate: (text) => text,
+};
 
 /** Start-up: where the request layer's messages go and how their texts are translated. */
 export function handToRequestLayer(parts: { notices: Notices; translate: Translate }): void {

@@ -1,3 +1,4 @@
+import { HomeModel } from '../../model/bottom_nav_bar/home/home_model';
 import { SearchGetModel } from '../../model/bottom_nav_bar/services/search_get_model';
 import { SearchSubmitModel } from '../../model/bottom_nav_bar/services/search_submit_model';
 import { ApiMethod } from '../../utils/api_method';
@@ -15,8 +16,17 @@ const failure = (operation: string) => ({
 
 const bearer = (trace?: CallTrace) => new ApiMethod({ isBasic: false, trace });
 
-/** The home tab's and the catalogue's area list and search requests. */
+/** The home feed, and the home tab's and the catalogue's area list and search requests. */
 export class HomeApiServices {
+  static homeGetProcessApi(trace?: CallTrace): Promise<HomeModel | undefined> {
+    return readReply(
+      () => bearer(trace).get(ApiEndpoint.homeUrl, { showResult: true }),
+      HomeModel.fromJson,
+      failure('Home'),
+      { trace },
+    );
+  }
+
   static searchGetGetProcessApi(trace?: CallTrace): Promise<SearchGetModel | undefined> {
     return readReply(
       () => bearer(trace).get(ApiEndpoint.searchGetURL, { showResult: true }),

@@ -22,8 +22,8 @@ export function mapSearchLink(latitude: number, longitude: number): string {
   return `${MAP_SERVICE}/maps/search/?api=1&query=${decimalText(latitude)},${decimalText(longitude)}`;
 }
 
-// A permission that was refused once may be asked for again; one refused for good may not.
-async function mayUseLocation(): Promise<boolean> {
+/** Whether the app may read the position: a permission refused once is asked for again, one refused for good is not. */
+export async function mayUseLocation(): Promise<boolean> {
   const permission = await location.checkPermission();
   if (permission === 'deniedForever') return false;
   if (permission !== 'denied') return true;

@@ -1,0 +1,117 @@
+// @vitest-environment node
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { apiRoot } from '../../test/local_api';
+import { ImageIndex, MAX_AGE_MS } from './image_index';
+import type { PictureIndex } from './index_client';
+import { PictureCache, type Storage } from './picture_cache';
+import { sqliteIndexStore } from './sqlite_index_store';
+
+// Real pictures from local-api, a real SQLite index in memory, and Cache Storage as a map of bytes.
+let sqlite3: Sqlite3Static;
+beforeAll(async () => {
+  sqlite3 = await sqlite3InitModule();
+});
+
+function diskCache(): Storage & { urls: () => string[] } {
+  const entries = new Map<string, Response>();
+  const cache = {
+    match: async (url: string) => entries.get(url)?.clone(),
+    put: async (url: string, response: Response) => void entries.set(url, response),
+    delete: async (url: string) => entries.delete(url),
+  } as unknown as Cache;
+  return { open: async () => cache, clear: async () => entries.clear(), urls: () => [...entries.keys()] };
+}
+
+function sqliteIndex(
+  index = new ImageIndex(
+    sqliteIndexStore(
+      () => new sqlite3.oo1.DB(':memory:'),
+      (db) => db?.close(),
+    ),
+  ),
+): PictureIndex {
+  return {
+    lookup: async (url) => index.lookup(url, Date.now()).hit,
+    record: async (url) => {
+      const recorded = index.record(url, Date.now());
+      return recorded.indexed ? recorded.evicted : undefined;
+    },
+  };
+}
+
+const picture = `${apiRoot}/frontend/images/service/gold_facial.svg`;
+const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('PictureCache', () => {
+  it('keeps a loaded picture on disk, so the next run shows it without the network', async () => {
+    const disk = diskCache();
+    const index = sqliteIndex();
+    const first = new PictureCache(index, disk);
+    expect(await first.load(picture)).toMatch(/^blob:/);
+    await settle();
+    expect(disk.urls()).toEqual([picture]);
+    expect(first.remembered(picture)).toBeDefined();
+
+    const nextRun = new PictureCache(index, disk, offline);
+    const shown = await nextRun.load(picture);
+    expect(await (await fetch(shown)).text()).toContain('<svg');
+  });
+
+  it('asks the network once for one picture wanted by several views at once', async () => {
+    let asked = 0;
+    const counted = (url: string) => {
+      asked += 1;
+      return fetch(url);
+    };
+    const cache = new PictureCache(sqliteIndex(), diskCache(), counted);
+    const [a, b] = await Promise.all([cache.load(picture), cache.load(picture)]);
+    expect(a).toBe(b);
+    expect(asked).toBe(1);
+  });
+
+  it.each([
+    ['a missing picture', `${apiRoot}/frontend/images/service/no_such.svg`],
+    ['an answer that is no picture', `${apiRoot}/api/v1/services`],
+  ])('fails for %s and stores nothing', async (_case, url) => {
+    const disk = diskCache();
+    await expect(new PictureCache(sqliteIndex(), disk).load(url)).rejects.toThrow();
+    await settle();
+    expect(disk.urls()).toEqual([]);
+  });
+
+  it('takes stored bytes older than 30 days as gone', async () => {
+    const disk = diskCache();
+    const index = sqliteIndex();
+    let now = Date.now();
+    await new PictureCache(index, disk, fetch, () => now).load(picture);
+    await settle();
+    now += MAX_AGE_MS;
+    await expect(new PictureCache(index, disk, offline, () => now).load(picture)).rejects.toThrow();
+    await settle();
+    expect(disk.urls()).toEqual([]);
+  });
+
+  it('fails without the network for a picture that was never stored', async () => {
+    await expect(new PictureCache(sqliteIndex(), diskCache(), offline).load(picture)).rejects.toThrow();
+  });
+
+  it('removes the bytes again when the index cannot take them', async () => {
+    const disk = diskCache();
+    const bypassed = sqliteIndex(new ImageIndex(undefined));
+    expect(await new PictureCache(bypassed, disk).load(picture)).toMatch(/^blob:/);
+    await settle();
+    expect(disk.urls()).toEqual([]);
+  });
+
+  it('forgets evicted pictures on disk and in memory', async () => {
+    const disk = diskCache();
+    const cache = new PictureCache(sqliteIndex(), disk);
+    await cache.load(picture);
+    await settle();
+    cache.evict([picture]);
+    await settle();
+    expect(disk.urls()).toEqual([]);
+    expect(cache.remembered(picture)).toBeUndefined();
+  });
+});

@@ -1,0 +1,37 @@
+import { act, within } from '@testing-library/react';
+import { anyRouteNavigator as navigator } from '../../test/any_route';
+import { currentPage, resetPlatform, startApp } from '../../test/app_harness';
+import { signedIn } from '../../test/controller_helpers';
+import { requests } from '../../test/local_api';
+import { EliteBanner } from './elite_banner';
+
+afterEach(resetPlatform);
+
+// The banner of the account a seeded number signs in to (none: a guest).
+async function bannerOf(phone?: string): Promise<HTMLElement> {
+  await startApp({ routes: [{ name: '/home', page: () => <EliteBanner /> }] });
+  if (phone) await signedIn(phone);
+  await act(async () => void navigator.toNamed('/home'));
+  return within(currentPage()).findByRole('button', { name: /Elite/ });
+}
+
+describe('EliteBanner', () => {
+  it.each([
+    ['a plan ending in 2028', '9876543210', 'Elite Gold', /Expires in \d{3,} days/, true],
+    ['a plan ending later today (a date alone)', '9876543212', 'Elite Platinum', /Expires in 0 days/, true],
+    ['a plan that has ended', '9876543211', 'Elite Silver', /Expired/, false],
+  ])('shows %s', async (_case, phone, plan, line, active) => {
+    const banner = await bannerOf(phone);
+    await within(banner).findByText(plan);
+    expect(banner).toHaveTextContent(line);
+    expect(within(banner).queryByText('Active') !== null).toBe(active);
+  });
+
+  it('invites a guest without asking for a profile', async () => {
+    const banner = await bannerOf();
+    expect(banner).toHaveTextContent('Elite Membership');
+    expect(banner).toHaveTextContent('You have saved ₹349 so far with Elite!');
+    expect(banner).toHaveTextContent('Renew @ ₹249');
+    expect((await requests()).filter((r) => r.path === '/api/v1/user/profile')).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { amountOf } from '../../controller/bottom_nav_bar/checkout_lines';
+import { HomeController } from '../../controller/bottom_nav_bar/home_controller';
+import { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
+import { registry } from '../../platform/registry';
+import { usePut } from '../../platform/use_controller';
+import { currentPage, resetPlatform, startApp } from '../../test/app_harness';
+import { HomeScreenMobile } from './home_screen_mobile';
+
+afterEach(resetPlatform);
+
+// The home page as the shell builds it: the app bar registers the home controller first.
+function HomePage() {
+  usePut(() => new HomeController());
+  return <HomeScreenMobile />;
+}
+
+async function homePage() {
+  await startApp({ routes: [{ name: '/home', page: () => <HomePage /> }], stack: ['/home'] });
+  return registry.find(ServicesController);
+}
+
+const card = async (name: string) => within(currentPage()).findByRole('article', { name });
+// What the stored lines say the cart costs, price × quantity.
+const linesTotal = (services: ServicesController) =>
+  services.cartItems.reduce((sum, line) => sum + amountOf(line.price) * line.qty, 0);
+
+describe('trending cards', () => {
+  it('add and step at the plain price, so the cart total always matches its lines', async () => {
+    const services = await homePage();
+    const facial = await card('Gold Radiance Facial');
+    expect(within(facial).getByText('₹999')).toBeInTheDocument();
+    await userEvent.click(within(facial).getByRole('button', { name: 'ADD' }));
+    expect([services.cartCount, services.cartTotal, linesTotal(services)]).toEqual([1, 1299, 1299]);
+    await userEvent.click(within(facial).getByRole('button', { name: 'Add one' }));
+    expect([services.cartCount, services.cartTotal, linesTotal(services)]).toEqual([2, 2598, 2598]);
+    await userEvent.click(within(facial).getByRole('button', { name: 'Remove one' }));
+    await userEvent.click(within(facial).getByRole('button', { name: 'Remove one' }));
+    expect([services.cartCount, services.cartTotal, services.cartItems]).toEqual([0, 0, []]);
+    expect(within(currentPage()).queryByRole('button', { name: /View Cart/ })).toBeNull();
+  });
+
+  it('refuses a second vendor’s service and leaves the cart as it was', async () => {
+    const services = await homePage();
+    await userEvent.click(within(await card('Gold Radiance Facial')).getByRole('button', { name: 'ADD' }));
+    await userEvent.click(
+      within(await card('Swedish Relaxation Massage')).getByRole('button', { name: 'ADD' }),
+    );
+    expect(await screen.findByText(/appLPleaseSelectFromSameVendor|same vendor/)).toBeInTheDocument();
+    expect([services.cartCount, services.cartTotal]).toEqual([1, 1299]);
+    expect(within(currentPage()).getByRole('button', { name: /View Cart/ })).toHaveTextContent(
+      'View Cart • 1 Item',
+    );
+  });
+});

@@ -1,0 +1,139 @@
+import { mdiMinus, mdiPlus, mdiSpa, mdiStar } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { memo, useDeferredValue } from 'react';
+import type { HomeService } from '../../backend/model/bottom_nav_bar/home/home_model';
+import { textOf } from '../../backend/model/read_error';
+import type { HomeController } from '../../controller/bottom_nav_bar/home_controller';
+import { trendingPrices, wholeRupees } from '../../controller/bottom_nav_bar/home_sections';
+import type { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
+import { CustomColor } from '../../utils/custom_color';
+import { Icon } from '../../platform/icons';
+import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
+import { pictureFolder, pictureIn } from './picture_folder';
+import styles from './home_sections.module.css';
+
+type Props = { home: HomeController; services: ServicesController };
+
+const shown = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
+
+/**
+ * The feed's trending services, each with its price and a control that puts it into the cart. A fresh
+ * feed is drawn as a transition, so its arrival never blocks the page.
+ */
+export const TrendingServicesSection = observer(function TrendingServicesSection({ home, services }: Props) {
+  const trending = useDeferredValue(home.homeModel?.data?.trendingService);
+  const folder = useDeferredValue(pictureFolder(services.serviceModel?.data?.serviceImagePath ?? ''));
+  if (home.isHomeLoading || services.isServiceLoading || !trending?.length) return null;
+  return <TrendingList trending={trending} folder={folder} services={services} />;
+});
+
+type ListProps = { trending: readonly HomeService[]; folder: string; services: ServicesController };
+
+const TrendingList = memo(function TrendingList({ trending, folder, services }: ListProps) {
+  return (
+    <section className={styles.trending} aria-label="Trending Services">
+      <div className={styles.sectionHeader}>
+        <span className={styles.trendingHeading}>
+          <span className={styles.hotChip}>🔥 HOT</span>
+          <h2 className={styles.trendingTitle}>Trending Services</h2>
+        </span>
+        <span className={styles.countChip}>{trending.length} Services</span>
+      </div>
+      <div className={styles.trendingCards}>
+        {trending.map((service, index) => (
+          <TrendingCard
+            key={`${service.id}-${index}`}
+            service={service}
+            folder={folder}
+            services={services}
+          />
+        ))}
+      </div>
+    </section>
+  );
+});
+
+function TrendingCard({
+  service,
+  folder,
+  services,
+}: {
+  service: HomeService;
+  folder: string;
+  services: ServicesController;
+}) {
+  const prices = trendingPrices(service);
+  const name = shown(service.serviceName);
+  return (
+    <article className={styles.trendingCard} aria-label={name}>
+      <CachedNetworkImage
+        url={pictureIn(folder, shown(service.thumbnail))}
+        className={styles.trendingPicture}
+        errorWidget={
+          <span className={`${styles.pictureStandIn} ${styles.trendingPicture}`}>
+            <Icon path={mdiSpa} size={26} color={CustomColor.pink} />
+          </span>
+        }
+      />
+      <div className={styles.trendingMiddle}>
+        <span className={styles.trendingName}>{name}</span>
+        <span className={styles.trendingTag}>
+          <Icon path={mdiStar} size={12} color={CustomColor.accentGold} />⭐ Trending
+        </span>
+        <span className={styles.trendingItem}>{shown(service.item)}</span>
+      </div>
+      <div className={styles.trendingEnd}>
+        <span className={styles.priceRow}>
+          {prices.struck !== undefined && <s className={styles.struckPrice}>{wholeRupees(prices.struck)}</s>}
+          <span className={styles.shownPrice}>{wholeRupees(prices.shown)}</span>
+        </span>
+        {prices.saving > 0 && <span className={styles.savingChip}>Save {wholeRupees(prices.saving)}</span>}
+        <CartControl service={service} services={services} />
+      </div>
+    </article>
+  );
+}
+
+/**
+ * ADD, or the stepper once the service is in the cart; absent for a service the catalogue does not
+ * hold. Every change is at the catalogue's plain price of the service, the one its cart line is built
+ * from, never the offer shown on the card, so the cart total always agrees with its lines.
+ */
+const CartControl = observer(function CartControl({
+  service,
+  services,
+}: {
+  service: HomeService;
+  services: ServicesController;
+}) {
+  const entry = services.quantityOf(service.id);
+  const placed = services.catalogueService(service.id);
+  if (!entry || !placed) return null;
+  const quantity = entry.quantity.get();
+  const { price } = placed.service;
+  if (quantity <= 0)
+    return (
+      <button
+        type="button"
+        className={`${styles.cartPill} ${styles.addPill}`}
+        onClick={() => services.addToCart({ id: service.id, vendorId: service.vendorId, price })}
+      >
+        ADD
+      </button>
+    );
+  return (
+    <span className={styles.cartPill} role="group" aria-label={`${shown(service.serviceName)} in the cart`}>
+      <button
+        type="button"
+        aria-label="Remove one"
+        onClick={() => services.decreaseQuantity(service.id, price)}
+      >
+        <Icon path={mdiMinus} size={14} />
+      </button>
+      <span className={styles.quantity}>{quantity}</span>
+      <button type="button" aria-label="Add one" onClick={() => services.increaseQuantity(service.id, price)}>
+        <Icon path={mdiPlus} size={14} />
+      </button>
+    </span>
+  );
+});

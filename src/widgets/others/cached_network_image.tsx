@@ -1,0 +1,48 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { pictureCache } from '../../platform/image_cache/picture_cache';
+import styles from './cached_network_image.module.css';
+
+type Props = {
+  url: string;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+  /** Shown while the picture loads; a plain tinted box by default. */
+  placeholder?: ReactNode;
+  /** Shown when the picture cannot be loaded; the placeholder by default. */
+  errorWidget?: ReactNode;
+};
+
+type Shown = { url: string; src?: string; failed: boolean };
+
+/** A remote picture through the memory and disk caches, with a stand-in while loading and on failure. */
+export function CachedNetworkImage({ url, alt = '', className, style, placeholder, errorWidget }: Props) {
+  const [shown, setShown] = useState<Shown>(() => initial(url));
+  const current = shown.url === url ? shown : initial(url);
+
+  useEffect(() => {
+    if (url === '' || pictureCache().remembered(url)) return;
+    let live = true;
+    pictureCache()
+      .load(url)
+      .then(
+        (src) => live && setShown({ url, src, failed: false }),
+        () => live && setShown({ url, failed: true }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  const standIn = placeholder ?? (
+    <span className={`${styles.placeholder} ${className ?? ''}`} style={style} />
+  );
+  if (current.failed) return <>{errorWidget ?? standIn}</>;
+  if (!current.src) return <>{standIn}</>;
+  return <img src={current.src} alt={alt} className={`${styles.image} ${className ?? ''}`} style={style} />;
+}
+
+// An empty address cannot load; a picture this run has shown appears at once.
+function initial(url: string): Shown {
+  return { url, src: url === '' ? undefined : pictureCache().remembered(url), failed: url === '' };
+}
