@@ -78,7 +78,7 @@ export const DrawerWidget = observer(function DrawerWidget({ profile, navigation
       failureText: 'Signing out did not finish. Please try again.',
     });
   return (
-    <nav className={styles.drawer} aria-label="Menu">
+    <nav className={styles.drawer}>
       <div className={styles.logoRow}>
         <button type="button" className={styles.back} aria-label="Close menu" onClick={onClose}>
           <Icon path={mdiArrowLeft} />

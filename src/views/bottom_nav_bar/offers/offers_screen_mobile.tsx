@@ -9,10 +9,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import splashBg from '../../../assets/background/splash_bg.webp';
 import type { CouponItem } from '../../../backend/model/bottom_nav_bar/services/coupon_list_model';
+import { NavigationController, Tab } from '../../../controller/bottom_nav_bar/navigation_controller';
 import { couponBadge, OffersController } from '../../../controller/bottom_nav_bar/offers_controller';
 import { Icon } from '../../../platform/icons';
 import { overlay } from '../../../platform/overlay';
-import { usePut } from '../../../platform/use_controller';
+import { useFindIfRegistered, usePut } from '../../../platform/use_controller';
 import { copyText } from './copy_text';
 import styles from './offers.module.css';
 
@@ -66,20 +67,22 @@ function CouponCard({ coupon }: { coupon: CouponItem }) {
   );
 }
 
-type Props = {
-  /** The header's back arrow: the shell shows its Home tab. */
-  onHome?: () => void;
-};
-
 /** The Offers tab: the server's coupons, each with its code to copy. */
-export const OffersScreenMobile = observer(function OffersScreenMobile({ onHome }: Props) {
+export const OffersScreenMobile = observer(function OffersScreenMobile() {
   const controller = usePut(() => new OffersController());
+  // The header's back arrow shows the shell's Home tab; opened on its own route there is no shell.
+  const navigation = useFindIfRegistered(NavigationController);
   const [selectedChip, setSelectedChip] = useState(0);
   const coupons = controller.coupons;
   return (
     <div className={styles.page} style={{ backgroundImage: `url(${splashBg})` }}>
       <header className={styles.header}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => onHome?.()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => navigation?.select(Tab.home)}
+        >
           <Icon path={mdiArrowLeft} />
         </button>
         <h1 className={styles.title}>Offers &amp; Deals</h1>

@@ -19,18 +19,19 @@ import { useEffect } from 'react';
 import lotusLogo from '../../../assets/logo/lotus_logo.webp';
 import splashBg from '../../../assets/background/splash_bg.webp';
 import { ApiEndpoint } from '../../../backend/services/api_endpoint';
+import { NavigationController } from '../../../controller/bottom_nav_bar/navigation_controller';
 import { DashboardController } from '../../../controller/drawer/dashboard/dashboard_controller';
 import {
   EditProfileController,
   profileImageUrl,
 } from '../../../controller/drawer/dashboard/edit_profile_controller';
 import { openWebViewScreen } from '../../../controller/open_web_view_screen';
-import { membershipStatus } from '../../../controller/drawer/dashboard/membership_status';
+import { membershipStatus } from '../../../controller/bottom_nav_bar/membership_status';
 import { Icon } from '../../../platform/icons';
 import { navigator } from '../../../platform/navigator';
 import { appSettings } from '../../../platform/settings';
 import { setStatusBar } from '../../../platform/system_chrome';
-import { usePut } from '../../../platform/use_controller';
+import { useFind, usePut } from '../../../platform/use_controller';
 import { Routes } from '../../../routes/routes';
 import { ProfileAvatar } from '../../../widgets/profile/profile_avatar';
 import { showTopNotice } from '../../auth/top_notice';
@@ -74,13 +75,9 @@ const otherInformation: ReadonlyArray<{ label: string; icon: string; onTap: () =
   { label: 'Contact Us', icon: mdiLifebuoy, onTap: infoPage('Contact Us', '/contact') },
 ];
 
-type Props = {
-  /** The shell's sign-out; it ends on the sign-in screen whatever the server answers. */
-  signOut: () => Promise<unknown>;
-};
-
 /** The Account tab: the user, the membership, shortcuts, the wallet and the information pages. */
-export const SettingsScreen = observer(function SettingsScreen({ signOut }: Props) {
+export const SettingsScreen = observer(function SettingsScreen() {
+  const navigation = useFind(NavigationController);
   const profile = usePut(() => new EditProfileController());
   const dashboard = usePut(() => new DashboardController());
   useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }));
@@ -159,7 +156,7 @@ export const SettingsScreen = observer(function SettingsScreen({ signOut }: Prop
         <button
           type="button"
           className={styles.logout}
-          onClick={() => showLogoutDialog(() => void signOut())}
+          onClick={() => showLogoutDialog(() => void navigation.signOutProcess())}
         >
           <Icon path={mdiLogout} size={22} />
           <span>Logout</span>
@@ -214,7 +211,9 @@ const ProfileCard = observer(function ProfileCard({ profile }: { profile: EditPr
 });
 
 const EliteCard = observer(function EliteCard({ profile }: { profile: EditProfileController }) {
-  const status = membershipStatus(profile.profileInfoModel.data.user);
+  const { user } = profile.profileInfoModel.data;
+  const status = membershipStatus(user.membershipPlan, user.membershipExpiresAt, new Date());
+  // "Active" and the plan show only while the plan runs; an expired one offers the renewal.
   return (
     <button
       type="button"
@@ -222,11 +221,13 @@ const EliteCard = observer(function EliteCard({ profile }: { profile: EditProfil
       onClick={() => void navigator.toNamed(Routes.membershipScreen)}
     >
       <span className={styles.eliteMark}>E</span>
-      {status.isActive ? (
+      {status.member && !status.expired ? (
         <>
           <span className={styles.eliteTexts}>
-            <span className={styles.eliteTitle}>{status.planName}</span>
-            <span className={styles.eliteLine}>{status.daysText}</span>
+            <span className={styles.eliteTitle}>{status.plan}</span>
+            <span className={styles.eliteLine}>
+              {status.daysLeft === 0 ? 'Expires today' : `Expires in ${status.daysLeft} days`}
+            </span>
           </span>
           <span className={styles.eliteBadge} data-active="true">
             Active

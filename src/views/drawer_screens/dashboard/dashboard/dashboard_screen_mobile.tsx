@@ -13,6 +13,7 @@ import {
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { CustomLoadingAPI } from '../../../../backend/utils/custom_loading_api';
+import { HomeController } from '../../../../controller/bottom_nav_bar/home_controller';
 import {
   currencyCodeOf,
   DashboardController,
@@ -23,12 +24,11 @@ import {
 } from '../../../../controller/drawer/dashboard/edit_profile_controller';
 import { Icon } from '../../../../platform/icons';
 import { navigator, useBackInterceptor } from '../../../../platform/navigator';
-import { usePut } from '../../../../platform/use_controller';
+import { useFindIfRegistered, usePut } from '../../../../platform/use_controller';
 import { Routes, type PlainRouteName } from '../../../../routes/routes';
 import { AppBarPage } from '../../../../widgets/appbar/app_bar_page';
 import { headingText } from '../../../../widgets/common/translation';
 import { ProfileAvatar } from '../../../../widgets/profile/profile_avatar';
-import { homeCurrencyCode } from './home_currency';
 import styles from './dashboard.module.css';
 
 const accountLinks: ReadonlyArray<{ label: string; route: PlainRouteName; icon: string }> = [
@@ -45,6 +45,8 @@ const leave = () => void navigator.offAllNamed(Routes.bottomNavBarScreen);
 export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
   const dashboard = usePut(() => new DashboardController());
   const profile = usePut(() => new EditProfileController());
+  // The shell holds the home reply; opened without one, the balance ends in the fallback currency.
+  const home = useFindIfRegistered(HomeController);
   useBackInterceptor(() => {
     leave();
     return true;
@@ -60,7 +62,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
           <div className={styles.tiles}>
             <Tile
               icon={mdiWalletOutline}
-              value={`${dashboard.balanceText} ${currencyCodeOf(homeCurrencyCode())}`}
+              value={`${dashboard.balanceText} ${currencyCodeOf(home?.currencyCode)}`}
               label="appLAvailableBalance"
             />
             <Tile icon={mdiTicketOutline} value={String(data.pendingTicket)} label="appLPendingTickets" />
