@@ -75,7 +75,7 @@ export const OffersScreenMobile = observer(function OffersScreenMobile() {
   const [selectedChip, setSelectedChip] = useState(0);
   const coupons = controller.coupons;
   return (
-    <div className={styles.page} style={{ backgroundImage: `url(${splashBg})` }}>
+    <div className={styles.page} style={{ backgroundImage: `url(${splashBg})` }} data-tab="Offers">
       <header className={styles.header}>
         <button
           type="button"

@@ -84,13 +84,13 @@ export const SettingsScreen = observer(function SettingsScreen() {
 
   if (profile.isLoading || dashboard.isAddressLoading) {
     return (
-      <div className={styles.indicator} data-account-tab="">
+      <div className={styles.indicator} data-tab="Account">
         <span className={styles.spinner} role="progressbar" aria-label="Loading" />
       </div>
     );
   }
   return (
-    <div className={styles.page} style={{ backgroundImage: `url(${splashBg})` }} data-account-tab="">
+    <div className={styles.page} style={{ backgroundImage: `url(${splashBg})` }} data-tab="Account">
       <header className={styles.header}>
         <span />
         <div className={styles.brand}>
