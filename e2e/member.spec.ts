@@ -195,9 +195,11 @@ test('every link of the drawer opens its screen, and the drawer is still open on
       await expect(drawer(page)).toBeVisible();
       await drawer(page).getByRole('button', { name: 'Close menu' }).click();
     } else {
-      // Leaving the dashboard lands in a new shell.
+      // Leaving the dashboard lands in a new shell, whose drawer is closed.
+      await expect(route(page, name).getByText('Account Settings')).toBeVisible();
       await page.goBack();
       await expectRoute(page, '/bottomNavBarScreen');
+      await expect(drawer(page)).toHaveCount(0);
     }
   }
   await openDrawer(page);
@@ -208,11 +210,11 @@ test('every link of the drawer opens its screen, and the drawer is still open on
 
 test('the drawer’s language choice turns the app right-to-left at once and back', async ({ page }) => {
   await openDrawer(page);
-  await drawer(page).getByRole('button', { name: 'EN' }).click();
+  await drawer(page).getByRole('button', { name: 'EN', exact: true }).click();
   await page.getByRole('menuitem', { name: 'AR' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(drawer(page).getByRole('button', { name: 'لوحة التحكم' })).toBeVisible();
-  await drawer(page).getByRole('button', { name: 'AR' }).click();
+  await drawer(page).getByRole('button', { name: 'AR', exact: true }).click();
   await page.getByRole('menuitem', { name: 'EN' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(drawer(page).getByRole('button', { name: 'Dashboard', exact: true })).toBeVisible();
@@ -270,6 +272,9 @@ test('notifications mark read, and open unread again', async ({ page }) => {
   await notifications.getByRole('button', { name: 'Mark all read' }).click();
   await expect(notifications.locator('[data-read="true"]')).toHaveCount(4);
   await expect(page.getByText('All notifications marked as read')).toBeVisible();
+  // Back first closes the notice while it shows.
+  await page.goBack();
+  await expect(page.getByText('All notifications marked as read')).toHaveCount(0);
   await page.goBack();
   await shell(page)
     .getByRole('button', { name: /Notification/ })

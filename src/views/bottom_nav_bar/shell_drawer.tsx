@@ -9,8 +9,6 @@ type Props = { open: boolean; onClose: () => void; controller: NavigationControl
 
 /** The side drawer; back, a tap beside it or its back arrow shuts it. */
 export const ShellDrawer = observer(function ShellDrawer({ open, onClose, controller }: Props) {
-  // Put with the shell, so the profile is loading (or loaded) by the time the drawer opens.
-  const profile = usePut(() => new EditProfileController());
   if (!open) return null;
   return (
     <div className={styles.drawerScrim} onClick={onClose}>
@@ -21,8 +19,15 @@ export const ShellDrawer = observer(function ShellDrawer({ open, onClose, contro
         aria-label="Menu"
         onClick={(event) => event.stopPropagation()}
       >
-        <DrawerWidget profile={profile} navigation={controller} onClose={onClose} />
+        <DrawerContent navigation={controller} onClose={onClose} />
       </aside>
     </div>
   );
 });
+
+// The profile holder is put when the drawer first opens (a guest's shell asks for no profile); the
+// registry keeps it, so later openings show it at once.
+function DrawerContent({ navigation, onClose }: { navigation: NavigationController; onClose: () => void }) {
+  const profile = usePut(() => new EditProfileController());
+  return <DrawerWidget profile={profile} navigation={navigation} onClose={onClose} />;
+}

@@ -53,7 +53,10 @@ function useSuccessDialog() {
       left = true;
       clearTimeout(timer.current);
       closeDialog?.();
-      if (mounted.current && navigator.stack.at(-1)?.key === route?.key) navigator.back();
+      if (!mounted.current || navigator.stack.at(-1)?.key !== route?.key) return;
+      // A bar still showing would take the back step for itself.
+      overlay.closeCurrentBar();
+      navigator.back();
     };
     timer.current = setTimeout(navigateBackSafely, SUCCESS_DIALOG_MS);
     void overlay.showDialog<void>(

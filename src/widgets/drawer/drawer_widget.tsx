@@ -94,7 +94,7 @@ export const DrawerWidget = observer(function DrawerWidget({ profile, navigation
         />
         <MenuRow icon={mdiNewspaperVariantOutline} label="appLBlog" onTap={infoPage('appLBlog', '/blog')} />
         <MenuRow icon={mdiPhoneOutline} label="appLContact" onTap={infoPage('appLContact', '/contact')} />
-        <li className={styles.row}>
+        <li className={`${styles.row} ${styles.languageRow}`}>
           <span className={styles.leading}>
             <Icon path={mdiTranslate} size={20} />
           </span>
