@@ -1,3 +1,5 @@
+import { addChatMessage } from './areas/orders.ts';
+import { benchOrders } from './data/seed_orders.ts';
 import type { ParsedBody, Reply } from './http_types.ts';
 import type { LocalApiApp } from './server.ts';
 
@@ -14,6 +16,15 @@ export function controlReply(app: LocalApiApp, method: string, path: string, bod
     const problem = app.control.arm(body.kind === 'json' ? body.value : undefined);
     return problem ? json(400, { ok: false, error: problem }) : json(200, { ok: true });
   }
+  if (method === 'POST' && path === '/__control/catalogue') {
+    const size = body.kind === 'json' ? (body.value as { services?: unknown } | null)?.services : undefined;
+    if (!Number.isInteger(size) || (size as number) < 0 || (size as number) > 100_000)
+      return json(400, { ok: false, error: 'The catalogue size must be a whole number up to 100000.' });
+    app.state.catalogueSize = size as number;
+    return json(200, { ok: true });
+  }
+  if (method === 'POST' && path === '/__control/orders') return seedManyOrders(app, body);
+  if (method === 'POST' && path === '/__control/chat-reply') return partnerReply(app, body);
   const area = /^\/__control\/state\/([a-z]+)$/.exec(path)?.[1];
   if (method === 'GET' && area) {
     const view = stateView(app, area);
@@ -35,7 +46,48 @@ function stateView(app: LocalApiApp, area: string): unknown {
       return [...state.uploads.keys()];
     case 'sessions':
       return [...state.sessions.values()];
+    case 'orders':
+      return state.orders;
+    case 'chats':
+      return Object.fromEntries(state.chats);
     default:
       return undefined;
   }
+}
+
+const jsonFields = (body: ParsedBody): Record<string, unknown> =>
+  body.kind === 'json' && body.value !== null && typeof body.value === 'object'
+    ? (body.value as Record<string, unknown>)
+    : {};
+
+const positiveInt = (value: unknown, fallback: number): number | undefined => {
+  const n = value === undefined ? fallback : value;
+  return Number.isInteger(n) && (n as number) > 0 ? (n as number) : undefined;
+};
+
+/** {count = 1000, user_id = 1}: that user's orders become `count` generated ones (the long-list benchmark). */
+function seedManyOrders(app: LocalApiApp, body: ParsedBody): Reply {
+  const fields = jsonFields(body);
+  const count = positiveInt(fields.count, 1000);
+  const userId = positiveInt(fields.user_id, 1);
+  if (count === undefined || userId === undefined)
+    return json(400, { ok: false, error: 'count and user_id must be positive whole numbers.' });
+  const { state } = app;
+  state.orders = [...state.orders.filter((o) => o.user_id !== userId), ...benchOrders(userId, count)];
+  return json(200, { ok: true, count });
+}
+
+/** {order_id, message, sender_name = the order's partner}: the partner answers in that order's chat. */
+function partnerReply(app: LocalApiApp, body: ParsedBody): Reply {
+  const fields = jsonFields(body);
+  const order = app.state.orders.find((o) => o.id === fields.order_id);
+  if (!order || typeof fields.message !== 'string' || !fields.message.trim())
+    return json(400, { ok: false, error: 'order_id must name an order and message must be a text.' });
+  const sender = typeof fields.sender_name === 'string' ? fields.sender_name : order.partner || 'Partner';
+  const message = addChatMessage(app.state, order.id, {
+    sender_type: 'partner',
+    sender_name: sender,
+    message: fields.message,
+  });
+  return json(200, { ok: true, message });
 }

@@ -29,6 +29,8 @@ export type RequestContext = {
   root: string;
   user?: User;
   token?: string;
+  /** The path's named segments (a route path ending in "/:name"). */
+  params?: Record<string, string>;
 };
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

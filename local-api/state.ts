@@ -1,7 +1,8 @@
 import { seedAddresses, type SavedAddress } from './data/seed_addresses.ts';
+import { seedChats, seedOrders, type ChatMessage, type OrderRecord } from './data/seed_orders.ts';
 import { seedUsers, type User } from './data/seed_users.ts';
 
-export type { User, SavedAddress };
+export type { User, SavedAddress, OrderRecord, ChatMessage };
 
 export type Session = { userId: number; twoFactorPending: boolean };
 export type ResetRequest = { userId: number; codeVerified: boolean };
@@ -22,7 +23,13 @@ export type ApiState = {
   resetRequests: Map<string, ResetRequest>;
   uploads: Map<string, StoredPicture>;
   reviews: StoredReview[];
+  /** Every user's orders in placing order; see `appendOrder`. */
+  orders: OrderRecord[];
+  /** Booking chats by order id. */
+  chats: Map<number, ChatMessage[]>;
   nextId: number;
+  /** How many services the catalogue holds; 0 for the seeded catalogue. */
+  catalogueSize: number;
 };
 
 export function createState(): ApiState {
@@ -33,7 +40,10 @@ export function createState(): ApiState {
     resetRequests: new Map(),
     uploads: new Map(),
     reviews: [],
+    orders: seedOrders(),
+    chats: seedChats(),
     nextId: 1000,
+    catalogueSize: 0,
   };
 }
 

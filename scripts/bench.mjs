@@ -21,7 +21,11 @@ try {
   mkdirSync('bench-report', { recursive: true });
   for (const figure of chosen) {
     const { rows, lighthouse, trace } = await figure.measure({ ...bench, runs });
-    printFigure(`${figure.title}: median of ${runs} Lighthouse mobile runs (min – max)`, rows);
+    printFigure(
+      figure.heading ??
+        `${figure.title}: median of ${runs} ${figure.runsAre ?? 'Lighthouse mobile runs'} (min – max)`,
+      rows,
+    );
     writeFileSync(`bench-report/${figure.name}.json`, JSON.stringify(rows, null, 1));
     // The median run's full report, for reading the trace behind the figures.
     if (lighthouse) writeFileSync(`bench-report/${figure.name}-lighthouse.json`, JSON.stringify(lighthouse));

@@ -5,25 +5,27 @@ import {
   dashboardCounts,
   gateways,
   paymentTypes,
+  rosterPartners,
   slots,
 } from '../data/seed_booking.ts';
 import { fail, ok } from '../envelope.ts';
 import type { Reply, RequestContext, Route } from '../http_types.ts';
 import { findPlaced, vendorOf } from './catalogue_records.ts';
 
+// A vendor's roster partners come first, so the app has to pick its own vendor's days and slots.
+function scheduleOf(vendorId: number) {
+  const vendorIds = [...(rosterPartners[vendorId] ?? []), vendorId].filter((id) => id in bookableDays);
+  return {
+    scheduleTime: vendorIds.flatMap((id) => slots.filter((s) => s.vendor_id === id)),
+    dates: vendorIds.map((id) => ({ id: id * 100 + 1, vendor_id: id, count_date: String(bookableDays[id]) })),
+  };
+}
+
 function schedule(ctx: RequestContext): Reply {
   const placed = findPlaced(Number(ctx.query.get('service_id')));
   if (!placed) return fail(422, 'The selected service is invalid.');
-  const vendor = vendorOf(placed.category);
   return ok(
-    {
-      scheduleTime: slots.filter((s) => s.vendor_id === vendor.id),
-      dates: [
-        { id: vendor.id * 100 + 1, vendor_id: vendor.id, count_date: String(bookableDays[vendor.id] ?? 7) },
-      ],
-      gateways,
-      paymentType: paymentTypes,
-    },
+    { ...scheduleOf(vendorOf(placed.category).id), gateways, paymentType: paymentTypes },
     'Schedule and payment options',
   );
 }
@@ -34,6 +36,10 @@ function applyCoupon(ctx: RequestContext): Reply {
   const coupon = coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
   if (!coupon) return fail(422, 'The coupon code is invalid.');
   if (!coupon.active) return fail(422, 'This coupon has expired.');
+  // The app sends the code alone; a coupon with a minimum needs the order amount beside it.
+  const orderAmount = Number(textField(bodyFields(ctx.body), 'order_amount')) || 0;
+  if (coupon.min_order !== undefined && orderAmount < coupon.min_order)
+    return fail(422, `This coupon needs an order of at least ₹ ${coupon.min_order}.`);
   return ok({ coupon: { code: coupon.code, amount: coupon.amount } }, 'Coupon applied successfully.');
 }
 

@@ -65,9 +65,11 @@ describe('catalogue', () => {
       const schedule = (
         await call(api.root, `/user/service/date-time?lang=en&service_id=${first.id}`, { token })
       ).json.data;
-      expect(schedule.dates[0].vendor_id).toBe(vendor);
-      expect(schedule.scheduleTime.length).toBeGreaterThan(0);
-      expect(schedule.scheduleTime.every((s: { vendor_id: number }) => s.vendor_id === vendor)).toBe(true);
+      // A fully booked vendor offers no days; any other offers its own days and slots among its partners'.
+      const own = (list: Array<{ vendor_id: number }>) => list.filter((s) => s.vendor_id === vendor).length;
+      expect([own(schedule.dates), own(schedule.scheduleTime) > 0]).toEqual(
+        schedule.dates.length === 0 ? [0, false] : [1, true],
+      );
       expect(schedule.paymentType.map((p: { label_name: string }) => p.label_name)).toContain(
         'Online Payment',
       );
@@ -108,6 +110,47 @@ describe('catalogue', () => {
     const { reviews } = (await call(api.root, '/service/details?id=5&lang=en')).json.data;
     expect(reviews[0]).toMatchObject({ name: 'Ananya Sharma', comment: 'Glowing!' });
     expect(Number.isNaN(Date.parse(reviews[0].date))).toBe(false);
+  });
+
+  it('offers every display mode, sub-categories two levels deep, offers, both kinds of fees and galleries', async () => {
+    const { data, subs, services } = await catalogue();
+    expect(new Set(data.categories.map((c: { display_mode: unknown }) => Number(c.display_mode)))).toEqual(
+      new Set([1, 2, 3]),
+    );
+    const depth = (s: SubCategory): number => 1 + Math.max(0, ...s.children.map(depth));
+    expect(
+      Math.max(
+        ...data.categories.flatMap((c: { sub_categories: SubCategory[] }) => c.sub_categories.map(depth)),
+      ),
+    ).toBe(3);
+    const all = services as unknown as Array<Record<string, unknown>>;
+    expect(all.some((s) => s.offer_price !== undefined) && all.some((s) => s.offer_price === undefined)).toBe(
+      true,
+    );
+    expect(all.some((s) => typeof s.gallery === 'string') && all.some((s) => Array.isArray(s.gallery))).toBe(
+      true,
+    );
+    const fees = data.categories.map((c: { fees: Record<string, unknown> | null }) => c.fees);
+    expect(fees).toContain(null);
+    expect(fees.some((f: Record<string, unknown> | null) => f && Number(f.user_percent_charge) > 0)).toBe(
+      true,
+    );
+    expect(subs.length).toBeGreaterThan(10);
+  });
+
+  it('grows to a large catalogue on the control switch and back on reset', async () => {
+    await api.control.catalogueSize(1000);
+    const large = await catalogue();
+    const ids = large.data.categories.flatMap((c: { service: Service[] }) => c.service.map((s) => s.id));
+    expect(new Set(ids).size).toBe(1000);
+    const last = large.data.categories[0].sub_categories.at(-1);
+    expect(last.services).toHaveLength(1000 - 21);
+    const generated = last.services[0];
+    const details = (await call(api.root, `/service/details?id=${generated.id}&lang=en`)).json.data;
+    expect(details.serviceDetails.vendor_id).toBe(generated.vendor_id);
+    await expect(api.control.catalogueSize(-1)).rejects.toThrow(/400/);
+    await api.control.reset();
+    expect((await catalogue()).services).toHaveLength(21);
   });
 
   it('refuses details and schedule of an unknown service', async () => {

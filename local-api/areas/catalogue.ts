@@ -15,7 +15,9 @@ import {
   catalogueService,
   findPlaced,
   homeService,
+  catalogueServicesOf,
   placedServices,
+  subCategoriesOf,
   scheduleTimeText,
   vendorOf,
   type Placed,
@@ -24,9 +26,7 @@ import {
 const CURRENCY = 'INR';
 const MAX_REVIEW = 1000;
 
-const inCategory = (category: SeedCategory) => placedServices.filter((p) => p.category === category);
-
-function subCategoryRecord(category: SeedCategory, sub: SeedSubCategory): unknown {
+function subCategoryRecord(category: SeedCategory, placed: Placed[], sub: SeedSubCategory): unknown {
   return {
     id: sub.id,
     category_id: category.id,
@@ -34,14 +34,14 @@ function subCategoryRecord(category: SeedCategory, sub: SeedSubCategory): unknow
     name: sub.name,
     image: sub.image,
     status: sub.status,
-    services: inCategory(category)
-      .filter((p) => p.sub === sub)
-      .map(catalogueService),
-    children: sub.children.map((child) => subCategoryRecord(category, child)),
+    services: placed.filter((p) => p.sub.id === sub.id).map(catalogueService),
+    children: sub.children.map((child) => subCategoryRecord(category, placed, child)),
   };
 }
 
-function catalogue(): Reply {
+function catalogue(ctx: RequestContext): Reply {
+  const all = catalogueServicesOf(ctx.state.catalogueSize);
+  const inCategory = (category: SeedCategory) => all.filter((p) => p.category === category);
   return ok(
     {
       service_image_path: folders.service,
@@ -56,7 +56,9 @@ function catalogue(): Reply {
         display_mode: category.display_mode,
         // The category's own list holds all of its services, whichever sub-category they sit in.
         service: inCategory(category).map(catalogueService),
-        sub_categories: category.sub_categories.map((sub) => subCategoryRecord(category, sub)),
+        sub_categories: subCategoriesOf(category, ctx.state.catalogueSize).map((sub) =>
+          subCategoryRecord(category, inCategory(category), sub),
+        ),
         fees: category.fees,
         vendor: vendorOf(category).name,
       })),
@@ -193,7 +195,7 @@ function matches(p: Placed, query: URLSearchParams): boolean {
 }
 
 function search(ctx: RequestContext): Reply {
-  const services = placedServices
+  const services = catalogueServicesOf(ctx.state.catalogueSize)
     .filter((p) => matches(p, ctx.query))
     .map((p) => ({
       id: p.service.id,

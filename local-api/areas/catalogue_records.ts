@@ -19,10 +19,76 @@ function placeAll(): Placed[] {
   return placed;
 }
 
-/** Every service with the category and sub-category it sits in, in catalogue order. */
+/** Every seeded service with the category and sub-category it sits in, in catalogue order. */
 export const placedServices: Placed[] = placeAll();
 
-export const findPlaced = (id: number) => placedServices.find((p) => p.service.id === id);
+// A large catalogue for measuring: generated services of the first category's vendor, in one
+// sub-category of their own, numbered from 1001.
+const FIRST_BULK_ID = 1001;
+const bulkCategory = categories[0];
+const bulkSub: SeedSubCategory = {
+  id: 199,
+  name: 'More Services',
+  image: 'salon_at_home.svg',
+  status: 1,
+  parent_id: null,
+  services: [],
+  children: [],
+};
+
+function bulkService(id: number): SeedService {
+  const n = id - FIRST_BULK_ID + 1;
+  return {
+    id,
+    name: `Home Service ${n}`,
+    duration: `${15 + (n % 6) * 15} min`,
+    price: `${199 + (n % 40) * 25}.00`,
+    ...(n % 3 === 0 ? { offer_price: `${149 + (n % 40) * 25}.00` } : {}),
+    details: `<p>Service number ${n}, carried out at home by a certified expert.</p>`,
+    benefits: 'Certified professional, single-use kits.',
+    terms: 'Cancellations are free up to 2 hours before the slot.',
+    image: 'default_service.svg',
+    gallery: [],
+    featured: 0,
+    trending: 0,
+    recommended: 0,
+    procedure_steps: [],
+  };
+}
+
+const bulkCache = new Map<number, Placed[]>();
+
+/** The generated services that make the catalogue `total` services large (none below the seeded size). */
+export function bulkPlaced(total: number): Placed[] {
+  const count = Math.max(0, total - placedServices.length);
+  let placed = bulkCache.get(count);
+  if (!placed) {
+    const services = Array.from({ length: count }, (_, i) => bulkService(FIRST_BULK_ID + i));
+    const sub = { ...bulkSub, services };
+    placed = services.map((service) => ({ service, category: bulkCategory, sub }));
+    bulkCache.set(count, placed);
+  }
+  return placed;
+}
+
+/** The services of a catalogue of `total` services (0: as seeded). */
+export const catalogueServicesOf = (total: number): Placed[] =>
+  total > placedServices.length ? [...placedServices, ...bulkPlaced(total)] : placedServices;
+
+/** A category's sub-categories in a catalogue of `total` services: the generated ones sit in a last one. */
+export function subCategoriesOf(category: SeedCategory, total: number): SeedSubCategory[] {
+  const bulk = bulkPlaced(total);
+  return category === bulkCategory && bulk.length > 0
+    ? [...category.sub_categories, bulk[0].sub]
+    : category.sub_categories;
+}
+
+/** A seeded service, or a generated one of the large catalogue. */
+export const findPlaced = (id: number): Placed | undefined =>
+  placedServices.find((p) => p.service.id === id) ??
+  (Number.isInteger(id) && id >= FIRST_BULK_ID && id < FIRST_BULK_ID + 100_000
+    ? { service: bulkService(id), category: bulkCategory, sub: bulkSub }
+    : undefined);
 
 export const vendorOf = (category: SeedCategory) => vendors.find((v) => v.id === category.vendor_id)!;
 

@@ -4,6 +4,8 @@ import { authRoutes } from './auth.ts';
 import { bookingRoutes } from './booking.ts';
 import { catalogueRoutes } from './catalogue.ts';
 import { membershipRoutes } from './membership.ts';
+import { orderRoutes } from './orders.ts';
+import { orderPlacementRoutes } from './order_placement.ts';
 import { profileRoutes } from './profile.ts';
 import { startUpRoutes } from './start_up.ts';
 
@@ -15,4 +17,6 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...bookingRoutes,
   ...membershipRoutes,
+  ...orderRoutes,
+  ...orderPlacementRoutes,
 ];

@@ -1,4 +1,4 @@
-// Time slots per vendor, payment options and coupons of the demo booking road.
+// Time slots per vendor, payment options and coupons of the demo booking road. Vendor 15 has none.
 
 export type Slot = { id: number; vendor_id: number; start_time: string; end_time: string };
 
@@ -26,11 +26,6 @@ const slotHours: Record<number, Array<[string, string]>> = {
     ['15:00:00', '16:00:00'],
     ['18:00:00', '19:00:00'],
   ],
-  15: [
-    ['11:00:00', '12:00:00'],
-    ['14:30:00', '15:30:00'],
-    ['18:30:00', '19:30:00'],
-  ],
 };
 
 export const slots: Slot[] = Object.entries(slotHours).flatMap(([vendor, hours], v) =>
@@ -42,8 +37,11 @@ export const slots: Slot[] = Object.entries(slotHours).flatMap(([vendor, hours],
   })),
 );
 
-/** How many days ahead each vendor takes bookings. */
-export const bookableDays: Record<number, number> = { 11: 10, 12: 7, 13: 30, 14: 14, 15: 5 };
+/** How many days ahead each vendor takes bookings; a vendor without an entry is fully booked. */
+export const bookableDays: Record<number, number> = { 11: 10, 12: 7, 13: 30, 14: 14 };
+
+/** Vendors whose schedules come along with another vendor's (a shared partner roster). */
+export const rosterPartners: Record<number, number[]> = { 11: [12], 12: [11, 13], 13: [14], 14: [11] };
 
 export const gateways = [
   {
@@ -110,6 +108,8 @@ export type Coupon = {
   amount: number | string;
   valid_date?: string;
   active: boolean;
+  /** Least order amount the coupon applies to. */
+  min_order?: number;
 };
 
 export const coupons: Coupon[] = [
@@ -118,6 +118,7 @@ export const coupons: Coupon[] = [
   { id: 3, code: 'SPA300', amount: '300', valid_date: '2028-09-15', active: true },
   { id: 4, code: 'ELITE10', amount: 10, active: true },
   { id: 5, code: 'WINTER50', amount: 50, valid_date: '2024-01-31', active: false },
+  { id: 6, code: 'BIG500', amount: 500, valid_date: '2028-12-31', active: true, min_order: 5000 },
 ];
 
 /** Counters of the member dashboard, per user id. */

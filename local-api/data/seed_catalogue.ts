@@ -173,13 +173,15 @@ const massageSteps: Step[] = [
 const standardTerms =
   'Please keep a clean, well-lit space ready. Cancellations are free up to 2 hours before the slot. Prices include all consumables.';
 
+type ServiceFields = Pick<SeedService, 'name' | 'duration' | 'price' | 'details' | 'image'> &
+  Partial<SeedService>;
+
 let nextServiceId = 0;
-function service(
-  fields: Pick<SeedService, 'name' | 'duration' | 'price' | 'details' | 'image'> & Partial<SeedService>,
-): SeedService {
-  nextServiceId += 1;
+const service = (fields: ServiceFields): SeedService => numberedService((nextServiceId += 1), fields);
+
+function numberedService(id: number, fields: ServiceFields): SeedService {
   return {
-    id: nextServiceId,
+    id,
     benefits: 'Certified professional, single-use kits, branded products.',
     terms: standardTerms,
     gallery: [fields.image],
@@ -263,7 +265,28 @@ export const categories: SeedCategory[] = [
                   procedure_steps: waxSteps,
                 }),
               ],
-              { parent_id: 101 },
+              {
+                parent_id: 101,
+                // Two levels under its category: the app's rail never opens this deep.
+                children: [
+                  sub(
+                    121,
+                    'Rica Face Wax',
+                    'rica_waxing.svg',
+                    [
+                      // Numbered after the rest, so the other seeded ids stay as they were.
+                      numberedService(21, {
+                        name: 'Rica Face Wax',
+                        duration: '20 min',
+                        price: '299.00',
+                        details: '<p>Upper lip, chin and sides with gentle Rica wax.</p>',
+                        image: 'rica_arms_wax.svg',
+                      }),
+                    ],
+                    { parent_id: 111 },
+                  ),
+                ],
+              },
             ),
             sub(
               112,

@@ -175,6 +175,17 @@ describe('results', () => {
     expect(names()).toEqual(['/a']);
   });
 
+  it('pop closes the top route with its result while a bar shows, and never the only route', async () => {
+    await start();
+    const result = navigator.toNamed('/b');
+    await go(() => overlay.showBar({ content: 'Saved', durationMs: 3000 }));
+    await go(() => navigator.pop('chosen'));
+    await expect(result).resolves.toBe('chosen');
+    expect([names(), screen.getByRole('status')]).toEqual([['/a'], expect.anything()]);
+    expect(navigator.pop()).toBe(false);
+    expect(names()).toEqual(['/a']);
+  });
+
   it('resolves with undefined when the route is replaced away', async () => {
     await start();
     const result = navigator.toNamed('/b');

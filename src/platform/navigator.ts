@@ -145,6 +145,17 @@ export class NavigatorState<M extends object = RouteArgMap> {
     return true;
   };
 
+  /**
+   * Closes the top route with `result`, whatever bar or dialog is showing: a screen that is done hands
+   * its caller back its result (the system back goes through `back`). False when only one route is open.
+   */
+  pop = (result?: unknown): boolean => {
+    const top = this.top;
+    if (!top || this.stack.length < 2) return false;
+    this.remove([top], result);
+    return true;
+  };
+
   /** Whether the back arrow of `page` may act now: its page is on top and was not uncovered a moment ago. */
   takesPageBack(page: RouteScope | undefined): boolean {
     if (!page) return true;

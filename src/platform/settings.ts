@@ -13,9 +13,9 @@ export const appSettings = Object.freeze({
   geocoderRoot: withoutTrailingSlash(envText(import.meta.env.VITE_GEOCODER_URL)),
   signInCode: envText(import.meta.env.VITE_SIGN_IN_CODE),
   registrationPassword: envText(import.meta.env.VITE_REGISTRATION_PASSWORD),
-  /** The help centre's e-mail address and helpline (without the country prefix). */
-  supportEmail: envText(import.meta.env.VITE_SUPPORT_EMAIL) || 'support@orvessa.in',
-  supportPhone: envText(import.meta.env.VITE_SUPPORT_PHONE) || '1800 123 4567',
+  /** Named in the bookings' "Support Contact" notice. */
+  supportPhone: envText(import.meta.env.VITE_SUPPORT_PHONE),
+  supportEmail: envText(import.meta.env.VITE_SUPPORT_EMAIL),
   /** The app's download page that "Share the App" copies; by default the server's "/app". */
   appDownloadLink: envText(import.meta.env.VITE_APP_DOWNLOAD_LINK) || `${serverRoot}/app`,
 });

@@ -124,6 +124,44 @@ export const RoutePageList = {
         name: Routes.offersScreen,
         ...lazyPage(async () => (await import('../views/bottom_nav_bar/offers/offers_screen')).OffersScreen),
       },
+      {
+        name: Routes.cartScreen,
+        ...lazyPage(async () => (await import('../views/home_screen/cart/cart_screen')).CartScreen),
+      },
+      {
+        name: Routes.serviceDeliveryScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/services/delivery_address/service_delivery_screen'))
+              .ServiceDeliveryScreen,
+        ),
+      },
+      {
+        name: Routes.scheduleScreen,
+        ...lazyPage(async () => (await import('../views/services/schedule/schedule_screen')).ScheduleScreen),
+      },
+      {
+        name: Routes.previewScreen,
+        ...lazyPage(async () => (await import('../views/services/schedule/preview_screen')).PreviewScreen),
+      },
+      {
+        name: Routes.categoriesScreen,
+        ...lazyPage(async () => (await import('../views/services/services_screen')).ServicesScreen),
+      },
+      {
+        name: Routes.serviceItemScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/services/details/service_item_details_screen')).ServiceItemDetailsScreen,
+        ),
+      },
+      {
+        name: Routes.historyScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/drawer_screens/dashboard/history/history_screen')).HistoryScreen,
+        ),
+      },
     ];
     return built;
   },

@@ -13,22 +13,15 @@ import { Routes, type RouteName } from './routes';
 const UNKNOWN = 'This page is not available yet';
 const FAILED = 'Something went wrong!';
 
-// Screens still being built elsewhere; each shows the unknown-route page until its page is listed.
+// The pickup and delivery screens are still being built; each shows the unknown-route page until its page is listed.
 const notBuiltYet = new Set<RouteName>([
-  Routes.cartScreen,
-  Routes.categoriesScreen,
   Routes.deliveryDeliveryAddressScreen,
   Routes.deliveryPreviewScreen,
   Routes.deliveryScheduleScreen,
-  Routes.historyScreen,
   Routes.pickUpScheduleScreen,
   Routes.pickupAddressScreen,
   Routes.pickupDeliveryAddressScreen,
   Routes.pickupPreviewScreen,
-  Routes.previewScreen,
-  Routes.scheduleScreen,
-  Routes.serviceDeliveryScreen,
-  Routes.serviceItemScreen,
 ]);
 
 // What a page reads when opened: the phone a code was sent to.

@@ -4,7 +4,7 @@ import type { FaultPlan, LoggedRequest } from '../../local-api/control_types.ts'
 export type { FaultPlan, LoggedRequest };
 
 /** The parts of local-api's state a test may look at. */
-export type StateArea = 'users' | 'addresses' | 'reviews' | 'uploads' | 'sessions';
+export type StateArea = 'users' | 'addresses' | 'reviews' | 'uploads' | 'sessions' | 'orders' | 'chats';
 
 /** The control calls of the local-api at `root`; a call local-api refuses throws with its status and reason. */
 export function localApiControl(root: string) {
@@ -25,5 +25,13 @@ export function localApiControl(root: string) {
     /** Every request since the last reset, oldest first. */
     requests: async (): Promise<LoggedRequest[]> => (await call('log')) as LoggedRequest[],
     state: (area: StateArea): Promise<unknown> => call(`state/${area}`),
+    /** Makes the catalogue `services` services large (0: as seeded) until the next reset. */
+    catalogueSize: async (services: number): Promise<void> => void (await call('catalogue', { services })),
+    /** The partner writes in an order's chat (the sender is the order's partner unless named). */
+    chatReply: async (orderId: number, message: string, senderName?: string): Promise<void> =>
+      void (await call('chat-reply', { order_id: orderId, message, sender_name: senderName })),
+    /** Gives a user (1 unless named) `count` generated orders of every status. */
+    seedOrders: async (count: number, userId?: number): Promise<void> =>
+      void (await call('orders', { count, user_id: userId })),
   };
 }

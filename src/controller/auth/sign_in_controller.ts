@@ -173,7 +173,7 @@ export class SignInController extends Controller {
     const emailVerified = textOf(user.emailVerified);
     if (emailVerified === '1') {
       console.log('----------------VERIFIED');
-      this._goToSavedUser(model);
+      void this._goToSavedUser(model);
     } else if (emailVerified === '0') {
       console.log('----------------EMAIL NOT VERIFIED');
       void LocalStorage.saveToken(token);
@@ -184,13 +184,16 @@ export class SignInController extends Controller {
     }
   }
 
-  /** A user with a verified e-mail is signed in and enters the app shell. */
-  private _goToSavedUser(model: SignInModel): void {
-    void LocalStorage.saveToken(model.data.token);
-    void LocalStorage.saveEmail(model.data.user.email);
-    void LocalStorage.saveId(model.data.user.id);
-    void LocalStorage.isLoginSuccess();
-    void navigator.offAllNamed(Routes.bottomNavBarScreen);
+  /** A user with a verified e-mail is signed in and enters the app shell once the sign-in is stored. */
+  private async _goToSavedUser(model: SignInModel): Promise<void> {
+    await Promise.all([
+      LocalStorage.saveToken(model.data.token),
+      LocalStorage.saveEmail(model.data.user.email),
+      LocalStorage.saveId(model.data.user.id),
+      LocalStorage.isLoginSuccess(),
+    ]);
+    // Entering the shell before the store holds the sign-in would lose it to a restart right after.
+    if (!this.isClosed) void navigator.offAllNamed(Routes.bottomNavBarScreen);
   }
 
   private stopTimer(): void {

@@ -5,6 +5,9 @@ import { Options, ServiceCheckoutItemAddModel } from '../../model/service_checko
 import { parseDecimal } from '../../utils/decimal';
 import { numberText } from '../../utils/number_text';
 
+/** `vendorId` while the cart holds no vendor's services. */
+export const NO_VENDOR = 1000;
+
 /** A price or charge as the server sent it (text or number), as a number; 0 when it is none. */
 export function amountOf(value: unknown): number {
   if (value === undefined) return 0;

@@ -7,6 +7,7 @@ import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../test/co
 import { NO_VENDOR, ServicesController } from './services_controller';
 
 const API = '/api/v1';
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const CACHE = 'service_data_cache_v2';
 const CART = 'service_info_list_key';
 
@@ -62,9 +63,8 @@ describe('ServicesController catalogue load', () => {
     expect(controller.isServiceLoading).toBe(true);
     await vi.waitFor(() => expect(controller.isServiceLoading).toBe(false));
     expect(controller.serviceRefreshCounter).toBe(1);
-    expect(controller.quantityList.map((e) => e.serviceId)).toEqual(
-      Array.from({ length: 20 }, (_, i) => i + 1),
-    );
+    // Category 1 lists its services in its own list, the one two levels down (21) among them.
+    expect(controller.quantityList.map((e) => e.serviceId)).toEqual([1, 2, 3, 21, ...range(4, 20)]);
     expect(controller.quantityList.every((e) => e.quantity.get() === 0)).toBe(true);
     expect(JSON.parse(deviceStore.read(CACHE) as string)).toEqual(controller.serviceModel!.toJson());
   });
@@ -410,6 +410,30 @@ describe('ServicesController details and reviews', () => {
     expect(takeBars().map((b) => b.text)).toContain('[The review field is required.]');
     expect(controller.isReviewLoading).toBe(false);
   });
+});
+
+it.each<[string, Partial<FaultPlan> & { kind: FaultPlan['kind'] }, string | undefined]>([
+  ['a status 500', { kind: 'status', status: 500 }, undefined],
+  ['a malformed reply', { kind: 'malformed' }, undefined],
+  [
+    'an unreadable reply',
+    { kind: 'status', status: 200, body: { message: 'thanks' } },
+    'Something went Wrong!',
+  ],
+  ['no connection', { kind: 'close' }, undefined],
+])('a failed review (%s) keeps the earlier reply and the typed text', async (_name, plan, message) => {
+  await signedIn();
+  const controller = await started();
+  await controller.serviceDetailsGetProcess('5');
+  controller.reviewController.text = 'Lovely glow';
+  const first = await controller.reviewSubmitProcess();
+  takeBars();
+  await fault({ path: `${API}/service/review`, ...plan });
+  controller.reviewController.text = 'Second thoughts';
+  expect(await controller.reviewSubmitProcess()).toBe(first);
+  expect(controller.reviewController.text).toBe('Second thoughts');
+  expect(controller.isReviewLoading).toBe(false);
+  if (message) expect(takeBars().map((b) => b.text)).toContain(message);
 });
 
 describe('ServicesController search', () => {

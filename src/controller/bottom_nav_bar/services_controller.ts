@@ -31,10 +31,10 @@ import { Routes } from '../../routes/routes';
 import { TextFieldController } from '../forms/text_field_controller';
 import { RequestState } from '../request_state';
 import { catalogueServices, type PlacedService } from './catalogue_services';
-import { amountOf, buildCheckoutItem, cleanAmount } from './checkout_lines';
+import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR } from './checkout_lines';
+import { applyCoupon, fetchSchedule, placeOrder } from './service/service_booking';
 
-/** `vendorId` while the cart holds no vendor's services. */
-export const NO_VENDOR = 1000;
+export { NO_VENDOR };
 const SELECT = 'Select';
 
 /** One service's quantity in the cart; every catalogue service has one. */
@@ -187,7 +187,10 @@ export class ServicesController extends withDashboardApiServices(Controller) {
       decreaseQuantity: action,
       checkoutList: action,
       checkoutCartList: action,
+      emptyCart: action,
+      setUseCoupon: action,
       submitSearch: action,
+      refreshCatalogue: action,
       pickState: action,
       pickCity: action,
     });
@@ -400,12 +403,13 @@ export class ServicesController extends withDashboardApiServices(Controller) {
    * One more unit of a service, when the cart is empty or holds its vendor's services; otherwise the
    * same-vendor message and nothing changes. Returns whether it was added.
    */
-  addToCart(service: CartService): boolean {
+  addToCart(service: CartService, row?: number): boolean {
     if (this.vendorId !== NO_VENDOR && this.vendorId !== service.vendorId) {
       CustomSnackBar.error('appLPleaseSelectFromSameVendor');
       return false;
     }
     this.vendorId = service.vendorId;
+    if (row !== undefined) this.lastAddedRow = row;
     const entry = this.quantityIndex.get(service.id) ?? this.addQuantityEntry(service.id);
     entry.quantity.set(entry.quantity.get() + 1);
     this.changeCounters(1, amountOf(service.price));
@@ -492,12 +496,33 @@ export class ServicesController extends withDashboardApiServices(Controller) {
    * when the user came from there to change the address. A second tap meanwhile does nothing.
    */
   async checkoutProcess(): Promise<void> {
-    if (this.checkingOut) return;
-    this.checkingOut = true;
-    try {
+    await this.checkOutOnce(async () => {
       void LocalStorage.isFromCartSuccess(false);
       this.checkoutList();
       await this.openNextBookingStep();
+    });
+  }
+
+  /**
+   * The cart screen's checkout: the lines are rebuilt, the cart's vendor is the first line's, and the
+   * next step opens as from the checkout bars. A rebuild that leaves no line has nothing to check out.
+   */
+  async cartCheckoutProcess(): Promise<void> {
+    await this.checkOutOnce(async () => {
+      this.checkoutList();
+      const [first] = this.cartItems;
+      if (first === undefined) return;
+      this.vendorId = first.options.vendorId;
+      await this.openNextBookingStep();
+      void LocalStorage.isFromCartSuccess(true);
+    });
+  }
+
+  private async checkOutOnce(step: () => Promise<void>): Promise<void> {
+    if (this.checkingOut) return;
+    this.checkingOut = true;
+    try {
+      await step();
     } finally {
       this.checkingOut = false;
     }
@@ -513,6 +538,43 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     }
     await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
     void navigator.toNamed(Routes.serviceDeliveryScreen);
+  }
+
+  /** Empties the cart after an order: quantities, counters, lines, vendor and the stored cart. */
+  emptyCart(): void {
+    for (const entry of this.quantityList) entry.quantity.set(0);
+    this.unplacedLines.clear();
+    this.cartCount = 0;
+    this.cartTotal = 0;
+    this.vendorId = NO_VENDOR;
+    this.services = [];
+    this.cartLineList = [];
+    this.cartItems = [];
+    ServiceStorage.storage.remove(StoreKey.cart).catch((error: unknown) => {
+      log.error('Removing the cart failed: ', error);
+    });
+  }
+
+  // ---- schedule, coupon, payment and order ----
+
+  /** The preview's voucher box; only while it is ticked does the order take the coupon off. */
+  setUseCoupon(ticked: boolean): void {
+    this.useCoupon = ticked;
+  }
+
+  /** Fetches the schedule and payment options of the first checkout line's service; not awaited by the address step. */
+  servicePreviewGetProcess(serviceId: string): Promise<void> {
+    return fetchSchedule(this, serviceId);
+  }
+
+  /** Applies the typed coupon; resolves with the coupon reply held afterwards. */
+  serviceCouponProcess(): Promise<CouponCodeModel | undefined> {
+    return applyCoupon(this);
+  }
+
+  /** Places the order of the checkout lines; ends on the Bookings tab when it is placed. */
+  placeOrderProcess(): Promise<void> {
+    return placeOrder(this);
   }
 
   // ---- details and reviews ----
@@ -531,6 +593,15 @@ export class ServicesController extends withDashboardApiServices(Controller) {
       'Service details load',
     );
     return this.serviceDetailsModel;
+  }
+
+  /** A tap on a service row: remembers the row and fetches the details, which then open. */
+  openServiceDetails(serviceId: number): Promise<ServiceDetailsModel | undefined> {
+    runInAction(() => {
+      this.lastTappedIndex = this.quantityIndexOf(serviceId);
+      this.selectedServiceId = String(serviceId);
+    });
+    return this.serviceDetailsGetProcess(String(serviceId));
   }
 
   /** Sends the review typed for the shown service; the typed text stays. Resolves with the last accepted reply. */
@@ -590,6 +661,12 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     }
     this.isSearchSubmitted = true;
     return this.searchSubmitGetProcess(this.selectedStateId, this.selectedCityId, text);
+  }
+
+  /** The catalogue's pull to refresh: back from the results to the rail's list, the catalogue reloaded. */
+  refreshCatalogue(): void {
+    this.isSearchSubmitted = false;
+    void this.serviceGetProcess();
   }
 
   /** The filter sheet's button: searches with the chosen area and the field's text, even an empty one. */

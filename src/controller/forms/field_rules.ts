@@ -8,6 +8,10 @@ export type FieldRule = (text: string) => string | undefined;
 export const filled: FieldRule = (text) =>
   text.length === 0 ? translateOnce('appLPleaseFillOutTheField') : undefined;
 
+/** Fails a text that is empty once trimmed, with the translation of "appLPleaseFillOutTheField". */
+export const filledIn: FieldRule = (text) =>
+  text.trim() === '' ? translateOnce('appLPleaseFillOutTheField') : undefined;
+
 /** Fails a text that is empty once trimmed of white space at both ends. */
 export const required =
   (message: string): FieldRule =>

@@ -4,6 +4,7 @@ import { Icon } from '../../platform/icons';
 import { navigator } from '../../platform/navigator';
 import { ResponsiveLayout } from '../../utils/responsive_layout';
 import { showTopNotice } from '../auth/top_notice';
+import { CustomColor } from '../../utils/custom_color';
 import styles from './notification_screen.module.css';
 
 type Notification = { title: string; message: string; time: string; isRead: boolean };
@@ -24,7 +25,7 @@ function NotificationScreenMobile() {
   const [notifications, setNotifications] = useState(() => Array.from({ length: 4 }, bookingConfirmed));
   const markAllRead = () => {
     setNotifications((list) => list.map((item) => ({ ...item, isRead: true })));
-    showTopNotice('Notifications', 'All notifications marked as read', 'plum');
+    showTopNotice('Notifications', 'All notifications marked as read', CustomColor.plum);
   };
   return (
     <div className={styles.page}>

@@ -24,6 +24,9 @@ export type ConfirmOptions = {
   onConfirm: () => Promise<unknown>;
   /** Said in the dialog, which stays open, when the action did not go through. */
   failureText: string;
+  /** The two buttons' keys or texts, "appLOkay" and "appLCancel" unless given. */
+  confirmLabel?: string;
+  cancelLabel?: string;
 };
 
 /** Asks before an action that cannot be undone; only its own buttons close it. */
@@ -44,6 +47,8 @@ const ConfirmDialog = observer(function ConfirmDialog({
   request,
   onConfirm,
   failureText,
+  confirmLabel = 'appLOkay',
+  cancelLabel = 'appLCancel',
   close,
   titleId,
 }: ConfirmOptions & { close: () => void; titleId: string }) {
@@ -65,7 +70,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
   const okay = running ? (
     <CustomLoadingAPI />
   ) : (
-    <TitleHeading4Widget text="appLOkay" color={CustomColor.white} />
+    <TitleHeading4Widget text={confirmLabel} color={CustomColor.white} />
   );
   return (
     <>
@@ -85,7 +90,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
         <TitleHeading4Widget text={message} opacity={0.8} />
         {verticalSpace(2 * Dimensions.heightSize)}
         <div className={styles.buttons} style={{ gap: Dimensions.widthSize }}>
-          {button(<TitleHeading4Widget text="appLCancel" />, withOpacity(0xff000000, 0.05), close)}
+          {button(<TitleHeading4Widget text={cancelLabel} />, withOpacity(0xff000000, 0.05), close)}
           {button(okay, Themes.active.primary, () => void confirm(), running)}
         </div>
         {tried && !running && request.failed && <FailureNotice text={failureText} />}

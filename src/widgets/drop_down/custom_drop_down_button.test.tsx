@@ -36,9 +36,22 @@ it('opens on a tap, lists the items as they are and hands the chosen one to the 
   const options = screen.getAllByRole('option');
   expect(options.map((option) => option.textContent)).toEqual(['Home', 'Work', 'appLOkay']);
   await userEvent.click(options[1]);
-  expect(onChanged).toHaveBeenCalledExactlyOnceWith('Work');
+  expect(onChanged).toHaveBeenCalledExactlyOnceWith('Work', 1);
   expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
   expect(control).toHaveTextContent('Work');
+});
+
+it('hands over the position of the chosen entry, also when entries repeat or contain one another', async () => {
+  await loadedLanguages();
+  const { control, onChanged } = renderDropDown(['Home', 'Home (2)', 'Home']);
+  await userEvent.click(control);
+  await userEvent.click(screen.getAllByRole('option')[2]);
+  await userEvent.click(control);
+  await userEvent.click(screen.getAllByRole('option')[0]);
+  expect(onChanged.mock.calls).toEqual([
+    ['Home', 2],
+    ['Home', 0],
+  ]);
 });
 
 it.each(['{Enter}', ' ', '{ArrowDown}'])(
@@ -64,7 +77,7 @@ it('moves with the arrows, Home and End, staying within the list, and chooses wi
   await userEvent.keyboard('{End}{ArrowDown}');
   expect(activeOption(control)).toHaveTextContent('Other');
   await userEvent.keyboard('{Home}{ArrowDown}{Enter}');
-  expect(onChanged).toHaveBeenCalledExactlyOnceWith('Work');
+  expect(onChanged).toHaveBeenCalledExactlyOnceWith('Work', 1);
   expect(control).toHaveFocus();
 });
 
@@ -96,7 +109,7 @@ it('keeps its face when the handler does not change the selected text, and follo
   const { control, onChanged, selected } = renderDropDown(['Home', 'Work'], { follows: false });
   await userEvent.click(control);
   await userEvent.click(screen.getByRole('option', { name: 'Work' }));
-  expect(onChanged).toHaveBeenCalledWith('Work');
+  expect(onChanged).toHaveBeenCalledWith('Work', 1);
   expect(control).toHaveTextContent('Home');
 
   act(() => selected.set('Elsewhere'));

@@ -16,8 +16,11 @@ type Props = {
   selectedText: () => string;
   /** Menu entries, shown as they are. */
   items: readonly string[];
-  /** Gets the chosen entry; the face changes only when the screen sets the selected text. */
-  onChanged: (text: string) => void;
+  /**
+   * Gets the chosen entry and its position in `items` (entries may repeat, so a screen that keeps a
+   * parallel list takes the position); the face changes only when the screen sets the selected text.
+   */
+  onChanged: (text: string, index: number) => void;
   /** Translation key shown above the box ("" shows none); also the control's accessible name. */
   title: string;
   /** The open menu's maximum height. */
@@ -70,7 +73,7 @@ const DropDownControl = observer(function DropDownControl({
   const close = () => setMenu(null);
   const choose = (index: number) => {
     close();
-    onChanged(items[index]);
+    onChanged(items[index], index);
   };
   const moveTo = (index: number) =>
     setMenu((current) => current && { ...current, active: Math.min(items.length - 1, Math.max(0, index)) });

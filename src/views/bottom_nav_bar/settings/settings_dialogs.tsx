@@ -6,6 +6,7 @@ import { appSettings } from '../../../platform/settings';
 import { headingText } from '../../../widgets/common/translation';
 import { showTopNotice } from '../../auth/top_notice';
 import { copyText } from '../offers/copy_text';
+import { CustomColor } from '../../../utils/custom_color';
 import styles from './settings.module.css';
 
 export const REFERRAL_CODE = 'ORVESSA50';
@@ -41,7 +42,7 @@ export function showHelpCentreDialog(): void {
         className={styles.dialogRow}
         onClick={() => {
           close();
-          showTopNotice('Email Support', `Drafting email to ${appSettings.supportEmail}`, 'pink');
+          showTopNotice('Email Support', `Drafting email to ${appSettings.supportEmail}`, CustomColor.pink);
         }}
       >
         <Icon path={mdiEmailOutline} />
@@ -54,7 +55,7 @@ export function showHelpCentreDialog(): void {
         className={styles.dialogRow}
         onClick={() => {
           close();
-          showTopNotice('Phone Support', `Dialing support helpline: ${helpline()}`, 'pink');
+          showTopNotice('Phone Support', `Dialing support helpline: ${helpline()}`, CustomColor.pink);
         }}
       >
         <Icon path={mdiPhoneOutline} />
@@ -84,7 +85,7 @@ export function showReferDialog(): void {
           onClick={() => {
             void copyText(REFERRAL_CODE);
             close();
-            showTopNotice('Copied', 'Referral code copied to clipboard!', 'pink');
+            showTopNotice('Copied', 'Referral code copied to clipboard!', CustomColor.pink);
           }}
         >
           <Icon path={mdiContentCopy} />

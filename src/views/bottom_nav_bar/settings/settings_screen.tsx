@@ -37,6 +37,7 @@ import { ProfileAvatar } from '../../../widgets/profile/profile_avatar';
 import { showTopNotice } from '../../auth/top_notice';
 import { copyText } from '../offers/copy_text';
 import { showHelpCentreDialog, showLogoutDialog, showReferDialog } from './settings_dialogs';
+import { CustomColor } from '../../../utils/custom_color';
 import styles from './settings.module.css';
 
 const PLACEHOLDER_NAME = 'Orvessa Member';
@@ -53,7 +54,7 @@ const otherInformation: ReadonlyArray<{ label: string; icon: string; onTap: () =
     icon: mdiShareVariantOutline,
     onTap: () => {
       void copyText(`Download Orvessa App: ${appSettings.appDownloadLink}`);
-      showTopNotice('Share App', 'Sharing link copied to clipboard!', 'pink');
+      showTopNotice('Share App', 'Sharing link copied to clipboard!', CustomColor.pink);
     },
   },
   { label: 'About Us', icon: mdiInformationOutline, onTap: infoPage('About Us', '/about') },
@@ -70,7 +71,8 @@ const otherInformation: ReadonlyArray<{ label: string; icon: string; onTap: () =
   {
     label: 'Notification Preferences',
     icon: mdiBellOutline,
-    onTap: () => showTopNotice('Notification Preferences', 'Preferences updated successfully!', 'pink'),
+    onTap: () =>
+      showTopNotice('Notification Preferences', 'Preferences updated successfully!', CustomColor.pink),
   },
   { label: 'Contact Us', icon: mdiLifebuoy, onTap: infoPage('Contact Us', '/contact') },
 ];

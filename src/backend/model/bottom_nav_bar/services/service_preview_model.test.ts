@@ -1,33 +1,5 @@
-import fc from 'fast-check';
-import { expectRefused, readOutcome, replyCandidates, type Shape } from '../../../../test/reply_shapes';
+import { declaredRecordProperties, expectRefused } from '../../../../test/reply_shapes';
 import { ServicePreviewModel } from './service_preview_model';
-
-const previewShape: Shape = {
-  record: {
-    message: { record: { success: { list: 'any' } } },
-    data: {
-      record: {
-        scheduleTime: {
-          list: { record: { id: 'any', vendor_id: 'any', start_time: 'text', end_time: 'text' } },
-        },
-        dates: { list: { record: { id: 'int', vendor_id: 'text', count_date: 'text' } } },
-        gateways: {
-          list: {
-            record: {
-              id: 'int',
-              image: 'any',
-              supported_currencies: { list: 'any' },
-              currencies: {
-                list: { record: { id: 'int', payment_gateway_id: 'int', name: 'text', image: 'any' } },
-              },
-            },
-          },
-        },
-        paymentType: { list: { record: { id: 'int', label_name: 'text', value: 'text' } } },
-      },
-    },
-  },
-};
 
 const dataOf = (data: object) => ServicePreviewModel.fromJson({ data }).data!;
 
@@ -92,12 +64,6 @@ describe('ServicePreviewModel.fromJson', () => {
     ]);
   });
 
-  it('keeps its lists open for the fall-back days and slots', () => {
-    const data = dataOf({ dates: [] });
-    data.dates.push(...dataOf({ dates: [{ id: 1, count_date: '7' }] }).dates);
-    expect(data.dates).toHaveLength(1);
-  });
-
   it.each([
     ['a day range id sent as text', { data: { dates: [{ id: '1' }] } }, 'data.dates[0].id'],
     [
@@ -117,12 +83,7 @@ describe('ServicePreviewModel.fromJson', () => {
     ],
   ])('refuses %s', (_case, json, where) => expectRefused(ServicePreviewModel.fromJson, json, where));
 
-  it('gives a model or a ReadError for any value', () => {
-    fc.assert(
-      fc.property(
-        replyCandidates(previewShape),
-        (json) => void readOutcome(ServicePreviewModel.fromJson, json),
-      ),
-    );
+  it('gives a model or a ReadError for any value, and writes what it reads back', () => {
+    declaredRecordProperties(ServicePreviewModel);
   });
 });

@@ -1,0 +1,123 @@
+import { navigator } from '../../platform/navigator';
+import { registry, withOwner } from '../../platform/registry';
+import { startApp } from '../../test/app_harness';
+import { signedIn, takeBars } from '../../test/controller_helpers';
+import { chatReply, fault, requests } from '../../test/local_api';
+import { BookingChatController, chatTag, POLL_INTERVAL_MS } from './booking_chat_controller';
+
+const chatPath = (id: number) => `/api/v1/booking-chats/${id}`;
+const sendPath = '/api/v1/booking-chats';
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  await startApp({ stack: ['/bottomNavBarScreen'], redrawsOnItsOwn: true });
+  await signedIn();
+});
+
+afterEach(() => {
+  registry.reset();
+  vi.useRealTimers();
+});
+
+async function opened(orderId = 5002): Promise<BookingChatController> {
+  const controller = withOwner(navigator.stack.at(-1)?.key, () =>
+    registry.put(new BookingChatController(orderId), { tag: chatTag(orderId) }),
+  );
+  expect(controller.isLoading).toBe(true);
+  await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+  return controller;
+}
+
+const reads = async (id: number) => (await requests()).filter((r) => r.path === chatPath(id)).length;
+const texts = (controller: BookingChatController) => controller.messages.map((m) => m.message);
+
+describe('BookingChatController', () => {
+  it('loads the conversation with the spinner, then polls every 3 s without it', async () => {
+    const controller = await opened();
+    expect(texts(controller)).toHaveLength(2);
+    const additions = controller.additions;
+
+    await chatReply(5002, 'I am at the gate.');
+    vi.advanceTimersByTime(POLL_INTERVAL_MS);
+    expect(controller.isLoading).toBe(false);
+    await vi.waitFor(() => expect(texts(controller).at(-1)).toBe('I am at the gate.'));
+    expect(controller.additions).toBe(additions + 1);
+
+    vi.advanceTimersByTime(POLL_INTERVAL_MS);
+    await vi.waitFor(async () => expect(await reads(5002)).toBe(3));
+    expect(controller.additions).toBe(additions + 1);
+  });
+
+  it('starts a poll only when the load before it has ended', async () => {
+    const controller = await opened();
+    await fault({ path: chatPath(5002), kind: 'slow', delayMs: 600 });
+    vi.advanceTimersByTime(POLL_INTERVAL_MS);
+    await vi.waitFor(async () => expect(await reads(5002)).toBe(2));
+    vi.advanceTimersByTime(POLL_INTERVAL_MS * 3);
+    expect(await reads(5002)).toBe(2);
+    await vi.waitFor(() => expect(controller.messages).toHaveLength(2), { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    vi.advanceTimersByTime(POLL_INTERVAL_MS);
+    await vi.waitFor(async () => expect(await reads(5002)).toBe(3));
+  });
+
+  it('stops polling when removed with its chat', async () => {
+    await opened();
+    registry.delete(BookingChatController, chatTag(5002));
+    vi.advanceTimersByTime(POLL_INTERVAL_MS * 3);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await reads(5002)).toBe(1);
+  });
+
+  it('gives each order a controller of its own', async () => {
+    const first = await opened(5002);
+    const second = await opened(5001);
+    expect(registry.find(BookingChatController, chatTag(5002))).toBe(first);
+    expect(registry.find(BookingChatController, chatTag(5001))).toBe(second);
+    expect(texts(second)).toEqual([]);
+  });
+
+  it.each<[string, Parameters<typeof fault>[0]]>([
+    ['a status 500', { path: chatPath(5002), kind: 'status', status: 500 }],
+    ['a malformed body', { path: chatPath(5002), kind: 'malformed' }],
+    ['no connection', { path: chatPath(5002), kind: 'close' }],
+    ['no data', { path: chatPath(5002), kind: 'status', status: 200, body: { message: {} } }],
+    [
+      'messages that are no list',
+      { path: chatPath(5002), kind: 'status', status: 200, body: { data: { messages: 'x' } } },
+    ],
+    [
+      'a message that is no record',
+      { path: chatPath(5002), kind: 'status', status: 200, body: { data: { messages: [1] } } },
+    ],
+  ])('a poll that fails (%s) keeps the conversation', async (_case, plan) => {
+    const controller = await opened();
+    await fault(plan);
+    await controller.fetchMessages(false);
+    expect(texts(controller)).toHaveLength(2);
+  });
+
+  it('sends the trimmed text and reloads; a blank text sends nothing', async () => {
+    const controller = await opened(5001);
+    expect(await controller.sendMessage('   ')).toBe(false);
+    expect(await controller.sendMessage('  Please ring twice.  ')).toBe(true);
+    expect(texts(controller)).toEqual(['Please ring twice.']);
+    const sends = (await requests()).filter((r) => r.path === sendPath);
+    expect(sends.map((r) => r.body)).toEqual([{ order_id: 5001, message: 'Please ring twice.' }]);
+  });
+
+  it.each<[string, Parameters<typeof fault>[0], string[]]>([
+    ['a status 500', { path: sendPath, kind: 'status', status: 500 }, []],
+    ['a refusal', { path: sendPath, kind: 'status', status: 422, errors: ['Too long.'] }, ['[Too long.]']],
+    ['a malformed body', { path: sendPath, kind: 'malformed' }, []],
+    ['a reply without data', { path: sendPath, kind: 'status', status: 200, body: { data: null } }, []],
+    ['no connection', { path: sendPath, kind: 'close' }, ['Check your Internet Connection and try again!']],
+  ])('a send that fails (%s) is not delivered', async (_case, plan, bars) => {
+    const controller = await opened(5001);
+    await fault(plan);
+    takeBars();
+    expect(await controller.sendMessage('Hello')).toBe(false);
+    expect(takeBars().map((bar) => bar.text)).toEqual(bars);
+    expect(texts(controller)).toEqual([]);
+  });
+});

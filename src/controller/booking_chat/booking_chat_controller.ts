@@ -1,0 +1,103 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { BookingChatModel, type ChatMessageModel } from '../../backend/model/booking_chat/booking_chat_model';
+import { isJsonObject } from '../../backend/model/read_error';
+import { ApiEndpoint } from '../../backend/services/api_endpoint';
+import { ApiMethod } from '../../backend/utils/api_method';
+import { log } from '../../backend/utils/logger';
+import { Controller } from '../../platform/controller';
+import { RequestState } from '../request_state';
+
+export const POLL_INTERVAL_MS = 3000;
+
+export const chatTag = (orderId: number) => `chat_${orderId}`;
+
+/** The chat about one booking: first load, a 3 s poll while it is open, and sending. */
+export class BookingChatController extends Controller {
+  /** Up only during the first load; polls and sends never show it. */
+  isLoading = false;
+  messages: ChatMessageModel[] = [];
+  /** Goes up each time a load brings more messages than were shown, so the view knows to scroll. */
+  additions = 0;
+  // A send's reload can overtake a poll; only the newest load's reply is shown.
+  readonly loads = new RequestState(this, 'latest');
+  readonly sending = new RequestState(this);
+  private pollTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(readonly orderId: number) {
+    super();
+    makeObservable<BookingChatController, 'show' | 'setLoading'>(this, {
+      isLoading: observable,
+      messages: observableShallow,
+      additions: observable,
+      show: action,
+      setLoading: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchMessages(true);
+    this.startPolling();
+  }
+
+  override onClose(): void {
+    this.stopPolling();
+  }
+
+  async fetchMessages(showLoading: boolean): Promise<void> {
+    if (showLoading) this.setLoading(true);
+    await this.loads.run(
+      (trace) =>
+        new ApiMethod({ isBasic: false, trace }).get(`${ApiEndpoint.baseUrl}/booking-chats/${this.orderId}`),
+      (reply) => {
+        try {
+          const messages = BookingChatModel.fromJson(reply).data?.messages;
+          if (messages !== undefined) this.show(messages);
+        } catch (error) {
+          log.error('Error fetching chat messages: ', error);
+        }
+      },
+      'Error fetching chat messages',
+    );
+    if (showLoading) this.setLoading(false);
+  }
+
+  /** Sends the trimmed text; true when the server took it (the list is then reloaded). */
+  async sendMessage(text: string): Promise<boolean> {
+    const message = text.trim();
+    if (message === '' || this.sending.isRunning) return false;
+    const reply = await this.sending.run(
+      (trace) =>
+        new ApiMethod({ isBasic: false, trace }).post(`${ApiEndpoint.baseUrl}/booking-chats`, {
+          order_id: this.orderId,
+          message,
+        }),
+      () => {},
+      'Error sending message',
+    );
+    if (!isJsonObject(reply) || reply.data === undefined || reply.data === null) return false;
+    await this.fetchMessages(false);
+    return true;
+  }
+
+  /** Every 3 s a load, but only when no load is still under way, so polls never pile up. */
+  startPolling(): void {
+    this.stopPolling();
+    this.pollTimer = setInterval(() => {
+      if (!this.loads.isRunning) void this.fetchMessages(false);
+    }, POLL_INTERVAL_MS);
+  }
+
+  stopPolling(): void {
+    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+
+  private show(messages: ChatMessageModel[]): void {
+    if (messages.length > this.messages.length) this.additions += 1;
+    this.messages = messages;
+  }
+
+  private setLoading(on: boolean): void {
+    this.isLoading = on;
+  }
+}

@@ -1,0 +1,283 @@
+import { runInAction } from 'mobx';
+import { LocalStorage, StoreKey } from '../../../backend/local_storage/local_storage';
+import type { CouponCodeModel } from '../../../backend/model/bottom_nav_bar/services/coupon_code_model';
+import type { ServicePreviewModel } from '../../../backend/model/bottom_nav_bar/services/service_preview_model';
+import { integerFromText } from '../../../backend/model/lenient_readers';
+import { isJsonObject, textOf } from '../../../backend/model/read_error';
+import { ApiEndpoint } from '../../../backend/services/api_endpoint';
+import { ApiMethod } from '../../../backend/utils/api_method';
+import { CustomSnackBar } from '../../../backend/utils/custom_snackbar';
+import { log } from '../../../backend/utils/logger';
+import { deviceStore } from '../../../platform/device_store';
+import { navigator } from '../../../platform/navigator';
+import { registry } from '../../../platform/registry';
+import { Routes } from '../../../routes/routes';
+import { NO_VENDOR } from '../checkout_lines';
+import { NavigationController, Tab } from '../navigation_controller';
+import type { ServicesController } from '../services_controller';
+import { orderBody } from './order_body';
+import { paymentChoices } from './payment_choices';
+import { dayCount, dayRangeOf, generateDates, hasSlotBegun, isChoicePast, shownSlots } from './schedule_days';
+
+const SELECT = 'Select';
+
+export const ORDER_PLACED = 'Order placed successfully';
+export const ORDER_FAILED = 'Failed to place order';
+export const ORDER_ERROR = 'An error occurred while placing the order';
+export const NO_PAYMENT_CHOICE = 'Please select payment method';
+export const EMPTY_CART = 'Your cart is empty. Please add a service first';
+export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
+
+/** The cart's vendor: the catalogue's vendor of the service, else the first day range's or slot's. */
+function settleVendor(holder: ServicesController, serviceId: number, reply: ServicePreviewModel): void {
+  const listed = holder.catalogueService(serviceId);
+  if (listed !== undefined) holder.vendorId = listed.service.vendorId;
+  const data = reply.data;
+  if (data === undefined || (holder.vendorId !== NO_VENDOR && holder.vendorId !== 0)) return;
+  const [firstRange] = data.dates;
+  const [firstSlot] = data.scheduleTime;
+  if (firstRange !== undefined) holder.vendorId = integerFromText(firstRange.vendorId) ?? holder.vendorId;
+  else if (firstSlot !== undefined) holder.vendorId = firstSlot.vendorId;
+}
+
+/**
+ * Fetches the schedule and payment options of a service. A reply replaces the kept one and starts the
+ * day and slot choice afresh; the server's days and slots are all that is offered (a reply without any
+ * offers none). The payment lists hold the wallet alone until a reply with data fills them.
+ */
+export async function fetchSchedule(holder: ServicesController, serviceId: string): Promise<void> {
+  runInAction(() => Object.assign(holder, paymentChoices(undefined)));
+  console.log('SCHEDULE SERVICE ID => ' + serviceId);
+  await holder.previewLoading.run(
+    (trace) => holder.servicePreviewGetProcessApi(serviceId, trace),
+    (reply) => {
+      console.log('SCHEDULE API RESPONSE => ' + JSON.stringify(reply.toJson()));
+      settleVendor(holder, integerFromText(serviceId) ?? 0, reply);
+      holder.servicePreviewModel = reply;
+      holder.selectedDateIndex = 0;
+      holder.selectedTimeIndex = -1;
+      holder.isSlotPast = false;
+      void deviceStore.remove(StoreKey.servicePreviewTime);
+      if (reply.data !== undefined) Object.assign(holder, paymentChoices(reply.data));
+    },
+    'Schedule load',
+  );
+}
+
+/** The slot texts shown for the cart's vendor; none while no schedule is held. */
+export function scheduleSlots(holder: ServicesController): string[] {
+  return shownSlots(holder.servicePreviewModel?.data?.scheduleTime ?? [], holder.vendorId);
+}
+
+/** Whether the kept schedule offers any day range at all. */
+export const offersDays = (holder: ServicesController): boolean =>
+  (holder.servicePreviewModel?.data?.dates.length ?? 0) > 0;
+
+/**
+ * The day strip's days for the cart's vendor, stored with the chosen one. A reply with no range of
+ * this vendor keeps the days shown before; a chosen day beyond the new days stores nothing.
+ */
+export function settleScheduleDays(holder: ServicesController, now: Date = new Date()): void {
+  const range = dayRangeOf(holder.servicePreviewModel?.data?.dates ?? [], holder.vendorId);
+  if (range === undefined) return;
+  const days = generateDates(dayCount(range), now);
+  runInAction(() => {
+    holder.generatedDates = days;
+  });
+  const chosen = days[holder.selectedDateIndex];
+  if (chosen !== undefined) void LocalStorage.saveServicePreviewDate(chosen);
+}
+
+/** Another day: its date is stored and the slot chosen for the day before is dropped with it. */
+export function chooseDay(holder: ServicesController, index: number): void {
+  const day = holder.generatedDates[index];
+  if (day === undefined) return;
+  runInAction(() => {
+    holder.selectedTimeIndex = -1;
+    holder.selectedDateIndex = index;
+    holder.isSlotPast = false;
+  });
+  void LocalStorage.saveServicePreviewDate(day);
+  void deviceStore.remove(StoreKey.servicePreviewTime);
+}
+
+/** Whether today's slot has begun; kept in `isSlotPast`. */
+export function checkTime(holder: ServicesController, slot: string, now: Date = new Date()): void {
+  const begun = hasSlotBegun(slot, now);
+  console.log('====> ' + slot);
+  runInAction(() => {
+    holder.isSlotPast = begun;
+  });
+}
+
+/** A slot of the shown list: refused when today's has begun, else chosen and stored. */
+export function chooseSlot(holder: ServicesController, index: number, slot: string): void {
+  if (holder.selectedDateIndex === 0) {
+    checkTime(holder, slot);
+    if (holder.isSlotPast) {
+      CustomSnackBar.error(SLOT_GONE);
+      return;
+    }
+  }
+  runInAction(() => {
+    holder.isSlotPast = false;
+    holder.selectedTimeIndex = index;
+  });
+  void LocalStorage.saveServicePreviewTime(slot);
+}
+
+/**
+ * Back to the preview that sent the user here to change a choice, or on to a new one. The preview
+ * waits for the pushed screen, so going back to it is what returns it its choice.
+ */
+export function openPreview(): void {
+  if (navigator.stack.at(-2)?.name === Routes.previewScreen) navigator.pop();
+  else void navigator.toNamed(Routes.previewScreen);
+}
+
+/** The schedule's Continue: on to the preview once a slot is chosen. */
+export function continueToPreview(holder: ServicesController): void {
+  if (holder.selectedTimeIndex === -1) {
+    CustomSnackBar.error('appLPleaseSelectTime');
+    return;
+  }
+  openPreview();
+}
+
+/** The payment type at `index` of the drop-down, with the value of that same index. */
+export function choosePaymentType(holder: ServicesController, label: string, index: number): void {
+  runInAction(() => {
+    holder.selectedPaymentType = label;
+    holder.selectedPaymentTypeValue = holder.paymentTypeValues[index] ?? SELECT;
+  });
+}
+
+/** The gateway currency at `index`, with the alias of that same index. */
+export function chooseCurrency(holder: ServicesController, name: string, index: number): void {
+  runInAction(() => {
+    holder.selectedCurrency = name;
+    holder.selectedCurrencyAlias = holder.currencyAliases[index] ?? SELECT;
+  });
+}
+
+/** A JSON number in its ordinary writing, a text as it is, nothing as "null". */
+const amountText = (amount: unknown): string =>
+  amount === null || amount === undefined ? 'null' : textOf(amount);
+
+/**
+ * Applies the typed code as it stands. A refused or failed apply clears the discount, so no amount of
+ * an earlier code is ever taken for this one.
+ */
+export async function applyCoupon(holder: ServicesController): Promise<CouponCodeModel | undefined> {
+  await holder.couponLoading.run(
+    (trace) => holder.serviceCouponProcessApi({ coupon: holder.couponController.text }, trace),
+    (model) => {
+      holder.couponCodeModel = model;
+      holder.couponAmount = amountText(model.data.coupon.amount);
+    },
+    'Coupon apply',
+  );
+  if (holder.couponLoading.failed)
+    runInAction(() => {
+      holder.couponCodeModel = undefined;
+      holder.couponAmount = '0.00';
+    });
+  return holder.couponCodeModel;
+}
+
+/** The order body from the stored choices; throws when a choice is missing from the store. */
+function storedOrder(holder: ServicesController) {
+  return orderBody({
+    userId: LocalStorage.getId(),
+    lines: holder.services,
+    date: LocalStorage.getServicePreviewDate(),
+    time: LocalStorage.getServicePreviewTime(),
+    couponAmount: holder.couponAmount,
+    useCoupon: holder.useCoupon,
+  });
+}
+
+/** The reason no order may be sent now, shown to the user; nothing when it may. */
+function orderRefusal(holder: ServicesController): string | undefined {
+  if (holder.selectedPaymentType === SELECT || holder.selectedPaymentTypeValue === SELECT)
+    return NO_PAYMENT_CHOICE;
+  if (holder.services.length === 0) return EMPTY_CART;
+  return undefined;
+}
+
+const isPlaced = (reply: unknown): boolean => isJsonObject(reply) && reply.success === true;
+
+/** What the user is told of a placed order: the server's text, or ours when it sent none. */
+const placedText = (reply: Record<string, unknown>): string =>
+  typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : ORDER_PLACED;
+
+async function afterPlaced(holder: ServicesController): Promise<void> {
+  void LocalStorage.isServiceScheduleFromPreviewSuccess(false);
+  holder.emptyCart();
+  // The shell that the stack is replaced with keeps its tab controller, so it opens on the Bookings tab.
+  if (registry.isRegistered(NavigationController)) registry.find(NavigationController).select(Tab.bookings);
+  await navigator.offAllNamed(Routes.bottomNavBarScreen);
+}
+
+/**
+ * Places the order of the checkout lines for the stored day and slot. Taps while an order is out do
+ * nothing; no payment choice, no lines, a missing choice or a day and slot that have passed send nothing.
+ */
+export async function placeOrder(
+  holder: ServicesController,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  // While one is out the confirm button is a spinner; a tap that still gets here is dropped unsaid.
+  if (holder.checkoutLoading.isRunning) return;
+  const refusal = orderRefusal(holder);
+  if (refusal !== undefined) {
+    CustomSnackBar.error(refusal);
+    return;
+  }
+  let body: ReturnType<typeof storedOrder>;
+  try {
+    body = storedOrder(holder);
+  } catch (error) {
+    log.error('Order not placed: ', error);
+    CustomSnackBar.error(ORDER_ERROR);
+    return;
+  }
+  if (isChoicePast(body.date, body.time, now())) {
+    CustomSnackBar.error(SLOT_GONE);
+    return;
+  }
+  console.log('PLACE ORDER BODY => ' + JSON.stringify(body));
+  const url = `${ApiEndpoint.mainURL}/api/v1/orders`;
+  const reply = await holder.checkoutLoading.run(
+    (trace) => new ApiMethod({ isBasic: false, trace }).post(url, body),
+    () => {},
+    'Order placement',
+  );
+  console.log('PLACE ORDER RESPONSE => ' + (reply === undefined ? 'null' : JSON.stringify(reply)));
+  if (reply === undefined || !isPlaced(reply)) {
+    CustomSnackBar.error(ORDER_FAILED);
+    return;
+  }
+  CustomSnackBar.success(placedText(reply));
+  await afterPlaced(holder);
+}
+
+/** The preview's schedule edit; resolves when the user is back on the preview. */
+export async function editSchedule(): Promise<void> {
+  await navigator.toNamed(Routes.scheduleScreen);
+}
+
+/** The preview's address edit: the address step is told to come back here. Resolves on return. */
+export async function editAddress(): Promise<void> {
+  void LocalStorage.isServiceScheduleFromPreviewSuccess(true);
+  await navigator.toNamed(Routes.serviceDeliveryScreen);
+}
+
+/** The stored day and slot, "" for either that is not stored. */
+export function storedSchedule(): { date: string; time: string } {
+  const text = (key: string) => {
+    const value = deviceStore.read(key);
+    return typeof value === 'string' ? value : '';
+  };
+  return { date: text(StoreKey.servicePreviewDate), time: text(StoreKey.servicePreviewTime) };
+}

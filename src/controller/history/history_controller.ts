@@ -1,0 +1,157 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { LocalStorage } from '../../backend/local_storage/local_storage';
+import { OrderHistoryModel } from '../../backend/model/dashboard/order_history_model';
+import type { JsonObject } from '../../backend/model/read_error';
+import { ApiEndpoint } from '../../backend/services/api_endpoint';
+import { ApiMethod } from '../../backend/utils/api_method';
+import { CustomSnackBar } from '../../backend/utils/custom_snackbar';
+import { log } from '../../backend/utils/logger';
+import { ServiceCheckoutItemAddModel } from '../../model/service_checkout_item_add_model';
+import { Controller } from '../../platform/controller';
+import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { Routes } from '../../routes/routes';
+import { ServicesController } from '../bottom_nav_bar/services_controller';
+import { RequestState } from '../request_state';
+import { canCancelAt } from './cancel_rule';
+import { rebookLineRecord } from './rebook_line';
+
+const ordersURL = () => `${ApiEndpoint.mainURL}/api/v1/orders`;
+
+export const CancelTexts = {
+  done: 'Order cancelled successfully',
+  refused: 'Failed to cancel order',
+  broken: 'An error occurred while cancelling order',
+} as const;
+
+export const RebookTexts = {
+  started: 'Rebooking initialized! Please choose a new date and time.',
+  failed: 'Failed to initiate rebooking',
+} as const;
+
+/** The orders read before an unreadable one, and the error that stopped the reading, if any. */
+function readOrders(data: unknown[]): { orders: OrderHistoryModel[]; error?: unknown } {
+  const orders: OrderHistoryModel[] = [];
+  for (const element of data) {
+    try {
+      orders.push(OrderHistoryModel.fromJson(element));
+    } catch (error) {
+      return { orders, error };
+    }
+  }
+  return { orders };
+}
+
+const replyText = (reply: JsonObject | undefined): string | undefined => {
+  const message = reply?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+};
+
+/** The signed-in user's orders: loading, cancelling within the four-hour rule, and rebooking. */
+export class HistoryController extends Controller {
+  orders: OrderHistoryModel[] = [];
+  // Fetches overlap (every opening, a pull, the refresh after a cancel); only the newest one's reply counts.
+  readonly loading = new RequestState(this, 'latest');
+  readonly cancelling = new RequestState(this);
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    super();
+    makeObservable<HistoryController, 'show'>(this, { orders: observableShallow, show: action });
+  }
+
+  override onInit(): void {
+    void this.fetchOrders();
+  }
+
+  /** Up while the list is fetched or an order is cancelled. */
+  get isLoading(): boolean {
+    return this.loading.isRunning || this.cancelling.isRunning;
+  }
+
+  async fetchOrders(): Promise<void> {
+    let userId: number;
+    try {
+      userId = LocalStorage.getId();
+    } catch (error) {
+      log.error('Error fetching orders: ', error);
+      return;
+    }
+    await this.loading.run(
+      (trace) =>
+        new ApiMethod({ isBasic: false, trace }).get(`${ordersURL()}?user_id=${userId}`, {
+          showResult: true,
+        }),
+      (reply) => {
+        if (!Array.isArray(reply.data)) return;
+        const { orders, error } = readOrders(reply.data);
+        this.show(orders);
+        if (error !== undefined) log.error('Error fetching orders: ', error);
+      },
+      'Order list load',
+    );
+  }
+
+  /** Whether the order's slot is still four or more hours away (or it names no slot). */
+  canCancelBooking(order: OrderHistoryModel): boolean {
+    return canCancelAt(order.date, order.time, this.now(), (error) =>
+      log.error('Error checking cancellation time: ', error),
+    );
+  }
+
+  /**
+   * Cancels an order that the four-hour rule allows; "blocked", without a request, when the rule blocks it.
+   * Otherwise as `cancelOrder`.
+   */
+  async cancelBooking(order: OrderHistoryModel): Promise<'blocked' | JsonObject | undefined> {
+    return this.canCancelBooking(order) ? this.cancelOrder(order.id) : 'blocked';
+  }
+
+  /**
+   * Cancels an order and then reloads the list; resolves with the server's answer (nothing when none came).
+   * A tap while a cancel runs sends nothing more.
+   */
+  async cancelOrder(orderId: number): Promise<JsonObject | undefined> {
+    if (this.cancelling.isRunning) return undefined;
+    const reply = await this.cancelling.run(
+      (trace) =>
+        new ApiMethod({ isBasic: false, trace }).post(`${ordersURL()}/cancel`, { order_id: orderId }),
+      () => {},
+      'Order cancel',
+    );
+    if (this.isClosed) return undefined;
+    // Only the JSON value true counts; the message is then shown when it is a text, whatever it holds.
+    if (reply?.success === true) {
+      CustomSnackBar.success(replyText(reply) ?? CancelTexts.done);
+      await this.fetchOrders();
+    } else if (reply?.message !== undefined && reply.message !== null && typeof reply.message !== 'string') {
+      log.error('Error cancelling order: ', new Error('The reply message is no text'));
+      CustomSnackBar.error(CancelTexts.broken);
+    } else {
+      CustomSnackBar.error(replyText(reply) ?? CancelTexts.refused);
+    }
+    return reply;
+  }
+
+  /**
+   * Books the order's service again: the shared holder's checkout lines become one line built from the
+   * order, stored, and the schedule step opens. The cart itself stays as it was.
+   */
+  async rebookOrder(order: OrderHistoryModel): Promise<void> {
+    try {
+      const holder = registry.put(new ServicesController());
+      holder.services = [];
+      const line = rebookLineRecord(order, LocalStorage.getId(), this.now().getTime());
+      holder.services.push(ServiceCheckoutItemAddModel.fromJson(line));
+      await LocalStorage.saveCheckoutData(holder.services);
+      CustomSnackBar.success(RebookTexts.started);
+      void navigator.toNamed(Routes.scheduleScreen);
+    } catch (error) {
+      log.error('Error rebooking order: ', error);
+      CustomSnackBar.error(RebookTexts.failed);
+    }
+  }
+
+  private show(orders: OrderHistoryModel[]): void {
+    this.orders = orders;
+  }
+}

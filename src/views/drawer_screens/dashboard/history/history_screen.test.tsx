@@ -1,0 +1,134 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { deviceStore } from '../../../../platform/device_store';
+import { navigator } from '../../../../platform/navigator';
+import { Routes } from '../../../../routes/routes';
+import { currentPage, startApp } from '../../../../test/app_harness';
+import { signedIn } from '../../../../test/controller_helpers';
+import { loadedLanguages } from '../../../../test/languages';
+import { fault, requests } from '../../../../test/local_api';
+import { HistoryScreen } from './history_screen';
+
+const listPath = '/api/v1/orders';
+const page = () => within(currentPage());
+const cards = () => page().queryAllByRole('article');
+const listLoads = async () => (await requests()).filter((r) => r.path === listPath).length;
+
+/** The bookings of a seeded user: Ananya (1) has one order of every status, Rohan (2) none. */
+async function openBookings(phone = '9876543210', userId = 1): Promise<void> {
+  await startApp({
+    routes: [
+      { name: Routes.historyScreen, page: () => <HistoryScreen /> },
+      { name: Routes.bottomNavBarScreen, page: () => <p>App shell</p> },
+    ],
+    redrawsOnItsOwn: true,
+  });
+  await loadedLanguages();
+  await signedIn(phone);
+  await deviceStore.write('idKey', userId);
+  void navigator.toNamed(Routes.bottomNavBarScreen);
+  void navigator.toNamed(Routes.historyScreen);
+  await waitFor(async () => expect(await listLoads()).toBe(2));
+  await waitFor(() => expect(page().queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+}
+
+// jsdom lays nothing out; the list's virtualiser reads its area from these, so give every box a phone's size.
+const sizes = ['clientWidth', 'clientHeight'] as const;
+beforeEach(() => {
+  for (const [name, value] of [
+    [sizes[0], 414],
+    [sizes[1], 600],
+  ] as const)
+    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value });
+});
+afterEach(() => {
+  for (const name of sizes) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+});
+
+/** A finger pulling the list down from its top and letting go. */
+function pullDown(area: Element): void {
+  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(area);
+}
+
+describe('HistoryScreen', () => {
+  it('fetches on every opening, the first one twice, and shows the orders', async () => {
+    await openBookings();
+    expect(cards().length).toBeGreaterThan(0);
+    navigator.back();
+    void navigator.toNamed(Routes.historyScreen);
+    await waitFor(async () => expect(await listLoads()).toBe(4));
+  });
+
+  it('a pull on the empty Cancelled tab fetches the whole list again and stays on that tab', async () => {
+    await openBookings('9876543211', 2);
+    await userEvent.click(page().getByRole('tab', { name: 'Cancelled' }));
+    await waitFor(() => expect(page().getByText('No bookings found in this section.')).toBeInTheDocument());
+    const before = await listLoads();
+    await fault({ path: listPath, kind: 'slow', delayMs: 300 });
+    pullDown(page().getByText('No bookings found in this section.').closest('[class*="pullArea"]')!);
+    // No order is listed, so the fetch shows the page's spinner, and then the empty view again.
+    expect(await page().findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await listLoads()).toBe(before + 1);
+    await waitFor(() => expect(page().queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    expect(page().getByRole('tab', { name: 'Cancelled' })).toHaveAttribute('aria-selected', 'true');
+    expect(page().getByText('No bookings found in this section.')).toBeInTheDocument();
+  });
+
+  it('keeps the listed orders while a pull fetches, the pull indicator turning instead of a spinner', async () => {
+    await openBookings();
+    await fault({ path: listPath, kind: 'slow', delayMs: 500 });
+    pullDown(page().getAllByRole('article')[0].closest('[class*="pullArea"]')!);
+    expect(await page().findByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(page().queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    await waitFor(() => expect(page().queryByRole('progressbar', { name: 'Refreshing' })).toBeNull());
+  });
+
+  it('names the action and the service for Track', async () => {
+    await openBookings();
+    await userEvent.click(page().getByRole('tab', { name: 'Upcoming' }));
+    const onTheWay = page().getByRole('article', { name: 'Booking 5003' });
+    await userEvent.click(within(onTheWay).getByRole('button', { name: 'Track' }));
+    expect(
+      await screen.findByText('Action: "Track" triggered for Women\'s Haircut & Blow Dry'),
+    ).toBeInTheDocument();
+  });
+
+  it('opens the chat of an order without a partner under "Expert"', async () => {
+    await openBookings();
+    await userEvent.click(page().getByRole('tab', { name: 'Upcoming' }));
+    await userEvent.click(
+      within(page().getByRole('article', { name: 'Booking 5003' })).getByRole('button', { name: 'Chat' }),
+    );
+    await waitFor(() => expect(navigator.currentRoute).toBe('BookingChatScreen'));
+    expect(page().getByText('Expert')).toBeInTheDocument();
+    expect(page().getByText('Booking #5003')).toBeInTheDocument();
+  });
+});
+
+describe('the invoice', () => {
+  it('shows the order as received and says so when its picture cannot be drawn', async () => {
+    await openBookings();
+    const inProgress = page().getByRole('article', { name: 'Booking 5006' });
+    await userEvent.click(within(inProgress).getByRole('button', { name: /Deep Tissue Therapy/ }));
+    const invoice = await screen.findByRole('dialog', { name: 'Invoice / Receipt' });
+    expect(invoice).toHaveTextContent('SO-5006');
+    expect(invoice).toHaveTextContent('14-01-2027');
+    expect(invoice).toHaveTextContent('IN PROGRESS');
+    await userEvent.click(within(invoice).getByRole('button', { name: 'Download Invoice Image' }));
+    expect(await screen.findByRole('dialog', { name: 'Generating invoice image' })).toBeInTheDocument();
+    // jsdom draws no pictures, so the capture fails as a real one can.
+    expect(
+      await screen.findByText(
+        'The invoice image could not be created. Please try again.',
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Generating invoice image' })).toBeNull();
+    expect(screen.queryByText('Download Successful')).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Invoice / Receipt' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,137 @@
+import { mdiBellOutline, mdiChevronRight, mdiShieldCheckOutline, mdiTrophyOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import splashBackground from '../../../../assets/background/splash_bg.webp';
+import type { OrderHistoryModel } from '../../../../backend/model/dashboard/order_history_model';
+import { HistoryController } from '../../../../controller/history/history_controller';
+import { Icon } from '../../../../platform/icons';
+import { navigator } from '../../../../platform/navigator';
+import { overlay } from '../../../../platform/overlay';
+import { setStatusBar } from '../../../../platform/system_chrome';
+import { usePut } from '../../../../platform/use_controller';
+import { Routes } from '../../../../routes/routes';
+import { CustomColor } from '../../../../utils/custom_color';
+import { showTopNotice } from '../../../auth/top_notice';
+import { openBookingChat } from '../../../booking_chat_screen/booking_chat_screen';
+import { BookingList, NoBookings } from './booking_list';
+import { FILTER_TABS, ordersOfTab, type BookingAction } from './booking_status';
+import { confirmCancel, showCancellationBlocked } from './cancel_booking_dialogs';
+import { InvoiceDialog } from './invoice_dialog';
+import { RingSpinner } from '../../../../widgets/others/ring_spinner';
+import styles from './history.module.css';
+
+function Header() {
+  return (
+    <header className={styles.header}>
+      <h1 className={styles.title}>My Bookings</h1>
+      <span className={styles.eliteChip}>
+        <Icon path={mdiTrophyOutline} size={16} color={CustomColor.accentGold} />
+        Elite Member
+      </span>
+      <span className={styles.bell}>
+        <Icon path={mdiBellOutline} size={20} color={CustomColor.text} />
+        <span className={styles.bellDot} />
+      </span>
+    </header>
+  );
+}
+
+function FilterTabs({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+  return (
+    <div className={styles.filterTabs} role="tablist" aria-label="Booking filter">
+      {FILTER_TABS.map((tab, index) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          className={styles.filterChip}
+          onClick={() => onSelect(index)}
+        >
+          {tab.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function EliteBanner() {
+  return (
+    <button
+      type="button"
+      className={styles.eliteBanner}
+      onClick={() => void navigator.toNamed(Routes.membershipScreen)}
+    >
+      <Icon path={mdiShieldCheckOutline} size={28} color={CustomColor.accentGold} />
+      <span className={styles.eliteTexts}>
+        <strong>Elite members enjoy priority service</strong>
+        <span>Faster bookings, priority support &amp; exclusive benefits.</span>
+      </span>
+      <span className={styles.learnMore}>
+        Learn More
+        <Icon path={mdiChevronRight} size={16} color={CustomColor.pink} />
+      </span>
+    </button>
+  );
+}
+
+function showInvoice(order: OrderHistoryModel): void {
+  void overlay.showDialog((close, titleId) => (
+    <InvoiceDialog order={order} close={() => close()} titleId={titleId} />
+  ));
+}
+
+/** What a card's action button does. */
+async function runAction(controller: HistoryController, action: BookingAction, order: OrderHistoryModel) {
+  switch (action) {
+    case 'Cancel':
+      if ((await confirmCancel(controller, order)) === 'blocked') await showCancellationBlocked();
+      return;
+    case 'Rebook':
+      void controller.rebookOrder(order);
+      return;
+    case 'Chat':
+      openBookingChat(order.id, order.partner || 'Expert');
+      return;
+    default:
+      showTopNotice(
+        'Booking Action',
+        `Action: "${action}" triggered for ${order.serviceName}`,
+        CustomColor.pink,
+      );
+  }
+}
+
+/** The bookings page: the user's orders filtered by tab, with their actions. */
+export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
+  const controller = usePut(() => new HistoryController());
+  const [selectedFilterIndex, setSelectedFilterIndex] = useState(0);
+  useEffect(() => {
+    void setStatusBar({ color: 'transparent', darkIcons: true });
+    void controller.fetchOrders();
+  }, [controller]);
+
+  const onAction = useCallback(
+    (action: BookingAction, order: OrderHistoryModel) => void runAction(controller, action, order),
+    [controller],
+  );
+
+  const shown = ordersOfTab(controller.orders, selectedFilterIndex);
+  const refresh = () => controller.fetchOrders();
+  let list;
+  if (controller.isLoading && controller.orders.length === 0) list = <RingSpinner centred label="Loading" />;
+  else if (shown.length === 0) list = <NoBookings onRefresh={refresh} />;
+  else list = <BookingList orders={shown} onRefresh={refresh} onOpen={showInvoice} onAction={onAction} />;
+
+  return (
+    <div className={styles.page} style={{ backgroundImage: `url(${splashBackground})` }} data-tab="Bookings">
+      <div className={styles.safeArea}>
+        <Header />
+        <FilterTabs selected={selectedFilterIndex} onSelect={setSelectedFilterIndex} />
+        <div className={styles.listArea}>{list}</div>
+        <EliteBanner />
+        <div className={styles.bottomGap} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,118 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { fault, requests } from '../../../test/local_api';
+import { catalogueApp, page } from '../../../test/screens/catalogue_screens';
+
+// jsdom has no layout observers; the carousel only needs them to exist.
+class NoObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', NoObserver);
+  vi.stubGlobal('IntersectionObserver', NoObserver);
+  vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener() {}, removeEventListener() {} }));
+});
+afterAll(() => vi.unstubAllGlobals());
+
+const detailsPath = '/api/v1/service/details';
+const reply = (serviceDetails?: Record<string, unknown>, more: Record<string, unknown> = {}) => ({
+  message: { success: [] },
+  data: {
+    service_image_path: 'frontend/images/service',
+    user_image: 'frontend/images/user',
+    default_image: 'default.svg',
+    ...(serviceDetails ? { serviceDetails } : {}),
+    ...more,
+  },
+});
+const service = { id: 5, vendor_id: 11, service_name: 'Gold Radiance Facial', price: '1299.00' };
+
+async function shownWith(body: unknown) {
+  const controller = await catalogueApp();
+  await fault({ path: detailsPath, kind: 'status', status: 200, body });
+  await controller.serviceDetailsGetProcess('5');
+  await waitFor(() => expect(page().getByRole('button', { name: 'Back' })).toBeInTheDocument());
+  return controller;
+}
+
+describe('ServiceItemScreenMobile', () => {
+  it.each([
+    ['a reply without data', { message: { success: [] } }, 'No data found'],
+    ['a reply without the service', reply(), 'Service details not found'],
+  ])('shows %s as a notice', async (_name, body, notice) => {
+    await shownWith(body);
+    expect(page().getByText(notice)).toBeInTheDocument();
+  });
+
+  it('shows only what the service has: no breadcrumb, duration, terms or offer when empty', async () => {
+    await shownWith(reply({ ...service, offer_price: '1299.00', benefits: 'Glow, Calm' }));
+    expect(page().getByLabelText('Price')).toHaveTextContent(/^₹ 1299$/);
+    expect(page().queryByText(/Duration:/)).toBeNull();
+    expect(page().queryByRole('region', { name: 'Terms & Conditions' })).toBeNull();
+    expect(page().getByRole('region', { name: 'Benefits & Outcomes' })).toHaveTextContent('GlowCalm');
+    expect(page().getByRole('region', { name: 'Customer reviews' })).toHaveTextContent('No data found');
+    expect(page().getByLabelText('No pictures')).toBeInTheDocument();
+  });
+
+  it('asks for each picture once per reply: a redraw keeps its address, a new reply changes it', async () => {
+    // The "t" values local-api was asked for the service's picture.
+    const stamps = async () =>
+      new Set(
+        (await requests())
+          .filter((r) => r.path === '/frontend/images/service/gold_facial.svg')
+          .map((r) => new URLSearchParams(r.query).get('t')),
+      );
+    const controller = await shownWith(
+      reply({ ...service, image: 'gold_facial.svg', gallery: ['hydra_facial.svg'] }),
+    );
+    await waitFor(async () => expect((await stamps()).size).toBe(1));
+    // A failed fetch redraws the body with the reply it holds.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await fault({ path: detailsPath, kind: 'status', status: 500 });
+    await controller.serviceDetailsGetProcess('5');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await stamps()).size).toBe(1);
+    await fault({
+      path: detailsPath,
+      kind: 'status',
+      status: 200,
+      body: reply({ ...service, image: 'gold_facial.svg' }),
+    });
+    await controller.serviceDetailsGetProcess('5');
+    await waitFor(async () => expect((await stamps()).size).toBe(2));
+  });
+
+  it('swaps add to cart for the checkout bar and add more, and refuses another vendor', async () => {
+    const controller = await shownWith(reply(service));
+    await userEvent.click(page().getByRole('button', { name: 'Add to Cart' }));
+    expect(page().getByRole('button', { name: 'Checkout' })).toHaveTextContent('1 Services');
+    expect(page().getByRole('button', { name: 'Add More Services' })).toBeInTheDocument();
+    await fault({
+      path: detailsPath,
+      kind: 'status',
+      status: 200,
+      body: reply({ ...service, id: 10, vendor_id: 12 }),
+    });
+    await controller.serviceDetailsGetProcess('10');
+    await waitFor(() => expect(page().getByRole('button', { name: 'Add to Cart' })).toBeInTheDocument());
+    await userEvent.click(page().getByRole('button', { name: 'Add to Cart' }));
+    expect(await screen.findByText('Please select services from the same vendor')).toBeInTheDocument();
+    expect(page().getByRole('button', { name: 'Add to Cart' })).toBeInTheDocument();
+    expect(controller.cartCount).toBe(1);
+  });
+
+  it('the review dialog keeps its text on Cancel and sends it on Send', async () => {
+    const controller = await shownWith(reply(service));
+    await userEvent.click(page().getByRole('button', { name: 'Add Review' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Write here' }), 'Soft skin');
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('textbox', { name: 'Write here' })).toBeNull();
+    await userEvent.click(page().getByRole('button', { name: 'Add Review' }));
+    expect(screen.getByRole('textbox', { name: 'Write here' })).toHaveValue('Soft skin');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.queryByRole('textbox', { name: 'Write here' })).toBeNull();
+    await waitFor(() => expect(controller.isReviewLoading).toBe(false));
+  });
+});

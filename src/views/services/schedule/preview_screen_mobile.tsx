@@ -1,0 +1,178 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { mdiPlus } from '@mdi/js';
+import { CurrencyConverter } from '../../../backend/utils/currency_converter';
+import { CustomLoadingAPI } from '../../../backend/utils/custom_loading_api';
+import { BasicSettingsController } from '../../../controller/basic_settings/basic_settings_controller';
+import { orderSummary } from '../../../controller/bottom_nav_bar/service/order_summary';
+import {
+  applyCoupon,
+  chooseCurrency,
+  choosePaymentType,
+  editAddress,
+  editSchedule,
+  storedSchedule,
+} from '../../../controller/bottom_nav_bar/service/service_booking';
+import { ServiceDeliveryAddressController } from '../../../controller/bottom_nav_bar/service/service_delivery_address_controller';
+import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
+import { Icon } from '../../../platform/icons';
+import { scale } from '../../../platform/scale';
+import { usePut } from '../../../platform/use_controller';
+import { CustomColor } from '../../../utils/custom_color';
+import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
+import { Dimensions } from '../../../utils/dimensions';
+import { SubmitButton } from '../../../widgets/buttons/submit_button';
+import { translateOnce } from '../../../widgets/common/translation';
+import { CustomDropDownButton } from '../../../widgets/drop_down/custom_drop_down_button';
+import { PrimaryTextAreaInputWidget } from '../../../widgets/inputs/primary_text_area_input_widget';
+import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';
+import { OrderSummaryWidget } from '../../../widgets/preview/order_summary_widget';
+import { ServiceItemPreviewWidget } from '../../../widgets/preview/service_item_preview_widget';
+import { ScheduleWidget } from '../../../widgets/schdule/schedule_widget';
+import { TitleHeading5Widget } from '../../../widgets/text_labels/title_heading5_widget';
+import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
+import { navigator } from '../../../platform/navigator';
+import { categoryName } from '../category_name';
+import styles from '../booking.module.css';
+
+type Holder = { controller: ServicesController };
+
+/** "Expert will arrive at" and the slot's end: the part after its last "-". */
+function arrivalText(time: string): string {
+  const cut = time.lastIndexOf('-');
+  return `${translateOnce('appLExpertWillArrive')} ${cut === -1 ? time : time.slice(cut + 1)}`;
+}
+
+/** The stored day written out ("05 March 2027"); "" for none or one that is not "dd-MM-yyyy". */
+function dayText(date: string): string {
+  const day = parseDate(date, DatePatterns.dayMonthYear);
+  return day ? formatDate(day, DatePatterns.dayMonthNameYear) : '';
+}
+
+const BookedServices = observer(function BookedServices({ controller }: Holder) {
+  if (controller.serviceModel?.data === undefined || controller.servicePreviewModel?.data === undefined)
+    return <p className={styles.centred}>Data missing</p>;
+  return controller.services.map((line) => (
+    <ServiceItemPreviewWidget
+      key={line.rowId}
+      serviceName={line.name}
+      categoryName={categoryName(controller.serviceModel, line.options.catId, 'last')}
+      quantity={`${line.qty} ${translateOnce('appLService')}`}
+      price={CurrencyConverter.format(line.price)}
+    />
+  ));
+});
+
+const Summary = observer(function Summary({ controller }: Holder) {
+  const settings = usePut(() => new BasicSettingsController());
+  if (controller.servicePreviewModel?.data === undefined) return <NoDataFoundWidget />;
+  const { rows, amountToPay } = orderSummary({
+    lines: controller.services,
+    taxPercentage: settings.gstPercentage,
+    couponAmount: controller.couponAmount,
+    useCoupon: controller.useCoupon,
+  });
+  return <OrderSummaryWidget title="appLOrderSummary" rows={rows} amountToPay={amountToPay} />;
+});
+
+const Voucher = observer(function Voucher({ controller }: Holder) {
+  return (
+    <>
+      <label className={styles.voucherRow}>
+        <input
+          type="checkbox"
+          checked={controller.useCoupon}
+          onChange={(event) => controller.setUseCoupon(event.target.checked)}
+        />
+        <TitleHeading5Widget text="appLDoYouHaveVoucher" />
+      </label>
+      {controller.useCoupon && (
+        <div className={styles.couponRow}>
+          <div className={styles.couponField}>
+            <PrimaryTextAreaInputWidget
+              controller={controller.couponController}
+              hint="appLEnterCouponCode"
+              height={4.3 * Dimensions.heightSize}
+            />
+          </div>
+          {controller.isCouponLoading ? (
+            <CustomLoadingAPI />
+          ) : (
+            <button
+              type="button"
+              aria-label="Apply coupon"
+              className={styles.couponButton}
+              onClick={() => void applyCoupon(controller)}
+            >
+              <Icon path={mdiPlus} size={Dimensions.iconSizeLarge} color={CustomColor.white} />
+            </button>
+          )}
+        </div>
+      )}
+    </>
+  );
+});
+
+const Payment = observer(function Payment({ controller }: Holder) {
+  const menuHeight = 0.33 * scale.frameHeight;
+  return (
+    <>
+      <CustomDropDownButton
+        title="appLPaymentMethod"
+        items={controller.paymentTypeLabels}
+        selectedText={() => controller.selectedPaymentType}
+        onChanged={(label, index) => choosePaymentType(controller, label, index)}
+        menuHeight={menuHeight}
+      />
+      {controller.selectedPaymentType.includes('Online') && (
+        <CustomDropDownButton
+          title=""
+          items={controller.currencyNames}
+          selectedText={() => controller.selectedCurrency}
+          onChanged={(name, index) => chooseCurrency(controller, name, index)}
+          menuHeight={menuHeight}
+        />
+      )}
+    </>
+  );
+});
+
+/** The chosen slot and address, the booked services, the charges, the coupon, the payment and the order. */
+export const PreviewScreenMobile = observer(function PreviewScreenMobile() {
+  const controller = usePut(() => new ServicesController());
+  const address = usePut(() => new ServiceDeliveryAddressController());
+  // The store is no observable: the cards are read again when an edit returns here.
+  const [, setReturns] = useState(0);
+  const afterEdit = (edit: () => Promise<void>) => () => void edit().then(() => setReturns((n) => n + 1));
+  const { date, time } = storedSchedule();
+  const arrival = arrivalText(time);
+  return (
+    <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
+      <div className={styles.steps}>
+        <ScheduleWidget
+          title="appLSchedule"
+          subtitle={arrival}
+          value={time}
+          extra={dayText(date)}
+          onEdit={afterEdit(editSchedule)}
+        />
+        <ScheduleWidget
+          title="appLDeliveryAddress"
+          subtitle={arrival}
+          value={address.selectedAddressLabel}
+          extra=""
+          onEdit={afterEdit(editAddress)}
+        />
+        <BookedServices controller={controller} />
+        <Summary controller={controller} />
+        <Voucher controller={controller} />
+        <Payment controller={controller} />
+        <SubmitButton
+          title="appLConfirm"
+          request={controller.checkoutLoading}
+          onPressed={() => void controller.placeOrderProcess()}
+        />
+      </div>
+    </AppBarPage>
+  );
+});

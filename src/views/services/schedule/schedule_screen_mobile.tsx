@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import {
+  chooseDay,
+  chooseSlot,
+  continueToPreview,
+  offersDays,
+  scheduleSlots,
+  settleScheduleDays,
+} from '../../../controller/bottom_nav_bar/service/service_booking';
+import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
+import { usePut } from '../../../platform/use_controller';
+import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
+import { Themes } from '../../../utils/themes';
+import { PrimaryButton } from '../../../widgets/buttons/primary_button';
+import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';
+import { DateWidget } from '../../../widgets/services/date_widget';
+import { TimeWidget } from '../../../widgets/services/time_widget';
+import { TitleHeading3Widget } from '../../../widgets/text_labels/title_heading3_widget';
+import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
+import { navigator } from '../../../platform/navigator';
+import styles from '../booking.module.css';
+
+// The server offers nothing to book: said so, never made up.
+const NO_DAYS = 'No dates available';
+const NO_SLOTS = 'No time slots available';
+
+const DayStrip = observer(function DayStrip({ controller }: { controller: ServicesController }) {
+  const schedule = controller.servicePreviewModel;
+  useEffect(() => settleScheduleDays(controller), [controller, schedule]);
+  if (schedule?.data === undefined) return <NoDataFoundWidget />;
+  return (
+    <>
+      <TitleHeading3Widget text="appLSelectDate" />
+      {offersDays(controller) ? (
+        <div className={styles.strip} role="group" aria-label="Days">
+          {controller.generatedDates.map((text, index) => {
+            const day = parseDate(text, DatePatterns.dayMonthYear);
+            return (
+              <DateWidget
+                key={text}
+                day={day ? String(day.getDate()) : ''}
+                weekday={day ? formatDate(day, DatePatterns.weekday) : ''}
+                selected={index === controller.selectedDateIndex}
+                onTap={() => chooseDay(controller, index)}
+              />
+            );
+          })}
+        </div>
+      ) : (
+        <p className={styles.centred}>{NO_DAYS}</p>
+      )}
+    </>
+  );
+});
+
+const SlotGrid = observer(function SlotGrid({ controller }: { controller: ServicesController }) {
+  if (controller.servicePreviewModel?.data === undefined) return <NoDataFoundWidget />;
+  const slots = scheduleSlots(controller);
+  return (
+    <>
+      <TitleHeading3Widget text="appLSelectTime" />
+      {slots.length === 0 ? (
+        <p className={styles.centred}>{NO_SLOTS}</p>
+      ) : (
+        <div className={styles.grid} role="group" aria-label="Time slots">
+          {slots.map((slot, index) => (
+            <TimeWidget
+              key={`${index}-${slot}`}
+              slot={slot}
+              selected={!controller.isSlotPast && index === controller.selectedTimeIndex}
+              onTap={() => chooseSlot(controller, index, slot)}
+            />
+          ))}
+        </div>
+      )}
+    </>
+  );
+});
+
+/** The cart vendor's days and slots; the chosen pair is stored for the preview and the order. */
+export const ScheduleScreenMobile = observer(function ScheduleScreenMobile() {
+  const controller = usePut(() => new ServicesController());
+  return (
+    <AppBarPage title="appLSchedule" onBack={() => navigator.back()} loading={controller.isPreviewLoading}>
+      <div className={styles.steps}>
+        <DayStrip controller={controller} />
+        <SlotGrid controller={controller} />
+        <PrimaryButton
+          title="appLContinu"
+          borderColor={Themes.active.primary}
+          onPressed={() => continueToPreview(controller)}
+        />
+      </div>
+    </AppBarPage>
+  );
+});

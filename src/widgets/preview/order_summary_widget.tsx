@@ -1,0 +1,40 @@
+import { Dimensions } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/size';
+import { Themes } from '../../utils/themes';
+import { TitleHeading3Widget } from '../text_labels/title_heading3_widget';
+import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
+import scheduleStyles from '../schdule/schedule.module.css';
+import styles from './preview.module.css';
+
+export type SummaryLine = { readonly label: string; readonly value: string };
+
+type Props = {
+  /** Translation key of the heading. */
+  title: string;
+  /** The rows in display order; an empty label or value leaves its cell empty. */
+  rows: readonly SummaryLine[];
+  amountToPay: string;
+};
+
+/** The order's charges: a heading, the rows between dotted rules, and the amount to be paid. */
+export function OrderSummaryWidget({ title, rows, amountToPay }: Props) {
+  const rule = <div className={scheduleStyles.dottedRule} aria-hidden />;
+  return (
+    <section className={styles.card} aria-label="Order summary">
+      <TitleHeading3Widget text={title} />
+      {verticalSpace(0.5 * Dimensions.heightSize)}
+      {rule}
+      {rows.map((row, index) => (
+        <div key={index} className={styles.row}>
+          <TitleHeading5Widget text={row.label} />
+          <TitleHeading3Widget text={row.value} />
+        </div>
+      ))}
+      {rule}
+      <div className={styles.row}>
+        <TitleHeading3Widget text="appLAmountTobePaid" fontWeight={700} />
+        <TitleHeading3Widget text={amountToPay} color={Themes.active.primary} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,46 @@
+import { CustomColor } from '../../utils/custom_color';
+import { mdiAccountCircle } from '@mdi/js';
+import { Icon } from '../../platform/icons';
+import { scale } from '../../platform/scale';
+import { Dimensions } from '../../utils/dimensions';
+import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
+import { CachedNetworkImage } from '../others/cached_network_image';
+import styles from './services.module.css';
+
+type Props = { imageUrl: string; name: string; comment: string };
+
+/** One customer review: the reviewer's picture beside the name over the comment. */
+export function ReviewWidget({ imageUrl, name, comment }: Props) {
+  const side = scale.h(42);
+  const textWidth = 0.35 * scale.frameWidth;
+  return (
+    <article
+      className={styles.review}
+      style={{
+        width: 0.55 * scale.frameWidth,
+        marginInlineEnd: Dimensions.widthSize,
+        padding: `${0.75 * Dimensions.heightSize}px ${0.9 * Dimensions.widthSize}px`,
+        borderRadius: 0.6 * Dimensions.radius,
+        gap: 0.7 * Dimensions.widthSize,
+      }}
+    >
+      <CachedNetworkImage
+        url={imageUrl}
+        className={styles.reviewPicture}
+        style={{ width: side, height: side, borderRadius: Dimensions.radius }}
+        errorWidget={<Icon path={mdiAccountCircle} color={CustomColor.grey} size={side} />}
+      />
+      <div className={styles.reviewTexts} style={{ width: textWidth }}>
+        <TitleHeading5Widget text={name} fontWeight={600} maxLines={2} overflow="ellipsis" />
+        <TitleHeading5Widget
+          text={comment}
+          fontSize={Dimensions.headingTextSize6}
+          fontWeight={500}
+          color={CustomColor.commentGrey}
+          maxLines={5}
+          overflow="ellipsis"
+        />
+      </div>
+    </article>
+  );
+}

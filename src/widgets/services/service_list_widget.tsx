@@ -1,0 +1,111 @@
+import { CustomColor } from '../../utils/custom_color';
+import type { IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { mdiMinus, mdiPlus, mdiSpa } from '@mdi/js';
+import { Icon } from '../../platform/icons';
+import { scale } from '../../platform/scale';
+import { Dimensions } from '../../utils/dimensions';
+import { Themes } from '../../utils/themes';
+import { CachedNetworkImage } from '../others/cached_network_image';
+import styles from './services.module.css';
+
+type Props = {
+  title: string;
+  subtitle: string;
+  /** Already formatted. */
+  price: string;
+  imageUrl: string;
+  isInCart: boolean;
+  quantity: IObservableValue<number>;
+  onAdd: () => void;
+  onTap: () => void;
+  onPlus: () => void;
+  onMinus: () => void;
+};
+
+/** One service row: picture, name, second line, price, and the add button or the quantity stepper. */
+export function ServiceListWidget({
+  title,
+  subtitle,
+  price,
+  imageUrl,
+  isInCart,
+  quantity,
+  ...actions
+}: Props) {
+  const side = scale.h(65);
+  return (
+    <div className={styles.row} onClick={actions.onTap}>
+      <CachedNetworkImage
+        url={imageUrl}
+        className={styles.picture}
+        style={{ width: side, height: side }}
+        errorWidget={
+          <span className={styles.pictureStandIn} style={{ width: side, height: side }}>
+            <Icon path={mdiSpa} color={CustomColor.primary} size={28} />
+          </span>
+        }
+      />
+      <div className={styles.texts}>
+        <span className={`${styles.title} ${styles.oneLine}`}>{title}</span>
+        <span className={`${styles.subtitle} ${styles.oneLine}`}>{subtitle}</span>
+        <span className={styles.price}>{price}</span>
+      </div>
+      {isInCart ? (
+        <span className={styles.stepper} onClick={(event) => event.stopPropagation()}>
+          {plusMinus(mdiMinus, `Remove one ${title}`, actions.onMinus)}
+          <Quantity quantity={quantity} title={title} />
+          {plusMinus(mdiPlus, `Add one more ${title}`, actions.onPlus)}
+        </span>
+      ) : (
+        <button
+          type="button"
+          className={styles.add}
+          aria-label={`Add ${title}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            actions.onAdd();
+          }}
+        >
+          <Icon path={mdiPlus} color={CustomColor.white} size={18} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+const Quantity = observer(function Quantity({
+  quantity,
+  title,
+}: {
+  quantity: IObservableValue<number>;
+  title: string;
+}) {
+  return (
+    <span className={styles.quantity} aria-label={`Quantity of ${title}`}>
+      {quantity.get()}
+    </span>
+  );
+});
+
+function plusMinus(icon: string, label: string, action: () => void) {
+  const side = scale.h(18);
+  return (
+    <button
+      type="button"
+      className={styles.stepperButton}
+      aria-label={label}
+      onClick={action}
+      style={{
+        width: side,
+        height: side,
+        background: Themes.active.primary,
+        borderRadius: 0.33 * Dimensions.radius,
+      }}
+    >
+      <Icon path={icon} color={CustomColor.white} size={Dimensions.iconSizeSmall} />
+    </button>
+  );
+}
+
+ServiceListWidget.plusMinusWidget = plusMinus;
