@@ -22,6 +22,7 @@ import { navigator } from '../../platform/navigator';
 import { overlay } from '../../platform/overlay';
 import { useRouteScope } from '../../platform/route_context';
 import { usePut } from '../../platform/use_controller';
+import { RingSpinner } from '../../widgets/common/ring_spinner';
 import styles from './membership_screen.module.css';
 
 const SUCCESS_DIALOG_MS = 4000;
@@ -113,9 +114,7 @@ export const MembershipScreen = observer(function MembershipScreen() {
         <h1 className={styles.title}>Elite Membership</h1>
       </header>
       {controller.isProcessing ? (
-        <div className={styles.spinner}>
-          <span className={styles.spinnerRing} role="progressbar" aria-label="Processing" />
-        </div>
+        <RingSpinner label="Processing" tone="plum" />
       ) : (
         <div className={styles.list}>
           <section className={styles.header}>

@@ -15,6 +15,7 @@ import { Icon } from '../../../platform/icons';
 import { overlay } from '../../../platform/overlay';
 import { useFindIfRegistered, usePut } from '../../../platform/use_controller';
 import { copyText } from './copy_text';
+import { RingSpinner } from '../../../widgets/common/ring_spinner';
 import styles from './offers.module.css';
 
 const chips = ['All', 'Coupons', 'Cashback', 'Elite Offers', 'Seasonal'];
@@ -102,9 +103,7 @@ export const OffersScreenMobile = observer(function OffersScreenMobile() {
       </div>
       <div className={styles.area}>
         {controller.isLoading ? (
-          <div className={styles.centre}>
-            <span className={styles.spinner} role="progressbar" aria-label="Loading" />
-          </div>
+          <RingSpinner />
         ) : coupons.length > 0 ? (
           <ul className={styles.list}>
             {coupons.map((coupon, index) => (

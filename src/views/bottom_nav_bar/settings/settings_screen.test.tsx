@@ -1,23 +1,13 @@
 import { waitFor, within } from '@testing-library/react';
 import { NavigationController } from '../../../controller/bottom_nav_bar/navigation_controller';
-import { deviceStore } from '../../../platform/device_store';
 import { usePut } from '../../../platform/use_controller';
 import { anyRouteNavigator as navigator } from '../../../test/any_route';
 import { currentPage, stackNames, startApp } from '../../../test/app_harness';
-import { signedIn } from '../../../test/controller_helpers';
+import { nextProfileWith, signedIn } from '../../../test/controller_helpers';
 import { loadedLanguages } from '../../../test/languages';
-import { apiRoot, fault } from '../../../test/local_api';
+import { fault } from '../../../test/local_api';
 import { Routes } from '../../../routes/routes';
 import { SettingsScreen } from './settings_screen';
-
-async function profileWith(user: Record<string, unknown>) {
-  const token = String(deviceStore.read('tokenKey'));
-  const reply = await (
-    await fetch(`${apiRoot}/api/v1/user/profile?lang=en`, { headers: { authorization: `Bearer ${token}` } })
-  ).json();
-  Object.assign(reply.data.user, user);
-  await fault({ path: '/api/v1/user/profile', kind: 'status', status: 200, body: reply });
-}
 
 // The shell registers the tab holder before its pages.
 function ShellStandIn() {
@@ -81,14 +71,14 @@ it.each<[string, Record<string, unknown>, string, string]>([
     'Renew @ ₹249',
   ],
 ])('the membership card for %s', async (_, user, title, badge) => {
-  await openAccountTab(() => profileWith(user));
+  await openAccountTab(() => nextProfileWith(user));
   const card = within(currentPage()).getByRole('button', { name: new RegExp(title) });
   expect(card).toHaveTextContent(badge);
   if (badge !== 'Active') expect(card).not.toHaveTextContent('Active');
 });
 
 it('the placeholders stand in for an empty name and phone', async () => {
-  await openAccountTab(() => profileWith({ first_name: '', last_name: 'Iyer', mobile: '' }));
+  await openAccountTab(() => nextProfileWith({ first_name: '', last_name: 'Iyer', mobile: '' }));
   expect(currentPage()).toHaveTextContent('Orvessa Member');
   expect(currentPage()).toHaveTextContent('+91 0000000000');
 });

@@ -38,6 +38,7 @@ import { showTopNotice } from '../../auth/top_notice';
 import { copyText } from '../offers/copy_text';
 import { showHelpCentreDialog, showLogoutDialog, showReferDialog } from './settings_dialogs';
 import { CustomColor } from '../../../utils/custom_color';
+import { RingSpinner } from '../../../widgets/common/ring_spinner';
 import styles from './settings.module.css';
 
 const PLACEHOLDER_NAME = 'Orvessa Member';
@@ -86,8 +87,8 @@ export const SettingsScreen = observer(function SettingsScreen() {
 
   if (profile.isLoading || dashboard.isAddressLoading) {
     return (
-      <div className={styles.indicator} data-tab="Account">
-        <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+      <div className={styles.page} data-tab="Account">
+        <RingSpinner />
       </div>
     );
   }

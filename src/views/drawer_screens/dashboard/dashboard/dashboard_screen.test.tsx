@@ -1,10 +1,9 @@
 import { waitFor, within } from '@testing-library/react';
 import { HomeController } from '../../../../controller/bottom_nav_bar/home_controller';
-import { deviceStore } from '../../../../platform/device_store';
 import { registry } from '../../../../platform/registry';
 import { anyRouteNavigator as navigator } from '../../../../test/any_route';
 import { currentPage, stackNames, startApp } from '../../../../test/app_harness';
-import { signedIn } from '../../../../test/controller_helpers';
+import { nextProfileWith, signedIn } from '../../../../test/controller_helpers';
 import { loadedLanguages } from '../../../../test/languages';
 import { apiRoot, fault } from '../../../../test/local_api';
 import { Routes } from '../../../../routes/routes';
@@ -64,15 +63,7 @@ it.each<[string, unknown]>([
   ['an empty image', ''],
   ['no image at all', undefined],
 ])('a user with %s gets the server’s default picture', async (_, image) => {
-  await openDashboard(async () => {
-    const token = String(deviceStore.read('tokenKey'));
-    const reply = await (
-      await fetch(`${apiRoot}/api/v1/user/profile?lang=en`, { headers: { authorization: `Bearer ${token}` } })
-    ).json();
-    if (image === undefined) delete reply.data.user.image;
-    else reply.data.user.image = image;
-    await fault({ path: '/api/v1/user/profile', kind: 'status', status: 200, body: reply });
-  });
+  await openDashboard(() => nextProfileWith({ image }));
   await waitFor(() =>
     expect(currentPage().querySelector('img[data-avatar]')?.getAttribute('data-avatar')).toMatch(
       new RegExp(`^${apiRoot}/.*default`),
