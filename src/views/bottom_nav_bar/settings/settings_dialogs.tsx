@@ -10,7 +10,9 @@ import { CustomColor } from '../../../utils/custom_color';
 import styles from './settings.module.css';
 
 export const REFERRAL_CODE = 'ORVESSA50';
-const helpline = () => `+91 ${appSettings.supportPhone}`;
+// The helpline with its country prefix; a setting that already carries one is shown as it is.
+const helpline = () =>
+  appSettings.supportPhone.startsWith('+') ? appSettings.supportPhone : `+91 ${appSettings.supportPhone}`;
 
 // A tab dialog: a tap beside it closes it.
 function showTabDialog(body: (close: () => void, titleId: string) => ReactNode): void {
