@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { afterAll } from 'vitest';
 import { startLocalApi } from './local-api/server.ts';
 
@@ -13,6 +14,9 @@ Object.assign((import.meta as unknown as { env: Record<string, string> }).env, {
 });
 
 afterAll(() => server.close());
+
+// Screens wait on a real local server; a busy machine can take longer than the default second to answer.
+configure({ asyncUtilTimeout: 5000 });
 
 // Under jsdom, Blob and File are jsdom's while fetch is Node's. The environment's Request turns jsdom's
 // form data into Node's, but Node's fetch given a FormData of jsdom files directly never settles; so

@@ -120,6 +120,11 @@ test.describe('booking road', () => {
       'aria-current',
       'page',
     );
+    // The order the server kept is in the list, newest first.
+    const newest = shell(page).getByRole('article').first();
+    await expect(newest).toContainText('Full Arms Rica Wax');
+    await expect(newest).toContainText('05:00 PM - 06:30 PM');
+    await expect(newest).toContainText('₹ 1921');
     expect(
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.service_info_list_key')),
     ).toBeNull();

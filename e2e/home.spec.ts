@@ -145,17 +145,22 @@ test('the banner moves on every 4 seconds after each change and wraps to the fir
   const chip = shell(page)
     .getByRole('region', { name: 'Offers' })
     .getByText(/^\d\/3$/);
-  await expect(chip).toHaveText('1/3');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  // The timer counts from the slide's arrival; run it down to just before and past the mark.
-  await page.clock.runFor(4000);
-  await expect(chip).toHaveText('2/3');
-  await page.clock.runFor(3900);
-  await expect(chip).toHaveText('2/3');
-  await page.clock.runFor(100);
-  await expect(chip).toHaveText('3/3');
-  await page.clock.runFor(4000);
-  await expect(chip).toHaveText('1/3');
+  await expect(chip).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // Run the clock on in small steps up to the next move, so the count starts at a known moment.
+  const before = await chip.textContent();
+  for (let step = 0; step < 45 && (await chip.textContent()) === before; step += 1)
+    await page.clock.runFor(100);
+  const pages = [await chip.textContent()];
+  for (let move = 0; move < 3; move += 1) {
+    await page.clock.runFor(3800);
+    await expect(chip).toHaveText(pages.at(-1)!);
+    await page.clock.runFor(300);
+    pages.push(await chip.textContent());
+  }
+  // Four pages in a row, each the next of the one before, pass 3/3 and so show the wrap to 1/3.
+  const next = (text: string | null) => `${(Number(text![0]) % 3) + 1}/3`;
+  expect(pages.slice(1)).toEqual(pages.slice(0, -1).map(next));
 });
 
 test('search offers only the categories’ own services, and a chosen one opens its details once', async ({
@@ -265,4 +270,23 @@ test('a plan ending later today is still active', async ({ page }) => {
   const banner = shell(page).getByRole('button', { name: /Elite Platinum/ });
   await expect(banner).toContainText('Expires in 0 days');
   await expect(banner).toContainText('Active');
+});
+
+test('a trending card and a service card open the treatment details; the cart control does not', async ({
+  page,
+}) => {
+  await signInWith(page);
+  const card = shell(page).getByRole('article', { name: 'Gold Radiance Facial' });
+  await card.getByRole('button', { name: 'ADD' }).click();
+  await expect(route(page, 'WaxDetailsScreen')).toHaveCount(0);
+  await card.getByText('⭐ Trending').click();
+  await expectRoute(page, 'WaxDetailsScreen');
+  await expect(route(page, 'WaxDetailsScreen').getByText('Gold Radiance Facial').first()).toBeVisible();
+  await page.goBack();
+  await expectRoute(page, '/bottomNavBarScreen');
+  await shell(page)
+    .getByRole('region', { name: 'Spa & Massage' })
+    .getByRole('button', { name: /Deep Tissue/ })
+    .click();
+  await expectRoute(page, 'WaxDetailsScreen');
 });

@@ -97,13 +97,15 @@ test('password reset: a new code after the countdown, the code, a new password, 
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
-test('a refused sign-in shows the server texts; a status 500 shows nothing; both keep the code step', async ({
+test('a refused sign-in shows the server texts; a status 500 says so under the button; both keep the code step', async ({
   page,
 }) => {
   await startAtSignIn(page);
   await fault({ path: loginPath, kind: 'status', status: 422, errors: ['This number is blocked.'] });
   await signIn(page, '9876543210');
   await expect(page.getByText('[This number is blocked.]')).toBeVisible();
+  // The bar said it: no second word under the button.
+  await expect(route(page, '/signInScreen').getByRole('alert')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Dismiss' }).click();
   await fault({ path: loginPath, kind: 'status', status: 500 });
@@ -111,6 +113,9 @@ test('a refused sign-in shows the server texts; a status 500 shows nothing; both
   await verify.click();
   await expect(verify).toBeEnabled();
   await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(route(page, '/signInScreen').getByRole('alert')).toHaveText(
+    'You were not signed in. Please try again.',
+  );
   await expect(route(page, '/signInScreen').getByRole('textbox', { name: '4-digit OTP' })).toHaveValue(
     signInCode(),
   );

@@ -22,8 +22,7 @@ try {
   for (const figure of chosen) {
     const { rows, lighthouse, trace } = await figure.measure({ ...bench, runs });
     printFigure(
-      figure.heading ??
-        `${figure.title}: median of ${runs} ${figure.runsAre ?? 'Lighthouse mobile runs'} (min – max)`,
+      figure.heading ?? `${figure.title}: median of ${runs} Lighthouse mobile runs (min – max)`,
       rows,
     );
     writeFileSync(`bench-report/${figure.name}.json`, JSON.stringify(rows, null, 1));

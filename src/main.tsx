@@ -21,6 +21,7 @@ runGuarded(async () => {
   await deviceStore.open();
   // Coming back from the order preview is a within-trip matter; a new start never resumes it.
   void LocalStorage.isServiceScheduleFromPreviewSuccess(false);
+  void LocalStorage.dropUnfinishedSignIn();
   void setStatusBar({ color: '#CFAF5A', darkIcons: true });
   void InternetCheckDependencyInjection.init();
   const root = createRoot(document.getElementById('root')!, { onCaughtError: reportViewError });

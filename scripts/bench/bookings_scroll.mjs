@@ -63,7 +63,9 @@ async function oneRun(appUrl, throttled) {
 export const bookingsScroll = {
   name: 'bookings-scroll',
   title: `Bookings tab, ${ORDERS.toLocaleString('en-US')} orders scrolled top to bottom`,
-  runsAre: 'scroll runs',
+  get heading() {
+    return `${this.title}: median of ${process.env.BENCH_RUNS ?? 5} scroll runs (min – max)`;
+  },
   async measure({ appUrl, apiRoot, resetApi, runs }) {
     const prepare = async () => {
       await resetApi();

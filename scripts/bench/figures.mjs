@@ -1,5 +1,5 @@
 // Every figure `npm run bench` prints, in order. A figure is a module exporting
-//   { name, title, heading?, runsAre?, measure(bench) => { rows, lighthouse?, trace? } }
+//   { name, title, heading?, measure(bench) => { rows, lighthouse?, trace? } }
 // where `bench` is { appUrl, apiRoot, outDir, resetApi, runs }, rows are as `printFigure` takes them and
 // `lighthouse` and `trace` are the report and Chromium trace of the median run (kept in bench-report/).
 // A start (the app opened from a given device store) is one `startFigure({...})` call, see start_figure.mjs.

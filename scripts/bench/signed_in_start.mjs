@@ -10,6 +10,8 @@ const signInCode = () => loadEnv('production', process.cwd(), 'VITE_').VITE_SIGN
 async function signInThroughTheApp(page, url) {
   await page.goto(url);
   const signIn = page.locator('[data-route="/signInScreen"]');
+  // A busy machine can take long over the first start of a fresh browser.
+  await signIn.waitFor({ timeout: 60_000 });
   await signIn.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
   await signIn.getByRole('button', { name: 'Continue' }).click();
   await signIn.getByRole('textbox', { name: '4-digit OTP' }).pressSequentially(signInCode());

@@ -83,6 +83,17 @@ describe('RequestState', () => {
     expect(takeBars().map((bar) => bar.text)).toEqual(bars);
   });
 
+  it('remembers that a call once gave a reply, through later failures', async () => {
+    const request = new RequestState(owner());
+    await fault({ path: listPath, kind: 'status', status: 500 });
+    await loadList(request);
+    expect(request.hasReplied).toBe(false);
+    await loadList(request);
+    await fault({ path: listPath, kind: 'status', status: 500 });
+    await loadList(request);
+    expect([request.hasReplied, request.failed]).toEqual([true, true]);
+  });
+
   it('sends nothing more while a call runs, and clears the failure when the next one starts', async () => {
     const request = new RequestState(owner());
     await fault({ path: listPath, kind: 'status', status: 500 });

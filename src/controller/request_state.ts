@@ -27,14 +27,17 @@ export class RequestState implements RequestStatus {
   private running = false;
   private lastFailure: CallFailure | undefined = undefined;
   private latestCall = 0;
+  private replied = false;
 
   constructor(
     private readonly owner: RequestOwner,
     private readonly mode: RequestMode = 'once',
   ) {
-    makeObservable<RequestState, 'running' | 'lastFailure' | 'settle'>(this, {
+    makeObservable<RequestState, 'running' | 'lastFailure' | 'replied' | 'settle'>(this, {
       running: observable,
       lastFailure: observableRef,
+      replied: observable,
+      hasReplied: computed,
       isRunning: computed,
       failure: computed,
       settle: action,
@@ -43,6 +46,11 @@ export class RequestState implements RequestStatus {
 
   get isRunning(): boolean {
     return this.running;
+  }
+
+  /** Some call of this state gave a reply: what it loads has been held at least once. */
+  get hasReplied(): boolean {
+    return this.replied;
   }
 
   /** Why the last call gave nothing; undefined after a call that gave a reply (and before any call). */
@@ -109,5 +117,6 @@ export class RequestState implements RequestStatus {
   private settle(running: boolean, failure: CallFailure | undefined): void {
     this.running = running;
     this.lastFailure = failure;
+    if (!running && failure === undefined) this.replied = true;
   }
 }

@@ -8,11 +8,14 @@ export function storedLanguageCode(): string {
   return typeof code === 'string' ? code : 'en';
 }
 
+/** The stored language code as it joins a URL: encoded, so a code of any text stays one parameter. */
+export const languageQueryValue = (): string => encodeURIComponent(storedLanguageCode());
+
 export const EndPointExtensions = {
   /** Base URL + path + "?lang=CODE" ("&lang=CODE" when the path already has a query). */
   addBaseURl(path: string): string {
     const joiner = path.includes('?') ? '&' : '?';
-    return `${apiBaseUrl()}${path}${joiner}lang=${storedLanguageCode()}`;
+    return `${apiBaseUrl()}${path}${joiner}lang=${languageQueryValue()}`;
   },
 };
 

@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 import { deviceStore } from '../platform/device_store';
 import { registry } from '../platform/registry';
 import { fault, requests, resetApi } from '../test/local_api';
-import { LanguageController } from './language_controller';
+import { navigator } from '../platform/navigator';
+import { LANGUAGE_RETRY_MS, LanguageController } from './language_controller';
 import { Language } from './language_model';
 
 const lang = (code: string, texts: Record<string, string>, extra: { status?: boolean; dir?: string } = {}) =>
@@ -225,5 +226,67 @@ describe('loading the list from the server', () => {
     );
     expect(printed.filter((line) => line.startsWith('Error fetching language data: '))).toHaveLength(1);
     expect(printed).toContain('phase three 💜💜💜💜💜');
+  });
+});
+
+describe('asking again for a list that failed', () => {
+  const LANGUAGE_PATH = '/api/v1/language';
+  const asked = async () => (await requests()).filter((r) => r.path === LANGUAGE_PATH).length;
+
+  async function failedOnce(): Promise<LanguageController> {
+    await fault({ path: LANGUAGE_PATH, kind: 'status', status: 500 });
+    const controller = registry.put(new LanguageController(), { permanent: true });
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(controller.getTranslation('appLSubmit')).toBe('appLSubmit');
+    return controller;
+  }
+
+  beforeEach(async () => {
+    await resetApi();
+    navigator.reset();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    navigator.reset();
+  });
+
+  it('asks again when the connection returns, quietly, and then translates', async () => {
+    const controller = await failedOnce();
+    const bars = vi.spyOn(console, 'log');
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(controller.getTranslation('appLSubmit')).toBe(ENGLISH));
+    expect([await asked(), controller.isLoading, controller.selectedLanguage]).toEqual([2, false, 'en']);
+    expect(bars.mock.calls.flat().join(' ')).not.toContain('Failed to load language data');
+    bars.mockRestore();
+  });
+
+  it('asks again when a screen opens, at most once every 10 s', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const controller = await failedOnce();
+    await fault({ path: LANGUAGE_PATH, kind: 'status', status: 500, times: 2 });
+    void navigator.toNamed('/soon' as never);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await asked()).toBe(1);
+    let asking = Date.now() + LANGUAGE_RETRY_MS;
+    vi.setSystemTime(asking);
+    void navigator.toNamed('/one' as never);
+    await vi.waitFor(async () => expect(await asked()).toBe(2));
+    vi.setSystemTime(asking + LANGUAGE_RETRY_MS / 2);
+    void navigator.toNamed('/two' as never);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await asked()).toBe(2);
+    asking += LANGUAGE_RETRY_MS + 500;
+    vi.setSystemTime(asking);
+    void navigator.toNamed('/three' as never);
+    await vi.waitFor(async () => expect(await asked()).toBe(3));
+    // The fault is used up: the next try, 10 s on, gets the list, and after that nothing is asked.
+    vi.setSystemTime(asking + LANGUAGE_RETRY_MS + 500);
+    navigator.back();
+    await vi.waitFor(() => expect(controller.getTranslation('appLSubmit')).toBe(ENGLISH));
+    vi.setSystemTime(asking + 3 * LANGUAGE_RETRY_MS);
+    navigator.back();
+    window.dispatchEvent(new Event('online'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await asked()).toBe(4);
   });
 });

@@ -1,6 +1,8 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { connectivity } from '../platform/connectivity';
 import { Controller } from '../platform/controller';
 import { deviceStore } from '../platform/device_store';
+import { navigator } from '../platform/navigator';
 import type { Language } from './language_model';
 import { LanguageService } from './language_service';
 
@@ -8,12 +10,18 @@ export type TextDirection = 'ltr' | 'rtl';
 
 const selectedLanguageKey = 'selectedLanguage';
 
+/** While no list is held, a screen that opens asks for it again, at most this often. */
+export const LANGUAGE_RETRY_MS = 10_000;
+
 /** Holds the server's language list, the chosen language and the key look-up. */
 export class LanguageController extends Controller {
   selectedLanguage = '';
   defaultLanguage = '';
   languages: readonly Language[] = [];
   private _isLoading = true;
+  private asking = false;
+  private lastAsked = Number.NEGATIVE_INFINITY;
+  private stopWatching: () => void = () => {};
 
   constructor() {
     super();
@@ -35,7 +43,12 @@ export class LanguageController extends Controller {
 
   override onInit(): void {
     void this.loadLanguages();
+    this.watchForAnotherTry();
     super.onInit();
+  }
+
+  override onClose(): void {
+    this.stopWatching();
   }
 
   private async loadLanguages(): Promise<void> {
@@ -43,12 +56,38 @@ export class LanguageController extends Controller {
     this.getDefaultKey();
   }
 
-  /** Loads the list once; a failure leaves it empty so keys show as themselves. Never throws. */
+  // A failed list would leave raw keys for the whole session: it is asked for again when the connection
+  // returns, and when a screen opens while none is held (not more often than LANGUAGE_RETRY_MS).
+  private watchForAnotherTry(): void {
+    const offConnection = connectivity.onChange((kind) => {
+      if (kind !== 'none') this.askAgain(false);
+    });
+    const offScreens = reaction(
+      () => navigator.stack.at(-1)?.key,
+      () => this.askAgain(true),
+    );
+    this.stopWatching = () => {
+      offConnection();
+      offScreens();
+    };
+  }
+
+  private askAgain(limited: boolean): void {
+    if (this.languages.length > 0 || this.asking || this.isClosed) return;
+    if (limited && Date.now() - this.lastAsked < LANGUAGE_RETRY_MS) return;
+    void this.loadLanguages();
+  }
+
+  /** Loads the list; a failure leaves it empty so keys show as themselves. Never throws. */
   async fetchLanguages(): Promise<void> {
     console.log('phase one 💜💜💜💜💜');
-    this.setLoading(true);
+    // Only the first load hides the headings and tells a failure; a later try does neither again.
+    const first = this.lastAsked === Number.NEGATIVE_INFINITY;
+    if (first) this.setLoading(true);
+    this.asking = true;
+    this.lastAsked = Date.now();
     try {
-      const languages = await LanguageService.fetchLanguages();
+      const languages = await LanguageService.fetchLanguages(first);
       runInAction(() => {
         this.languages = languages;
         this._isLoading = false;
@@ -58,6 +97,8 @@ export class LanguageController extends Controller {
       console.log('Error fetching language data: ' + String(error));
       this.setLoading(false);
       console.log('phase three 💜💜💜💜💜');
+    } finally {
+      this.asking = false;
     }
   }
 

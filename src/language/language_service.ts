@@ -7,13 +7,16 @@ import { LanguageListModel, type Language } from './language_model';
 const LOAD_FAILED = 'Failed to load language data';
 
 export class LanguageService {
-  /** The server's language list; throws when it cannot be had or read. No token and no time limit. */
-  static async fetchLanguages(): Promise<readonly Language[]> {
+  /**
+   * The server's language list; throws when it cannot be had or read. No token and no time limit.
+   * `tellFailure` false keeps a repeated try from showing its bar again.
+   */
+  static async fetchLanguages(tellFailure = true): Promise<readonly Language[]> {
     const response = await httpFetch(ApiEndpoint.languagesURL, {
       headers: { 'ngrok-skip-browser-warning': '1' },
     });
     if (response.status !== 200) {
-      requestNotices.error(LOAD_FAILED);
+      if (tellFailure) requestNotices.error(LOAD_FAILED);
       throw new Error(LOAD_FAILED);
     }
     const text = replyText(await response.arrayBuffer(), response.headers.get('content-type'));

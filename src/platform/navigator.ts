@@ -1,4 +1,4 @@
-import { action, actionBound, computed, makeObservable, observableShallow } from 'mobx';
+import { action, actionBound, computed, makeObservable, observableShallow, reaction } from 'mobx';
 import { createElement, useContext, useEffect, useRef, type ReactElement } from 'react';
 import { overlay } from './overlay';
 import { releaseOwner, setFallbackOwner, withOwner, type OwnerKey } from './registry';
@@ -247,4 +247,25 @@ export function useBackInterceptor(handler: BackHandler): void {
     latest.current = handler;
   });
   useEffect(() => route?.addBackHandler(() => latest.current()), [route]);
+}
+
+/**
+ * While mounted, `handler` runs each time the page's route comes back on top after another page covered
+ * it (a back from a screen opened over it); not when the page first opens.
+ */
+export function useOnShownAgain(handler: () => void): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!route) return undefined;
+    return reaction(
+      () => navigator.stack.at(-1)?.key === route.key,
+      (onTop, wasOnTop) => {
+        if (onTop && !wasOnTop) latest.current();
+      },
+    );
+  }, [route]);
 }

@@ -29,6 +29,13 @@ function bundledWeights(): Map<string, Set<number>> {
     const family = FAMILIES[pack];
     weights.set(family, (weights.get(family) ?? new Set()).add(Number(weight)));
   }
+  // Weights a screen imports for itself, bundled with that screen's code.
+  for (const text of sources) {
+    for (const [, pack, weight] of text.matchAll(/import '@fontsource\/([\w-]+)\/latin-(\d+)\.css'/g)) {
+      const family = FAMILIES[pack];
+      weights.set(family, (weights.get(family) ?? new Set()).add(Number(weight)));
+    }
+  }
   // Faces the app declares itself (cut files for the first screens), bundled as assets.
   for (const [, text] of sheets) {
     for (const [, body] of text.matchAll(/@font-face\s*\{([^{}]*)\}/g)) {

@@ -1,16 +1,26 @@
 const phoneLength = 10;
-const countryPrefix = '91';
+// What may stand before the ten digits: the country code, the trunk "0", or both; longest first.
+const nationalPrefixes = ['0091', '910', '91', '0'];
+const internationalPrefixes = ['910', '91'];
+const separators = /[\s\-.()]/g;
+
+// The ten digits after one of `prefixes`, when the rest is exactly ten digits.
+function afterPrefix(digits: string, prefixes: readonly string[]): string | undefined {
+  const prefix = prefixes.find((p) => digits.length === p.length + phoneLength && digits.startsWith(p));
+  return prefix === undefined ? undefined : digits.slice(prefix.length);
+}
 
 /**
- * Turns what the user typed or pasted into the phone field into at most ten digits. Blanks, dashes and
- * a leading "+" go; a "91" country prefix in front of a full ten-digit number goes too, so a pasted
- * "+91 98765 43210" lands as "9876543210". Anything beyond ten digits is refused.
+ * What the phone field keeps of a typed or pasted text: up to ten digits. Blanks, dashes, dots and
+ * brackets go; a known prefix in front of a full number goes ("+91", "91", a trunk "0", "+91 0"), so
+ * "+91 98765 43210" and "09876543210" both land as "9876543210". Anything else (more digits, another
+ * country, letters) is refused with undefined rather than cut into another person's number.
  */
-export function tenDigitPhone(input: string): string {
-  const digits = input.replace(/\D/g, '');
-  const withoutPrefix =
-    digits.length === countryPrefix.length + phoneLength && digits.startsWith(countryPrefix)
-      ? digits.slice(countryPrefix.length)
-      : digits;
-  return withoutPrefix.slice(0, phoneLength);
+export function tenDigitPhone(input: string): string | undefined {
+  const text = input.replace(separators, '');
+  const international = text.startsWith('+');
+  const digits = international ? text.slice(1) : text;
+  if (!/^\d*$/.test(digits)) return undefined;
+  if (international) return afterPrefix(digits, internationalPrefixes);
+  return digits.length <= phoneLength ? digits : afterPrefix(digits, nationalPrefixes);
 }

@@ -206,10 +206,37 @@ describe('the tokens', () => {
   });
 });
 
+describe('dropUnfinishedSignIn, at start-up', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a token of a sign-in that never finished goes, the rest stays',
+      { tokenKey: 'half-way', emailKey: 'a@b.in', idKey: 3 },
+      { tokenKey: undefined, emailKey: 'a@b.in', idKey: 3, isLoggedInKey: undefined },
+    ],
+    [
+      'a token of a finished sign-in stays',
+      { tokenKey: 'signed-in', isLoggedInKey: true },
+      { tokenKey: 'signed-in', emailKey: undefined, idKey: undefined, isLoggedInKey: true },
+    ],
+    [
+      'anything but true counts as not signed in',
+      { tokenKey: 'half-way', isLoggedInKey: 'true' },
+      { tokenKey: undefined, emailKey: undefined, idKey: undefined, isLoggedInKey: 'true' },
+    ],
+  ])('%s', async (_name, before, after) => {
+    for (const [key, value] of Object.entries(before)) await deviceStore.write(key, value);
+    await LocalStorage.dropUnfinishedSignIn();
+    expect(Object.fromEntries(Object.keys(after).map((key) => [key, deviceStore.read(key)]))).toEqual(after);
+    if (after.tokenKey === undefined)
+      expect(localStorage.getItem(`CapacitorStorage.${StoreKey.token}`)).toBeNull();
+  });
+});
+
 describe('signOut', () => {
   const everyKey: string[] = Object.values(StoreKey);
   // What would hand the last user's account to the next user of the device.
   const user = [StoreKey.id, StoreKey.name, StoreKey.email, StoreKey.number, StoreKey.image];
+  const accountFlags = [StoreKey.kyc, StoreKey.isUserVerified, StoreKey.isSmsVerify, StoreKey.twoFa];
   const session = [StoreKey.isLoggedIn, StoreKey.isOnBoardDone, StoreKey.token, StoreKey.otpToken];
   // What would start the next user's booking with the last user's choices.
   const handOver = [
@@ -232,7 +259,7 @@ describe('signOut', () => {
     StoreKey.addressLat,
     StoreKey.addressLng,
   ];
-  const removed: string[] = [...user, ...session, ...handOver, StoreKey.cart];
+  const removed: string[] = [...user, ...accountFlags, ...session, ...handOver, StoreKey.cart];
   const kept = everyKey.filter((key) => !removed.includes(key));
 
   it('keeps the cached catalogue and home feed, the language and the app settings', () => {
@@ -247,15 +274,11 @@ describe('signOut', () => {
         StoreKey.isDarkMode,
         StoreKey.logoImage,
         StoreKey.logoDarkImage,
-        StoreKey.twoFa,
-        StoreKey.kyc,
-        StoreKey.isSmsVerify,
-        StoreKey.isUserVerified,
       ].sort(),
     );
   });
 
-  it('removes the user, the tokens, the number, the hand-over values and the cart, and keeps everything else', async () => {
+  it('removes the user, the account flags, the tokens, the number, the hand-over values and the cart, and keeps everything else', async () => {
     for (const key of everyKey) await deviceStore.write(key, `value of ${key}`);
     await LocalStorage.signOut();
     await vi.waitFor(() => expect(ServiceStorage.storage.hasData(StoreKey.cart)).toBe(false));
@@ -268,13 +291,16 @@ describe('signOut', () => {
     await vi.waitFor(() => expect(localStorage.getItem(`CapacitorStorage.${StoreKey.cart}`)).toBeNull());
     expect(localStorage.getItem(`CapacitorStorage.${StoreKey.token}`)).toBeNull();
     expect(localStorage.getItem(`CapacitorStorage.${StoreKey.number}`)).toBeNull();
-    expect(localStorage.getItem(`CapacitorStorage.${StoreKey.twoFa}`)).not.toBeNull();
+    expect(localStorage.getItem(`CapacitorStorage.${StoreKey.twoFa}`)).toBeNull();
+    expect(localStorage.getItem(`CapacitorStorage.${StoreKey.selectedLanguage}`)).not.toBeNull();
   });
 
   it('leaves a guest with the defaults', async () => {
     await LocalStorage.saveId(3);
     await LocalStorage.saveNumber('9876543210');
+    await LocalStorage.saveTwoFaID(true);
     await LocalStorage.signOut();
+    expect(LocalStorage.getTwoFaID()).toBe(false);
     expect(LocalStorage.getId).toThrow();
     expect(LocalStorage.getNumber()).toBe('no number added');
     expect(LocalStorage.isLoggedIn()).toBe(false);

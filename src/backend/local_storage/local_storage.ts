@@ -46,15 +46,19 @@ export const StoreKey = {
   serviceCache: 'service_data_cache_v2',
 } as const;
 
-// Removed one after another at sign-out. The number goes too, and so do the booking hand-over values
-// (came-from-preview flags, chosen schedule, address and checkout lines), so the next user of the device
-// starts clean. The cached catalogue and home feed stay.
+// Removed one after another at sign-out. The number and the account's own flags go too, and so do the
+// booking hand-over values (came-from-preview flags, chosen schedule, address and checkout lines), so the
+// next user of the device starts clean. The cached catalogue and home feed stay.
 const SIGN_OUT_KEYS = [
   StoreKey.id,
   StoreKey.name,
   StoreKey.email,
   StoreKey.number,
   StoreKey.image,
+  StoreKey.kyc,
+  StoreKey.isUserVerified,
+  StoreKey.isSmsVerify,
+  StoreKey.twoFa,
   StoreKey.isLoggedIn,
   StoreKey.isOnBoardDone,
   StoreKey.token,
@@ -195,6 +199,15 @@ export class LocalStorage {
     textOr(StoreKey.capitalLanguage, 'EN'),
     textOr(StoreKey.language, 'English'),
   ];
+
+  /**
+   * At start-up: a token that no finished sign-in vouches for ("isLoggedInKey" not true) is left over
+   * from a sign-in that stopped half-way, and goes.
+   */
+  static async dropUnfinishedSignIn(): Promise<void> {
+    if (!LocalStorage.isLoggedIn() && deviceStore.hasData(StoreKey.token))
+      await deviceStore.remove(StoreKey.token);
+  }
 
   /** Forgets the signed-in user; the cart removal is started, not waited for. */
   static async signOut(): Promise<void> {

@@ -109,6 +109,30 @@ describe('the URL builders', () => {
   });
 });
 
+describe('a stored language code that is not a plain word', () => {
+  // Each would otherwise add or change a query parameter, or cut the address short.
+  const code = 'en&target=1#x y';
+  const encoded = 'en%26target%3D1%23x%20y';
+
+  it('joins every URL encoded, as the one "lang" parameter', async () => {
+    const { ApiEndpoint, CallURL, EndPointExtensions } = await freshRun(code);
+    const urls = [
+      ApiEndpoint.addressListUrl,
+      EndPointExtensions.addBaseURl('/orders?user_id=3'),
+      CallURL.serviceDetails('12'),
+      CallURL.editAddress('5'),
+      CallURL.pickupPreview('PK-1'),
+      CallURL.servicePreview('12'),
+      CallURL.search('1', '2', 'spa'),
+    ];
+    for (const url of urls) {
+      expect(url).toContain(`lang=${encoded}`);
+      expect(new URL(url).searchParams.getAll('lang')).toEqual([code]);
+      expect(new URL(url).hash).toBe('');
+    }
+  });
+});
+
 describe('per-call URLs', () => {
   it.each<[string, (c: Awaited<ReturnType<typeof freshRun>>['CallURL']) => string, string, string]>([
     [

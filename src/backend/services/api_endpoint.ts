@@ -2,7 +2,7 @@ import { appSettings } from '../../platform/settings';
 import {
   EndPointCustomExtension,
   EndPointExtensions,
-  storedLanguageCode,
+  languageQueryValue,
 } from '../../extensions/custom_extensions';
 import { lazyValues } from '../../utils/lazy_values';
 import { apiBaseUrl } from './api_base_url';
@@ -65,7 +65,7 @@ const table = {
 export const ApiEndpoint = lazyValues(table, (build) => build());
 
 const perCall = (value: string) => encodeURIComponent(value);
-const languageParameter = () => `&lang=${storedLanguageCode()}`;
+const languageParameter = () => `&lang=${languageQueryValue()}`;
 
 /** Addresses with per-call parts, computed anew on each call (the language too). */
 export const CallURL = {

@@ -1,10 +1,12 @@
 import { ConnectionFailure, httpSend, RequestNotSent, type HttpRequest } from '../../platform/http';
 import { replyText } from '../../platform/reply_text';
+import { timeUp, withinTime } from '../../utils/within_time';
 import { LocalStorage } from '../local_storage/local_storage';
 import { ErrorResponse } from '../model/common/error_response';
 import { isJsonObject, ReadError, type JsonObject } from '../model/read_error';
-import { showFor, type CallTrace } from './call_trace';
+import { CallTrace, showFor } from './call_trace';
 import { requestNotices } from './request_notices';
+import { endSession } from './session_end';
 import { log, redactText } from './logger';
 
 export type HeaderSet = Record<string, string>;
@@ -28,10 +30,14 @@ export function basicHeaderInfo(): HeaderSet {
 }
 
 export async function bearerHeaderInfo(): Promise<HeaderSet> {
+  return bearerHeaders(LocalStorage.getToken());
+}
+
+function bearerHeaders(token: string | undefined): HeaderSet {
   return {
     accept: 'application/json',
     'content-type': 'application/json',
-    authorization: `Bearer ${LocalStorage.getToken() ?? ''}`,
+    authorization: `Bearer ${token ?? ''}`,
     'ngrok-skip-browser-warning': '1',
   };
 }
@@ -60,16 +66,15 @@ async function transfer(request: HttpRequest): Promise<Reply> {
 }
 
 /** The reply, or TimeLimitReached when it takes longer; the request itself goes on and is ignored. */
-function withinTimeLimit(pending: Promise<Reply>): Promise<Reply> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeLimitReached('Time out')), REQUEST_TIME_LIMIT_MS);
-  });
-  pending.catch(() => undefined); // a late failure has no one left to hear it
-  return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
+async function withinTimeLimit(pending: Promise<Reply>): Promise<Reply> {
+  const reply = await withinTime(pending, REQUEST_TIME_LIMIT_MS);
+  if (reply === timeUp) throw new TimeLimitReached('Time out');
+  return reply;
 }
 
 // ---- reply policy ----
+
+const UNAUTHENTICATED = 401;
 
 function readReply(reply: Reply, showResult: boolean, trace?: CallTrace): JsonObject | undefined {
   if (reply.status === 500) {
@@ -119,11 +124,14 @@ const lastPathSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 export class ApiMethod {
   /** true: the header set without the token; false: with the bearer token. */
   readonly isBasic: boolean;
-  private readonly trace: CallTrace | undefined;
+  private readonly trace: CallTrace;
+  /** The token the bearer header carried; undefined for the basic set or when none was stored. */
+  private sentToken: string | undefined;
 
   constructor(options: { isBasic: boolean; trace?: CallTrace }) {
     this.isBasic = options.isBasic;
-    this.trace = options.trace;
+    // A caller without a trace still gets one, so the layer itself can tell what it has shown.
+    this.trace = options.trace ?? new CallTrace();
   }
 
   get(url: string, options: { showResult?: boolean } = {}): Promise<JsonObject | undefined> {
@@ -146,7 +154,10 @@ export class ApiMethod {
     });
   }
 
-  /** Text fields and one file in the field "image"; waits for the reply without a time limit. */
+  /**
+   * Text fields and one file in the field "image". An upload that gets nowhere for the time limit fails
+   * as a timed-out call does; the platform reports no upload progress, so that is a reply within it.
+   */
   multipart(url: string, fields: Record<string, string>, file: UploadFile): Promise<JsonObject | undefined> {
     return this.run('MULTIPART', url, false, async () => {
       const headers = await this.headers();
@@ -156,12 +167,22 @@ export class ApiMethod {
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       const content = new Blob([await file.blob.arrayBuffer()], { type: 'application/octet-stream' });
       form.append('image', content, lastPathSegment(file.path) || file.name || '');
-      return transfer({ url, method: 'POST', headers, body: form });
+      return withinTimeLimit(transfer({ url, method: 'POST', headers, body: form }));
     });
   }
 
   private headers(): Promise<HeaderSet> {
-    return this.isBasic ? Promise.resolve(basicHeaderInfo()) : bearerHeaderInfo();
+    if (this.isBasic) return Promise.resolve(basicHeaderInfo());
+    this.sentToken = LocalStorage.getToken();
+    return Promise.resolve(bearerHeaders(this.sentToken));
+  }
+
+  // A bearer call the server no longer takes ends the session, whatever the caller makes of it.
+  private endSessionOn401(reply: Reply): void {
+    if (this.isBasic || reply.status !== UNAUTHENTICATED) return;
+    const failure = this.trace.failure;
+    const told = failure?.kind === 'refused' && failure.messages.length > 0 && !this.trace.dropped;
+    endSession(this.sentToken, told);
   }
 
   private async run(
@@ -175,7 +196,11 @@ export class ApiMethod {
       log.info(`${method} ${url}`);
       const reply = await send();
       log.info(`${method} ${url} answered ${reply.status}`);
-      return readReply(reply, showResult, this.trace);
+      try {
+        return readReply(reply, showResult, this.trace);
+      } finally {
+        this.endSessionOn401(reply);
+      }
     } catch (error) {
       reportFailure(error, url, this.trace);
       return undefined;

@@ -12,6 +12,7 @@ import {
   storedAvatar,
 } from '../../test/local_api';
 import { ApiMethod, REQUEST_TIME_LIMIT_MS } from './api_method';
+import { CallTrace } from './call_trace';
 import { CustomSnackBar } from './custom_snackbar';
 
 const PATH = '/api/v1/test/echo';
@@ -76,14 +77,33 @@ describe('the multipart upload', () => {
     expect(await storedAvatar(token)).toEqual(bytes);
   });
 
-  it('waits for its reply past 120 s', async () => {
-    await fault({ path: PATH, kind: 'slow', delayMs: 800 });
+  it('an upload that gets nowhere for 120 s fails as a timed-out call does', async () => {
+    const held = REQUEST_TIME_LIMIT_MS + 10_000;
+    await fault({ path: PATH, kind: 'slow', delayMs: held });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const result = upload({}, { path: 'a.png', blob: new Blob(['x']) });
+    const trace = new CallTrace();
+    const result = new ApiMethod({ isBasic: false, trace }).multipart(
+      URL,
+      {},
+      { path: 'a.png', blob: new Blob(['x']) },
+    );
     while ((await requests()).length < 1);
-    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS * 2);
-    vi.useRealTimers();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(shownErrors()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     await expect(result).resolves.toBeUndefined();
+    expect(shownErrors()).toEqual(['Something Went Wrong! Try again']);
+    expect(trace.failure).toEqual({ kind: 'timedOut' });
+    // The late answer changes nothing.
+    await vi.advanceTimersByTimeAsync(held);
+    vi.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(shownErrors()).toEqual(['Something Went Wrong! Try again']);
+  });
+
+  it('an upload answered within the limit is used, however slow', async () => {
+    await fault({ path: PATH, kind: 'slow', delayMs: 300 });
+    await expect(upload({}, { path: 'a.png', blob: new Blob(['x']) })).resolves.toBeUndefined();
     // The echo path's own answer came through (a 404 envelope), not the time-out message.
     expect(shownErrors()).toEqual(['[Not found.]']);
   });

@@ -9,7 +9,8 @@ export abstract class CodeScreenController extends Controller {
   readonly codeController = new TextFieldController();
   readonly countdown = new CodeCountdown(59);
   readonly loading = new RequestState(this);
-  protected readonly resending = new RequestState(this);
+  /** The request for a new code. */
+  readonly resending = new RequestState(this);
 
   constructor() {
     super();

@@ -4,7 +4,7 @@ import { deviceStore } from '../../platform/device_store';
 import { registry } from '../../platform/registry';
 import { fault, requests } from '../../test/local_api';
 import { expectStack, putOnTop, stored, takeBars } from '../../test/controller_helpers';
-import { SignInController, unroutableSignInText } from './sign_in_controller';
+import { invalidPhoneText, SignInController, unroutableSignInText } from './sign_in_controller';
 import { testSettings } from '../../test/settings';
 
 vi.mock('../../platform/settings', async (original) => {
@@ -196,7 +196,8 @@ describe('SignInController code step', () => {
     ['9876543210', '9876543210', true, '+91 98765 43210'],
     ['+91 98765 43210', '9876543210', true, '+91 98765 43210'],
     ['919876543210', '9876543210', true, '+91 98765 43210'],
-    ['98765abc4', '987654', false, '+91 987654'],
+    ['+91 09876543210', '9876543210', true, '+91 98765 43210'],
+    ['98765', '98765', false, '+91 98765'],
   ])('the phone %j becomes %j', (typed, phone, valid, shown) => {
     const controller = new SignInController();
     controller.changePhone(typed);
@@ -205,7 +206,26 @@ describe('SignInController code step', () => {
       valid,
       shown,
     ]);
+    expect(controller.phoneController.message).toBeUndefined();
   });
+
+  it.each(['98765432101', '98765abc4', '+44 7911 123456'])(
+    'refuses %j with the field message, keeping what the field held, until a number is typed',
+    (typed) => {
+      const controller = new SignInController();
+      controller.changePhone('98765');
+      controller.changePhone(typed);
+      expect([controller.phoneController.text, controller.phoneController.message]).toEqual([
+        '98765',
+        invalidPhoneText,
+      ]);
+      controller.changePhone('987654');
+      expect([controller.phoneController.text, controller.phoneController.message]).toEqual([
+        '987654',
+        undefined,
+      ]);
+    },
+  );
 
   it('keeps the code to four digits', () => {
     const controller = new SignInController();

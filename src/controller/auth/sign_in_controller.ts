@@ -20,6 +20,9 @@ const resendSeconds = 25;
 /** Shown when the server signed the number in but its reply fits none of the roads onward. */
 export const unroutableSignInText = 'Your sign-in could not be completed. Please try again later.';
 
+/** Said under the phone field when what was typed or pasted is no ten-digit number. */
+export const invalidPhoneText = 'Please enter a valid 10-digit mobile number';
+
 /** What a tap on "Verify OTP" did, so the screen can show its notice. */
 export type CodeCheck = 'sent' | 'invalid' | 'busy';
 
@@ -93,9 +96,14 @@ export class SignInController extends Controller {
     return countdownText(this.secondsRemaining);
   }
 
-  /** The phone field's filter: typed or pasted text becomes at most ten digits. */
+  /**
+   * The phone field's filter: typed or pasted text becomes at most ten digits; anything else is refused
+   * with the field's message and the field keeps what it held.
+   */
   changePhone(text: string): void {
-    this.phoneController.text = tenDigitPhone(text);
+    const phone = tenDigitPhone(text);
+    if (phone !== undefined) this.phoneController.text = phone;
+    this.phoneController.setMessage(phone === undefined ? invalidPhoneText : undefined);
   }
 
   changeOtp(text: string): void {

@@ -76,6 +76,22 @@ describe('TwoFaOtpVerificationController', () => {
     });
   });
 
+  it('back while an accepted check is out: the late reply signs nobody in and opens nothing', async () => {
+    await pendingSignIn();
+    await fault({ path: verifyPath, kind: 'slow', delayMs: 300 });
+    const controller = putOnTop(() => new TwoFaOtpVerificationController());
+    controller.changeCurrentText('654321');
+    const check = controller.otpVerifyProcess();
+    navigator.back();
+    await check;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expectStack('/signInScreen');
+    expect(stored('isLoggedInKey', 'tokenKey')).toEqual({ isLoggedInKey: undefined, tokenKey: undefined });
+    expect(takeBars()).toEqual([]);
+    // The server did accept the code; only its late answer is ignored.
+    expect(await sentTo(verifyPath)).toHaveLength(1);
+  });
+
   it('the screen may drop the pending sign-in itself on leaving', async () => {
     await pendingSignIn();
     putOnTop(() => new TwoFaOtpVerificationController()).discardPendingSignIn();

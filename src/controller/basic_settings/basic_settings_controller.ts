@@ -6,11 +6,10 @@ import { ApiEndpoint } from '../../backend/services/api_endpoint';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { BasicSettingsApiServices } from '../../backend/services/basic_settings/basic_settings_api_services';
 import type { BasicSettingsInfoModel } from '../../backend/model/basic_settings/basic_settings_info_model';
+import { timeUp, withinTime } from '../../utils/within_time';
 
 /** The longest the start-up waits for the settings before going on without them. */
 export const BASIC_SETTINGS_WAIT_MS = 10_000;
-
-const timedOut = Symbol('timed out');
 
 /** Fetches the app settings once per instance and derives the picture addresses from them. */
 export class BasicSettingsController extends Controller {
@@ -96,27 +95,17 @@ export class BasicSettingsController extends Controller {
 
 /** The settings, or nothing once the start-up has waited long enough. */
 async function settingsWithinWait(trace: CallTrace): Promise<BasicSettingsInfoModel | undefined> {
-  const reply = await withinWait(BasicSettingsApiServices.getBasicSettingProcessApi(trace));
-  if (reply === timedOut) {
+  const reply = await withinTime(
+    BasicSettingsApiServices.getBasicSettingProcessApi(trace),
+    BASIC_SETTINGS_WAIT_MS,
+  );
+  if (reply === timeUp) {
     console.log('BASIC SETTINGS API TIMEOUT — proceeding with empty state');
     trace.fail({ kind: 'timedOut' });
     return undefined;
   }
   if (!reply) console.log('BASIC SETTINGS API RETURNED NULL — continuing anyway');
   return reply;
-}
-
-// The request is not cancelled on time-out; its late result is simply dropped.
-async function withinWait<T>(request: Promise<T>): Promise<T | typeof timedOut> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<typeof timedOut>((resolve) => {
-    timer = setTimeout(() => resolve(timedOut), BASIC_SETTINGS_WAIT_MS);
-  });
-  try {
-    return await Promise.race([request, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import { translateOnce } from '../../language/translation';
 import { isEmailAddress } from '../../utils/email_address';
+import { isWebAddress } from '../../utils/web_address';
 
 /** One check of a field's text: the message to show under the field, or undefined when it passes. */
 export type FieldRule = (text: string) => string | undefined;
@@ -23,3 +24,9 @@ export const emailAddress =
   (message: string): FieldRule =>
   (text) =>
     isEmailAddress(text.trim()) ? undefined : message;
+
+/** Fails a text that is not an http(s) address; other schemes never reach the store or a browser. */
+export const webAddress =
+  (message: string): FieldRule =>
+  (text) =>
+    isWebAddress(text) ? undefined : message;

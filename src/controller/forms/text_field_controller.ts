@@ -29,6 +29,7 @@ export class TextFieldController {
       message: computed,
       clear: action,
       check: action,
+      setMessage: action,
       setHasFocus: action,
     });
   }
@@ -62,6 +63,11 @@ export class TextFieldController {
       if (this.shownMessage !== undefined) return false;
     }
     return true;
+  }
+
+  /** Says `message` under the field (undefined: nothing) until the next check or message. */
+  setMessage(message: string | undefined): void {
+    this.shownMessage = message;
   }
 
   /** Focuses the bound field; asked before any field is bound, the next bound field takes the focus. */

@@ -25,3 +25,7 @@ export function rebookLineRecord(order: OrderHistoryModel, userId: number, nowMs
     subtotal: numberText(price),
   };
 }
+
+/** True when the checkout lines are a rebooked order's rather than the cart's. */
+export const isRebookCheckout = (lines: ReadonlyArray<{ rowId: string }>): boolean =>
+  lines.length > 0 && lines.every((line) => line.rowId.startsWith(REBOOK_ROW_PREFIX));

@@ -10,6 +10,7 @@ import { CodeStepBody } from './code_step_body';
 import { GradientButton } from './gradient_button';
 import { ResendRow } from './resend_row';
 import styles from './sign_in.module.css';
+import { UntoldFailureLine } from '../../widgets/common/failure_notice';
 
 const goBack = () => void navigator.back();
 
@@ -40,11 +41,16 @@ export const OtpVerificationMobileScreenLayout = observer(function OtpVerificati
             loading={controller.isLoading}
             onPress={() => void controller.otpVerifyProcess()}
           />
+          <UntoldFailureLine
+            request={controller.loading}
+            text="The code was not checked. Please try again."
+          />
           <ResendRow
             canResend={controller.canResend}
             countdownText={controller.countdownText}
             onResend={() => void controller.resendCode()}
           />
+          <UntoldFailureLine request={controller.resending} text="No new code was sent. Please try again." />
         </div>
       </main>
     </AuthPage>

@@ -5,6 +5,7 @@ import { GradientButton } from './gradient_button';
 import { ResendRow } from './resend_row';
 import { showTopNotice } from './top_notice';
 import styles from './sign_in.module.css';
+import { UntoldFailureLine } from '../../widgets/common/failure_notice';
 
 /** The second step: the four-digit code, checked on the device before the sign-in goes out. */
 export const SignInCodeStep = observer(function SignInCodeStep({
@@ -32,6 +33,7 @@ export const SignInCodeStep = observer(function SignInCodeStep({
       </div>
       <div className={styles.bottom}>
         <GradientButton label="Verify OTP" loading={controller.isLoading} onPress={verify} />
+        <UntoldFailureLine request={controller.signingIn} text="You were not signed in. Please try again." />
         <ResendRow
           canResend={controller.canResend}
           countdownText={controller.countdownText}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { mdiWhatsapp } from '@mdi/js';
 import type { SignInController } from '../../controller/auth/sign_in_controller';
 import { Icon } from '../../platform/icons';
+import { FieldMessage } from '../../widgets/inputs/field_message';
 import { useTextFieldBinding } from '../../widgets/inputs/use_text_field_binding';
 import { GradientButton } from './gradient_button';
 import styles from './sign_in.module.css';
@@ -33,8 +34,10 @@ export const SignInPhoneStep = observer(function SignInPhoneStep({
             enterKeyHint="done"
             placeholder="Mobile Number"
             aria-label="Mobile Number"
+            aria-describedby="sign-in-phone-message"
           />
         </div>
+        <FieldMessage id="sign-in-phone-message" message={controller.phoneController.message} />
         <label className={styles.whatsApp}>
           <input
             type="checkbox"

@@ -21,7 +21,7 @@ it('the first address of an account: the known number filled in, no way back, no
       .map((alert) => alert.textContent),
   ).toEqual(['Please fill out the field', 'Please fill out the field']);
   await userEvent.type(field('Full Address'), '5 MG Road');
-  await userEvent.type(field('Google Map Link'), '12.97,77.59');
+  await userEvent.type(field('Google Map Link'), 'https://maps.example.in/?q=12.97,77.59');
   await userEvent.click(page().getByRole('button', { name: 'Add Address' }));
   await expectStack('/bottomNavBarScreen');
   const [sent] = (await requests()).filter((r) => r.path === '/api/v1/user/address/store');

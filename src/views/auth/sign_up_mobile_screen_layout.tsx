@@ -11,6 +11,7 @@ import { GradientButton } from './gradient_button';
 import { SignUpTextField } from './sign_up_text_field';
 import styles from './sign_up.module.css';
 import headingStyles from './page_heading.module.css';
+import { UntoldFailureLine } from '../../widgets/common/failure_notice';
 
 const genders = ['Female', 'Male', 'Other'];
 const preferences = ['Salon at Home', 'Waxing', 'Facial', 'Spa', 'Hair Care', 'Skincare'];
@@ -107,6 +108,10 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
             label="Create Account"
             loading={controller.isLoading}
             onPress={() => controller.submitForm()}
+          />
+          <UntoldFailureLine
+            request={controller.registering}
+            text="Your account was not created. Please try again."
           />
           <p className={styles.safe}>
             <Icon path={mdiLockOutline} size={16} color="#9e1b4f" />

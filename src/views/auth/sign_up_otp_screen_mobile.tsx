@@ -8,6 +8,7 @@ import { Themes } from '../../utils/themes';
 import { TitleHeading4Widget } from '../../widgets/text_labels/title_heading4_widget';
 import { AppBarCodePage } from './app_bar_code_page';
 import styles from './app_bar_page.module.css';
+import { UntoldFailureLine } from '../../widgets/common/failure_notice';
 
 // Dragging the page away from the boxes puts the keyboard down.
 const closeKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -47,6 +48,7 @@ export const SignUpOtpScreenMobile = observer(function SignUpOtpScreenMobile({
           <TitleHeading4Widget text="appLResendCode" color={primary} fontWeight={600} />
         </button>
       )}
+      <UntoldFailureLine request={controller.resending} text="No new code was sent. Please try again." />
     </AppBarCodePage>
   );
 });

@@ -25,6 +25,32 @@ const codeField = (page: HTMLElement) => within(page).getByRole('textbox', { nam
 const fillOut = 'Please fill out the field';
 
 describe('TwoFaOtpVerificationScreen', () => {
+  it.each<[string, Parameters<typeof fault>[0], string | undefined]>([
+    [
+      'a status 500',
+      { path: verifyPath, kind: 'status', status: 500 },
+      'Something went wrong. Please try again.',
+    ],
+    ['a cut-off reply', { path: verifyPath, kind: 'malformed' }, 'Something went wrong. Please try again.'],
+    [
+      'a refusal with its text',
+      { path: verifyPath, kind: 'status', status: 422, errors: ['Wrong code.'] },
+      undefined,
+    ],
+  ])('after %s says it once: the line under the button, or only the bar', async (_name, plan, line) => {
+    const { page, user } = await openWithPendingSignIn();
+    await fault(plan);
+    await user.type(codeField(page), '654321');
+    await user.click(within(page).getByRole('button', { name: 'Submit' }));
+    await within(page).findByRole('button', { name: 'Submit' });
+    if (line) expect(await within(page).findByRole('alert')).toHaveTextContent(line);
+    else {
+      expect(await screen.findByText('[Wrong code.]')).toBeInTheDocument();
+      expect(within(page).queryByRole('alert')).toBeNull();
+    }
+    expect(stackNames()).toEqual(['/signInScreen', '/twoFaOtpVerificationScreen']);
+  });
+
   it('shows the logo as a square a quarter of the screen wide', async () => {
     const { page } = await openWithPendingSignIn();
     const logo = page.querySelector<HTMLImageElement>('img[src*="basic_icon"]')!;

@@ -16,7 +16,8 @@ import { Icon } from '../../platform/icons';
 import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
-import { pictureFolder, pictureIn } from './picture_folder';
+import { pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
+import { openTreatment } from './open_treatment';
 import styles from './home_sections.module.css';
 
 type Props = { home: HomeController; services: ServicesController };
@@ -84,7 +85,7 @@ function SubCategoryTile({ sub, folder, onOpen }: { sub: SubCategory; folder: st
   return (
     <button type="button" className={styles.tile} onClick={onOpen}>
       <CachedNetworkImage
-        url={pictureIn(folder, sub.image)}
+        url={pictureAddress(folder, sub.image)}
         className={styles.tilePicture}
         errorWidget={spaBox}
       />
@@ -94,15 +95,25 @@ function SubCategoryTile({ sub, folder, onOpen }: { sub: SubCategory; folder: st
 }
 
 function ServiceCard({ service, folder }: { service: Service; folder: string }) {
+  const price = amountOf(service.price);
+  const open = () =>
+    openTreatment({
+      idText: String(service.id),
+      name: service.serviceName,
+      price,
+      duration: service.duration,
+      details: service.details,
+      procedureSteps: service.procedureSteps,
+    });
   return (
-    <div className={styles.serviceCard}>
+    <button type="button" className={styles.serviceCard} onClick={open}>
       <CachedNetworkImage
-        url={pictureIn(folder, service.thumbnail)}
+        url={pictureAddress(folder, service.thumbnail)}
         className={styles.serviceCardPicture}
         errorWidget={spaBox}
       />
       <span className={styles.tileName}>{service.serviceName}</span>
-      <span className={styles.serviceCardPrice}>{wholeRupees(amountOf(service.price))}</span>
-    </div>
+      <span className={styles.serviceCardPrice}>{wholeRupees(price)}</span>
+    </button>
   );
 }

@@ -10,7 +10,7 @@ import { CategoriesSection } from './categories_section';
 import { EliteBanner } from './elite_banner';
 import { FloatingCart } from './floating_cart';
 import { HomeSearchSection } from './home_search_section';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '../../widgets/common/pull_to_refresh';
 import { TrendingServicesSection } from './trending_services_section';
 import styles from './home.module.css';
 

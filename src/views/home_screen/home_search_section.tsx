@@ -4,6 +4,7 @@ import { useId, useState } from 'react';
 import type { Service } from '../../backend/model/bottom_nav_bar/services/service_model';
 import { ApiEndpoint } from '../../backend/services/api_endpoint';
 import { CurrencyConverter } from '../../backend/utils/currency_converter';
+import { pictureAddress } from '../../backend/utils/picture_address';
 import { homeSearchOptions } from '../../controller/bottom_nav_bar/home_sections';
 import type { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
 import { CustomColor } from '../../utils/custom_color';
@@ -11,11 +12,9 @@ import { Icon } from '../../platform/icons';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import styles from './home_sections.module.css';
 
-// A suggestion's picture keeps the catalogue's folder as the reply names it.
-function thumbnailUrl(service: Service, folder: string): string {
-  const name = service.thumbnail;
-  return name.startsWith('http') ? name : `${ApiEndpoint.mainURL}/${folder}/${name}`;
-}
+// A suggestion's picture keeps the catalogue's folder as the reply names it, under the server root.
+const thumbnailUrl = (service: Service, folder: string): string =>
+  pictureAddress(`${ApiEndpoint.mainURL}/${folder}`, service.thumbnail);
 
 /**
  * The home search box: suggests the catalogue's services as the user types; a chosen one fills the

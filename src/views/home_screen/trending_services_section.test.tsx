@@ -21,7 +21,8 @@ async function homePage() {
   return registry.find(ServicesController);
 }
 
-const card = async (name: string) => within(currentPage()).findByRole('article', { name });
+// The lower sections draw after the page's first paint.
+const card = async (name: string) => within(currentPage()).findByRole('article', { name }, { timeout: 5000 });
 // What the stored lines say the cart costs, price × quantity.
 const linesTotal = (services: ServicesController) =>
   services.cartItems.reduce((sum, line) => sum + amountOf(line.price) * line.qty, 0);

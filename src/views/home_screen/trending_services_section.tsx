@@ -1,6 +1,6 @@
 import { mdiMinus, mdiPlus, mdiSpa, mdiStar } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { memo, useDeferredValue } from 'react';
+import { memo, useDeferredValue, type MouseEvent } from 'react';
 import type { HomeService } from '../../backend/model/bottom_nav_bar/home/home_model';
 import { textOf } from '../../backend/model/read_error';
 import type { HomeController } from '../../controller/bottom_nav_bar/home_controller';
@@ -9,7 +9,8 @@ import type { ServicesController } from '../../controller/bottom_nav_bar/service
 import { CustomColor } from '../../utils/custom_color';
 import { Icon } from '../../platform/icons';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
-import { pictureFolder, pictureIn } from './picture_folder';
+import { pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
+import { openTreatment, stepsOf } from './open_treatment';
 import styles from './home_sections.module.css';
 
 type Props = { home: HomeController; services: ServicesController };
@@ -64,10 +65,19 @@ function TrendingCard({
 }) {
   const prices = trendingPrices(service);
   const name = shown(service.serviceName);
+  const open = () =>
+    openTreatment({
+      idText: String(service.id),
+      name,
+      price: prices.shown,
+      duration: shown(service.item),
+      details: shown(service.details),
+      procedureSteps: stepsOf(service.procedureSteps),
+    });
   return (
-    <article className={styles.trendingCard} aria-label={name}>
+    <article className={styles.trendingCard} aria-label={name} onClick={open}>
       <CachedNetworkImage
-        url={pictureIn(folder, shown(service.thumbnail))}
+        url={pictureAddress(folder, shown(service.thumbnail))}
         className={styles.trendingPicture}
         errorWidget={
           <span className={`${styles.pictureStandIn} ${styles.trendingPicture}`}>
@@ -109,6 +119,11 @@ const CartControl = observer(function CartControl({
   const entry = services.quantityOf(service.id);
   const placed = services.catalogueService(service.id);
   if (!entry || !placed) return null;
+  // The control sits on the card, whose tap opens the details.
+  const keep = (change: () => void) => (event: MouseEvent) => {
+    event.stopPropagation();
+    change();
+  };
   const quantity = entry.quantity.get();
   const { price } = placed.service;
   if (quantity <= 0)
@@ -116,7 +131,7 @@ const CartControl = observer(function CartControl({
       <button
         type="button"
         className={`${styles.cartPill} ${styles.addPill}`}
-        onClick={() => services.addToCart({ id: service.id, vendorId: service.vendorId, price })}
+        onClick={keep(() => services.addToCart({ id: service.id, vendorId: service.vendorId, price }))}
       >
         ADD
       </button>
@@ -126,12 +141,16 @@ const CartControl = observer(function CartControl({
       <button
         type="button"
         aria-label="Remove one"
-        onClick={() => services.decreaseQuantity(service.id, price)}
+        onClick={keep(() => services.decreaseQuantity(service.id, price))}
       >
         <Icon path={mdiMinus} size={14} />
       </button>
       <span className={styles.quantity}>{quantity}</span>
-      <button type="button" aria-label="Add one" onClick={() => services.increaseQuantity(service.id, price)}>
+      <button
+        type="button"
+        aria-label="Add one"
+        onClick={keep(() => services.increaseQuantity(service.id, price))}
+      >
         <Icon path={mdiPlus} size={14} />
       </button>
     </span>

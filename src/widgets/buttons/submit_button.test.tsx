@@ -3,26 +3,37 @@ import userEvent from '@testing-library/user-event';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { registry } from '../../platform/registry';
 import { loadedLanguages } from '../../test/languages';
+import { untoldFailureText } from '../common/failure_notice';
 import { SubmitButton } from './submit_button';
 
 afterEach(() => registry.reset());
 
 const FAILURE = 'The profile was not updated. Please try again.';
 
-const status = (isRunning: boolean, failed: boolean) =>
-  makeAutoObservable({ isRunning, failed, failedUntold: failed });
+const status = (isRunning: boolean, failed: boolean, failedUntold = failed) =>
+  makeAutoObservable({ isRunning, failed, failedUntold });
 
 describe('SubmitButton', () => {
   it.each([
     { state: 'idle', running: false, failed: false, button: true, spinner: false, alert: false },
     { state: 'running', running: true, failed: false, button: false, spinner: true, alert: false },
-    { state: 'failed', running: false, failed: true, button: true, spinner: false, alert: true },
+    { state: 'failed untold', running: false, failed: true, button: true, spinner: false, alert: true },
+    // a bar said it already (the server's texts, no connection): no second word
+    {
+      state: 'failed told',
+      running: false,
+      failed: true,
+      told: true,
+      button: true,
+      spinner: false,
+      alert: false,
+    },
   ])('$state: button $button, spinner $spinner, failure line $alert', async (row) => {
     await loadedLanguages();
     render(
       <SubmitButton
         title="appLUpdateProfile"
-        request={status(row.running, row.failed)}
+        request={status(row.running, row.failed, row.failed && !row.told)}
         onPressed={() => {}}
         failureText={FAILURE}
       />,
@@ -39,14 +50,16 @@ describe('SubmitButton', () => {
     render(<SubmitButton title="appLSubmit" request={request} onPressed={onPressed} failureText={FAILURE} />);
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByRole('button')).toBeNull();
-    act(() => runInAction(() => Object.assign(request, { isRunning: false, failed: true })));
+    act(() =>
+      runInAction(() => Object.assign(request, { isRunning: false, failed: true, failedUntold: true })),
+    );
     expect(screen.getByRole('alert')).toHaveTextContent(FAILURE);
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
-  it('says nothing after a failure when it has no failure text', async () => {
+  it('says the common line after an untold failure when it has no failure text of its own', async () => {
     await loadedLanguages();
     render(<SubmitButton title="appLSubmit" request={status(false, true)} onPressed={() => {}} />);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(untoldFailureText);
   });
 });

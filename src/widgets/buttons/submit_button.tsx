@@ -3,7 +3,7 @@ import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import type { RequestStatus } from '../../controller/request_state';
 import { CustomColor } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
-import { FailureNotice } from '../common/failure_notice';
+import { UntoldFailureLine } from '../common/failure_notice';
 import { PrimaryButton } from './primary_button';
 import styles from './buttons.module.css';
 
@@ -13,12 +13,18 @@ type Props = {
   onPressed: () => void;
   /** The controller's request behind the button: a spinner stands in while it runs. */
   request: RequestStatus;
-  /** Said under the button after a request that did not go through; without it nothing is said. */
+  /**
+   * Said under the button after a request that failed with nothing telling the user; without it the
+   * common line is said.
+   */
   failureText?: string;
   borderColor?: string;
 };
 
-/** A form's send button: it cannot be pressed twice while its request runs, and says when one failed. */
+/**
+ * A form's send button: it cannot be pressed twice while its request runs, and says when one failed
+ * without a bar saying it.
+ */
 export const SubmitButton = observer(function SubmitButton({
   title,
   onPressed,
@@ -36,7 +42,7 @@ export const SubmitButton = observer(function SubmitButton({
           <PrimaryButton title={title} borderColor={borderColor} onPressed={onPressed} />
         )}
       </div>
-      {failureText !== undefined && !running && request.failed && <FailureNotice text={failureText} />}
+      <UntoldFailureLine request={request} text={failureText} />
     </div>
   );
 });

@@ -14,15 +14,18 @@ afterEach(() => {
 });
 
 /** A request the test settles by hand: `finish` ends the running call with a reply or nothing. */
-function pendingAction() {
+function pendingAction(told = false) {
   const request = makeAutoObservable({ isRunning: false, failed: false, failedUntold: false });
   let finish: (reply: unknown) => void = () => {};
   const onConfirm = vi.fn(
     () =>
       new Promise<unknown>((resolve) => {
-        runInAction(() => Object.assign(request, { isRunning: true, failed: false }));
+        runInAction(() => Object.assign(request, { isRunning: true, failed: false, failedUntold: false }));
         finish = (reply) => {
-          runInAction(() => Object.assign(request, { isRunning: false, failed: reply === undefined }));
+          const failed = reply === undefined;
+          runInAction(() =>
+            Object.assign(request, { isRunning: false, failed, failedUntold: failed && !told }),
+          );
           resolve(reply);
         };
       }),
@@ -71,9 +74,18 @@ describe('showConfirmDialog', () => {
     expect(action.onConfirm).toHaveBeenCalledTimes(2);
   });
 
+  it('stays open without a line of its own when a bar told the failure', async () => {
+    const action = pendingAction(true);
+    const { dialog } = await opened(action);
+    await userEvent.click(dialog.getByRole('button', { name: 'Okay' }));
+    action.finish(undefined);
+    expect(await dialog.findByRole('button', { name: 'Okay' })).toBeInTheDocument();
+    expect(dialog.queryByRole('alert')).toBeNull();
+  });
+
   it('opened again after a failure does not repeat the old failure line', async () => {
     const action = pendingAction();
-    runInAction(() => (action.request.failed = true));
+    runInAction(() => Object.assign(action.request, { failed: true, failedUntold: true }));
     const { dialog } = await opened(action);
     expect(dialog.queryByRole('alert')).toBeNull();
   });

@@ -11,7 +11,7 @@ import { Themes } from '../../utils/themes';
 import { TitleHeading2Widget } from '../text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
 import { CustomContainer } from './custom_container';
-import { FailureNotice } from './failure_notice';
+import { UntoldFailureLine } from './failure_notice';
 import styles from './confirm_dialog.module.css';
 
 export type ConfirmOptions = {
@@ -22,7 +22,7 @@ export type ConfirmOptions = {
   request: RequestStatus;
   /** Starts the action; the dialog closes once it resolves with a reply. */
   onConfirm: () => Promise<unknown>;
-  /** Said in the dialog, which stays open, when the action did not go through. */
+  /** Said in the dialog, which stays open, when the action failed with no bar saying so. */
   failureText: string;
   /** The two buttons' keys or texts, "appLOkay" and "appLCancel" unless given. */
   confirmLabel?: string;
@@ -93,7 +93,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
           {button(<TitleHeading4Widget text={cancelLabel} />, withOpacity(0xff000000, 0.05), close)}
           {button(okay, Themes.active.primary, () => void confirm(), running)}
         </div>
-        {tried && !running && request.failed && <FailureNotice text={failureText} />}
+        {tried && <UntoldFailureLine request={request} text={failureText} />}
       </div>
     </>
   );

@@ -1,6 +1,8 @@
-import { useRef, useState, type ReactNode, type PointerEvent, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './pull_to_refresh.module.css';
 
-const PULL_DISTANCE = 70;
+const TRIGGER_PX = 70;
+const MAX_PULL_PX = 110;
 
 type Props = {
   /** Started when the list is pulled down past the mark from its top; the spinner shows until it settles. */
@@ -10,50 +12,84 @@ type Props = {
   children: ReactNode;
 };
 
-/** A scrolling list that refreshes when pulled down from its top. */
+/**
+ * A scrolling list that a pull down from its top refreshes: the spinner shows until `onRefresh`
+ * settles, whether it succeeded or not. Touch drives it on a phone (the page does not scroll while it
+ * is pulled), the mouse on a desktop.
+ */
 export function PullToRefresh({ onRefresh, className, style, children }: Props) {
-  const box = useRef<HTMLDivElement>(null);
-  const start = useRef<number | undefined>(undefined);
-  const [pulled, setPulled] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef({ onRefresh, refreshing });
+  useEffect(() => {
+    latest.current = { onRefresh, refreshing };
+  });
 
-  const onPointerDown = (event: PointerEvent) => {
-    start.current = (box.current?.scrollTop ?? 0) <= 0 ? event.clientY : undefined;
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (start.current !== undefined)
-      setPulled(Math.max(0, Math.min(1.5 * PULL_DISTANCE, event.clientY - start.current)));
-  };
-  const onPointerUp = () => {
-    const far = pulled >= PULL_DISTANCE;
-    start.current = undefined;
-    setPulled(0);
-    if (!far || refreshing) return;
-    setRefreshing(true);
-    void Promise.resolve(onRefresh()).finally(() => setRefreshing(false));
-  };
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let startY: number | undefined;
+    let distance = 0;
+    const begin = (y: number) => {
+      startY = element.scrollTop <= 0 && !latest.current.refreshing ? y : undefined;
+      distance = 0;
+    };
+    const move = (y: number, event: Event) => {
+      if (startY === undefined) return;
+      distance = Math.min(MAX_PULL_PX, Math.max(0, y - startY));
+      if (distance > 0 && event.cancelable) event.preventDefault();
+      setPull(distance);
+    };
+    const end = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      setPull(0);
+      if (distance < TRIGGER_PX) return;
+      setRefreshing(true);
+      void Promise.resolve(latest.current.onRefresh()).finally(() => setRefreshing(false));
+    };
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
+    const onMouseDown = (e: MouseEvent) => begin(e.clientY);
+    const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    element.addEventListener('touchend', end);
+    element.addEventListener('touchcancel', end);
+    element.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+    return () => {
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchend', end);
+      element.removeEventListener('touchcancel', end);
+      element.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', end);
+    };
+  }, []);
 
+  const offset = refreshing ? TRIGGER_PX * 0.7 : pull * 0.7;
   return (
     <div
-      ref={box}
-      className={className}
-      style={{ ...style, overflowY: 'auto', touchAction: 'pan-y' }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      ref={scroller}
+      className={className ? `${styles.scroller} ${className}` : styles.scroller}
+      style={style}
       data-refreshing={refreshing || undefined}
     >
-      {(pulled > 0 || refreshing) && (
-        <div
+      {(refreshing || pull > 0) && (
+        <span
+          className={styles.refreshSpinner}
           role="progressbar"
           aria-label="Refreshing"
-          style={{ height: refreshing ? 40 : pulled / 2, textAlign: 'center' }}
-        >
-          ⟳
-        </div>
+          style={{ opacity: refreshing ? 1 : pull / TRIGGER_PX, top: offset - 36 }}
+        />
       )}
-      {children}
+      <div className={styles.scrollContent} style={{ transform: `translateY(${offset}px)` }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { deviceStore } from '../../../platform/device_store';
 import { fault, requests, type FaultPlan } from '../../../test/local_api';
 import { startApp, stackNames } from '../../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
+import { HistoryController } from '../../history/history_controller';
 import { NavigationController, Tab } from '../navigation_controller';
 import { ServicesController } from '../services_controller';
 import {
@@ -216,6 +217,22 @@ describe('placing the order', () => {
     takeBars();
     return holder;
   }
+
+  it('a placed rebooked order books the past service and leaves the unrelated cart as it was', async () => {
+    const holder = await readyToOrder(10);
+    const cart = stored('service_info_list_key');
+    const history = putOnTop(() => new HistoryController(() => NOW));
+    await vi.waitFor(() => expect(history.orders.length).toBeGreaterThan(0));
+    await history.rebookOrder(history.orders.find((order) => order.id === 5004)!);
+    takeBars();
+    await holder.placeOrderProcess();
+    const placed = (await sentTo(ORDERS)).filter((r) => r.method === 'POST');
+    expect(placed.map((r) => r.body)).toMatchObject([
+      { services: [13], service_name: 'HD Bridal Makeup', total_price: 1800, category_id: 3 },
+    ]);
+    expect(takeBars()).toEqual([{ kind: 'success', text: 'Order placed successfully.' }]);
+    expect([holder.cartCount, holder.vendorId, stored('service_info_list_key')]).toEqual([1, 12, cart]);
+  });
 
   it('sends the order once for two taps, empties the cart and lands on the Bookings tab', async () => {
     const tabs = putOnTop(() => new NavigationController());

@@ -18,6 +18,7 @@ import type { ServicesController } from '../services_controller';
 import { orderBody } from './order_body';
 import { paymentChoices } from './payment_choices';
 import { dayCount, dayRangeOf, generateDates, hasSlotBegun, isChoicePast, shownSlots } from './schedule_days';
+import { isRebookCheckout } from '../../history/rebook_line';
 
 const SELECT = 'Select';
 
@@ -213,7 +214,8 @@ const placedText = (reply: Record<string, unknown>): string =>
 
 async function afterPlaced(holder: ServicesController): Promise<void> {
   void LocalStorage.isServiceScheduleFromPreviewSuccess(false);
-  holder.emptyCart();
+  // A rebooked order came from a past booking, not from the cart: the cart stays for later.
+  if (!isRebookCheckout(holder.services)) holder.emptyCart();
   // The shell that the stack is replaced with keeps its tab controller, so it opens on the Bookings tab.
   if (registry.isRegistered(NavigationController)) registry.find(NavigationController).select(Tab.bookings);
   await navigator.offAllNamed(Routes.bottomNavBarScreen);

@@ -54,6 +54,41 @@ async function loadedWith(reply: unknown): Promise<EditProfileController> {
   return loaded();
 }
 
+describe('a profile that did not load', () => {
+  it.each<[string, Parameters<typeof fault>[0]]>([
+    ['a server error', { path: profilePath, method: 'GET', kind: 'status', status: 500 }],
+    ['a cut-off reply', { path: profilePath, method: 'GET', kind: 'malformed' }],
+    [
+      'no data',
+      {
+        path: profilePath,
+        method: 'GET',
+        kind: 'status',
+        status: 200,
+        body: { message: { success: [] }, data: null },
+      },
+    ],
+  ])(
+    'after %s sends no update, with or without a picked avatar, until a load goes through',
+    async (_name, plan) => {
+      await fault(plan);
+      const controller = await loaded();
+      expect(controller.hasProfile).toBe(false);
+      vi.mocked(pickImage).mockResolvedValueOnce({
+        path: '/photos/me.png',
+        blob: new Blob(['x']),
+      } as PickedFile);
+      await controller.chooseImageFromGallery();
+      expect(await controller.updateProfileProcess()).toBeUndefined();
+      expect(await controller.profileUpdateWithOutImageProcess()).toBeUndefined();
+      expect(await sentTo(updatePath)).toEqual([]);
+      await controller.getProfileInfoProcess();
+      expect([controller.hasProfile, controller.firstNameController.text]).toEqual([true, 'Ananya']);
+      expect(await controller.profileUpdateWithOutImageProcess()).toBeDefined();
+    },
+  );
+});
+
 describe('EditProfileController profile load', () => {
   it('fills the form and the store from the signed-in profile when it starts', async () => {
     const controller = await loaded();

@@ -76,6 +76,11 @@ export class EditProfileController extends Controller {
     return this.deleting.isRunning;
   }
 
+  /** The form holds the user's profile: a load has gone through. Until then it is not offered. */
+  get hasProfile(): boolean {
+    return this.loading.hasReplied;
+  }
+
   /** Loads the profile; a failed load keeps what was shown. Resolves with the kept profile. */
   async getProfileInfoProcess(): Promise<ProfileInfoModel> {
     await this.loading.run(
@@ -184,10 +189,12 @@ export class EditProfileController extends Controller {
   }
 
   // An accepted update reloads the profile, so the form shows what the server kept. A second tap while
-  // one update runs sends nothing.
+  // one update runs sends nothing, and a form that never held the profile sends nothing at all: it
+  // would blank the saved one.
   private sendUpdate(
     request: (trace: CallTrace) => Promise<CommonSuccessModel | undefined>,
   ): Promise<CommonSuccessModel | undefined> {
+    if (!this.hasProfile) return Promise.resolve(undefined);
     return this.updating.run(request, () => void this.getProfileInfoProcess(), 'Profile update');
   }
 

@@ -23,6 +23,16 @@ async function loaded(): Promise<TwoFaVerificationController> {
 }
 
 describe('TwoFaVerificationController', () => {
+  it('after a failed load the state is unknown and the switch sends nothing', async () => {
+    await fault({ path: infoPath, kind: 'status', status: 500 });
+    const controller = await loaded();
+    expect(controller.isStateKnown).toBe(false);
+    expect(await controller.twoFaSubmitApiProcess()).toBeUndefined();
+    expect((await requests()).filter((r) => r.path === switchPath)).toEqual([]);
+    await controller.twoFaGetApiProcess();
+    expect(controller.isStateKnown).toBe(true);
+  });
+
   it('loads the picture, the text and the status when it starts', async () => {
     const controller = await loaded();
     expect(controller.qrCode).toMatch(/^http/);

@@ -31,6 +31,11 @@ export class TwoFaVerificationController extends Controller {
     return this.switching.isRunning;
   }
 
+  /** Whether two-factor security is on is known: the information has loaded. Until then no switch. */
+  get isStateKnown(): boolean {
+    return this.loading.hasReplied;
+  }
+
   get isEnabled(): boolean {
     return this.qrStatus !== 0;
   }
@@ -56,6 +61,7 @@ export class TwoFaVerificationController extends Controller {
 
   /** Asks the server to switch the status the other way; a second call while one runs sends nothing. */
   twoFaSubmitApiProcess(): Promise<CommonSuccessModel | undefined> {
+    if (!this.isStateKnown) return Promise.resolve(undefined);
     const wasOn = this.isEnabled;
     return this.switching.run(
       (trace) => TwoFaApiServices.twoFaSubmitApiProcess({ status: wasOn ? '0' : '1' }, trace),

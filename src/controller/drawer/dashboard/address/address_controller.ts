@@ -29,6 +29,11 @@ export class AddressController extends withDashboardApiServices(Controller) {
     return this.loading.isRunning;
   }
 
+  /** A list has come from the server; before that an empty list means nothing. */
+  get hasList(): boolean {
+    return this.loading.hasReplied;
+  }
+
   /** Loads the list; a failed load keeps the list shown before. Resolves with the kept list. */
   async addressListGetProcess(): Promise<AddressListModel> {
     const reply = await this.loading.run(

@@ -5,6 +5,7 @@ import { location } from '../../../../platform/location';
 import { navigator } from '../../../../platform/navigator';
 import { fault, requests } from '../../../../test/local_api';
 import { expectStack, putOnTop, signedIn, takeBars } from '../../../../test/controller_helpers';
+import { invalidMapLinkText, LOCATION_FILL_LIMIT_MS } from './address_form_controller';
 import { EditAddressController } from './edit_address_controller';
 
 vi.mock('../../../../platform/location', () => ({
@@ -120,7 +121,7 @@ describe('EditAddressController.updateAddressProcess', () => {
     ['"Other" changed to "Office"', 'Work', 'Other', 'Office'],
     ['"Home" changed to "Office"', 'Work', 'Home', 'Office'],
   ])('%s is sent as "%s"', async (_name, sent, loadedType, chosen) => {
-    const filled = { id: 102, address: 'A Road', mobile: '98', google_map: 'x' };
+    const filled = { id: 102, address: 'A Road', mobile: '98', google_map: 'https://maps.example.in/x' };
     const controller = await loadedWith({ ...filled, address_type: loadedType });
     if (chosen) controller.selectAddressType(chosen);
     expect((await sentBody(controller)).address_type).toBe(sent);
@@ -147,6 +148,18 @@ describe('EditAddressController.updateAddressProcess', () => {
     await first;
     expect(await sentTo(updatePath)).toHaveLength(1);
   });
+});
+
+it('a loaded map link of another scheme is not sent back', async () => {
+  const controller = await loadedWith({
+    id: 102,
+    address: 'A Road',
+    mobile: '98',
+    google_map: 'javascript:alert(1)',
+  });
+  expect(await controller.updateAddressProcess()).toBeUndefined();
+  expect(controller.mapLinkController.message).toBe(invalidMapLinkText);
+  expect(await sentTo(updatePath)).toEqual([]);
 });
 
 describe('EditAddressController.addressDeleteProcess', () => {
@@ -204,4 +217,36 @@ it('the location fill changes only the address and the map link', async () => {
     'https://www.google.com/maps/search/?api=1&query=12.9716,77.5946',
     'Work',
   ]);
+});
+
+it('a location fill with no answer gives up at its limit, and only then takes the next tap', async () => {
+  vi.mocked(location.checkPermission).mockResolvedValue('whileInUse');
+  vi.mocked(location.currentPosition).mockClear();
+  let answer: (position: { latitude: number; longitude: number }) => void = () => {};
+  vi.mocked(location.currentPosition).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const controller = await loaded();
+  const before = fieldTexts(controller);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const hanging = controller.autoFetchCurrentLocation();
+    await vi.advanceTimersByTimeAsync(LOCATION_FILL_LIMIT_MS - 1);
+    await controller.autoFetchCurrentLocation();
+    expect([controller.isLocationLoading, vi.mocked(location.currentPosition).mock.calls.length]).toEqual([
+      true,
+      1,
+    ]);
+    await vi.advanceTimersByTimeAsync(1);
+    await hanging;
+    expect(controller.isLocationLoading).toBe(false);
+  } finally {
+    vi.useRealTimers();
+  }
+  // The late answer of the abandoned fill writes nothing; a new tap starts a fill of its own.
+  answer({ latitude: 12.9716, longitude: 77.5946 });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(fieldTexts(controller)).toEqual(before);
+  vi.mocked(location.currentPosition).mockResolvedValue({ latitude: 12.9716, longitude: 77.5946 });
+  await controller.autoFetchCurrentLocation();
+  expect(vi.mocked(location.currentPosition)).toHaveBeenCalledTimes(2);
+  expect(fieldTexts(controller)[3]).toBe('https://www.google.com/maps/search/?api=1&query=12.9716,77.5946');
 });

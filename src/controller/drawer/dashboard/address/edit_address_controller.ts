@@ -24,7 +24,12 @@ export class EditAddressController extends AddressFormController {
   }
 
   override onInit(): void {
-    void this.editAddressGetGetProcess(LocalStorage.getAddressId());
+    void this.loadStoredAddress();
+  }
+
+  /** Loads the address whose id the list stored. */
+  loadStoredAddress(): Promise<EditAddressGetModel | undefined> {
+    return this.editAddressGetGetProcess(LocalStorage.getAddressId());
   }
 
   get isLoading(): boolean {
@@ -37,6 +42,11 @@ export class EditAddressController extends AddressFormController {
 
   get isDeleteLoading(): boolean {
     return this.deleting.isRunning;
+  }
+
+  /** The form holds the saved address: its load has gone through. */
+  get hasAddress(): boolean {
+    return this.loading.hasReplied;
   }
 
   get isUpdateFailed(): boolean {
@@ -85,7 +95,7 @@ export class EditAddressController extends AddressFormController {
 
   /** Sends the form once its fields pass their rules; the screen stays as it is, with no message. */
   async updateAddressProcess(): Promise<CommonSuccessModel | undefined> {
-    if (this.isUpdateLoading || !this.form.validate()) return undefined;
+    if (this.isUpdateLoading || !this.form.validate() || !this.hasAddress) return undefined;
     return this.updating.run(
       (trace) =>
         this.updateAddressProcessApi({ ...this.formBody(), target: LocalStorage.getAddressId() }, trace),

@@ -4,6 +4,7 @@ import { location, type LocationPermission } from '../../../../platform/location
 import { GEOCODING_TIME_LIMIT_MS } from '../../../../platform/geocoder';
 import { fault, requests } from '../../../../test/local_api';
 import { expectStack, putOnTop, signedIn, takeBars } from '../../../../test/controller_helpers';
+import { invalidMapLinkText } from './address_form_controller';
 import { SignUpAddressController } from './sign_up_address_controller';
 
 vi.mock('../../../../platform/location', () => ({
@@ -65,7 +66,7 @@ describe('SignUpAddressController.addAddressProcess', () => {
       address: '  5 MG Road ',
       landmark: '',
       phone: '9988776655',
-      map: '12.97,77.59',
+      map: 'https://maps.example.in/?q=12.97,77.59',
     });
     controller.selectAddressType('Work');
     const reply = await controller.addAddressProcess();
@@ -76,7 +77,7 @@ describe('SignUpAddressController.addAddressProcess', () => {
       ['landmark', ''],
       ['mobile', '9988776655'],
       ['address_type', 'Work'],
-      ['google_map', '12.97,77.59'],
+      ['google_map', 'https://maps.example.in/?q=12.97,77.59'],
     ]);
     await expectStack('/bottomNavBarScreen');
     expect([controller.isLoading, controller.isSaveFailed, takeBars()]).toEqual([false, false, []]);
@@ -100,17 +101,25 @@ describe('SignUpAddressController.addAddressProcess', () => {
       ['Check your Internet Connection and try again!'],
     ],
   ])('after %s keeps the user on the form with the typed values', async (_name, plan, bars) => {
-    const controller = filled(started(), { address: '5 MG Road', phone: '9988776655', map: 'x' });
+    const controller = filled(started(), {
+      address: '5 MG Road',
+      phone: '9988776655',
+      map: 'https://maps.example.in/x',
+    });
     await fault(plan);
     expect(await controller.addAddressProcess()).toBeUndefined();
     expect([controller.isLoading, controller.isSaveFailed]).toEqual([false, true]);
-    expect(fieldTexts(controller)).toEqual(['5 MG Road', '', '9988776655', 'x']);
+    expect(fieldTexts(controller)).toEqual(['5 MG Road', '', '9988776655', 'https://maps.example.in/x']);
     expect(takeBars().map((bar) => bar.text)).toEqual(bars);
     expect(stackNames()).toEqual(['/savedAddressScreen', '/addressScreen']);
   });
 
   it('a second tap while the save runs sends nothing more', async () => {
-    const controller = filled(started(), { address: '5 MG Road', phone: '9988776655', map: 'x' });
+    const controller = filled(started(), {
+      address: '5 MG Road',
+      phone: '9988776655',
+      map: 'https://maps.example.in/x',
+    });
     await fault({ path: storePath, kind: 'slow', delayMs: 200 });
     const first = controller.addAddressProcess();
     expect(controller.isLoading).toBe(true);
@@ -120,12 +129,40 @@ describe('SignUpAddressController.addAddressProcess', () => {
   });
 
   it('a retry after a failure clears the failure and saves', async () => {
-    const controller = filled(started(), { address: '5 MG Road', phone: '9988776655', map: 'x' });
+    const controller = filled(started(), {
+      address: '5 MG Road',
+      phone: '9988776655',
+      map: 'https://maps.example.in/x',
+    });
     await fault({ path: storePath, kind: 'status', status: 500 });
     await controller.addAddressProcess();
     expect(await controller.addAddressProcess()).toBeDefined();
     expect(controller.isSaveFailed).toBe(false);
     await expectStack('/bottomNavBarScreen');
+  });
+});
+
+describe('the map link', () => {
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<b>x</b>',
+    'intent://maps#end',
+    'maps.example.in',
+  ])('%j is refused with the field message and nothing is sent', async (link) => {
+    const controller = filled(started(), { address: '5 MG Road', phone: '9988776655', map: link });
+    expect(await controller.addAddressProcess()).toBeUndefined();
+    expect(controller.mapLinkController.message).toBe(invalidMapLinkText);
+    expect(await sentTo(storePath)).toEqual([]);
+  });
+
+  it('an http or https address passes', async () => {
+    const controller = filled(started(), {
+      address: '5 MG Road',
+      phone: '9988776655',
+      map: 'http://maps.example.in/p?id=4',
+    });
+    expect(await controller.addAddressProcess()).toBeDefined();
+    expect(controller.mapLinkController.message).toBeUndefined();
   });
 });
 

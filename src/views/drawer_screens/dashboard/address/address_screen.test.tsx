@@ -21,7 +21,11 @@ async function typeInto(texts: Record<string, string>) {
   for (const [title, text] of Object.entries(texts)) await userEvent.type(field(title), text);
 }
 
-const complete = { 'Full Address': '5 MG Road', Phone: '9988776655', 'Google Map Link': '12.97,77.59' };
+const complete = {
+  'Full Address': '5 MG Road',
+  Phone: '9988776655',
+  'Google Map Link': 'https://maps.example.in/?q=12.97,77.59',
+};
 
 beforeEach(async () => {
   vi.mocked(location.checkPermission).mockReset().mockResolvedValue('whileInUse');
@@ -65,7 +69,7 @@ describe('AddressScreen form check', () => {
       landmark: '',
       mobile: '9988776655',
       address_type: 'Work',
-      google_map: '12.97,77.59',
+      google_map: 'https://maps.example.in/?q=12.97,77.59',
     });
   });
 
@@ -75,8 +79,9 @@ describe('AddressScreen form check', () => {
     await userEvent.click(addButton());
     expect(page().queryByRole('button', { name: 'Add Address' })).not.toBeInTheDocument();
     expect(page().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await waitFor(() => expect(page().getByRole('alert')).toHaveTextContent('The address was not saved.'));
-    expect(screen.getByText('[The address field is required.]')).toBeInTheDocument();
+    expect(await screen.findByText('[The address field is required.]')).toBeInTheDocument();
+    // The server's bar said why; the form adds no second word.
+    expect(page().queryByText(/The address was not saved/)).toBeNull();
     expect(value('Full Address')).toBe('   ');
     expect(stackNames()).toEqual(['/savedAddressScreen', '/addressScreen']);
   });

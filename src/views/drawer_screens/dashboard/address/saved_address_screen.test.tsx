@@ -29,7 +29,7 @@ describe('SavedAddressScreen', () => {
     expect(page().getByRole('button', { name: 'Add New Address' })).toBeInTheDocument();
   });
 
-  it('opens a card’s address for editing, and back shows the list as loaded before', async () => {
+  it('opens a card’s address for editing, and back loads the list again with the change', async () => {
     await openAddressRoutes('/bottomNavBarScreen', '/savedAddressScreen');
     await waitFor(() => expect(cards()).toHaveLength(2));
     await userEvent.click(page().getAllByRole('button', { name: 'Edit' })[1]);
@@ -37,10 +37,15 @@ describe('SavedAddressScreen', () => {
     await waitFor(() =>
       expect(field('Full Address')).toHaveValue('Tower B, EON IT Park, Kharadi, Pune, Maharashtra 411014'),
     );
+    await userEvent.clear(field('Full Address'));
+    await userEvent.type(field('Full Address'), 'Plot 9, Baner Road, Pune');
+    await userEvent.click(page().getByRole('button', { name: 'Edit Address' }));
+    await waitFor(() => expect(page().getByRole('button', { name: 'Edit Address' })).toBeInTheDocument());
+    expect((await requests()).filter((r) => r.path === '/api/v1/user/address/update')).toHaveLength(1);
     await userEvent.click(page().getByRole('button', { name: 'Back' }));
     await expectStack('/bottomNavBarScreen', '/savedAddressScreen');
-    expect(cards()).toHaveLength(2);
-    expect((await requests()).filter((r) => r.path === listPath)).toHaveLength(1);
+    await waitFor(() => expect(cards()[1]).toHaveTextContent('Plot 9, Baner Road, Pune'));
+    expect((await requests()).filter((r) => r.path === listPath)).toHaveLength(2);
   });
 
   it('shows the server’s values as they are and an absent one as an empty line', async () => {
@@ -69,7 +74,6 @@ describe('SavedAddressScreen', () => {
       'an empty list',
       { path: listPath, kind: 'status', status: 200, body: { message: { success: [] }, data: [] } },
     ],
-    ['a failed load', { path: listPath, kind: 'status', status: 500 }],
   ])('with %s says there is nothing, and the button opens the new-address form', async (_name, plan) => {
     await signedInAddressRoutes();
     await fault(plan);
@@ -79,5 +83,29 @@ describe('SavedAddressScreen', () => {
     await expectStack('/bottomNavBarScreen', '/savedAddressScreen', '/addressScreen');
     expect(screen.getAllByText('Auto-Fetch Current Location')).toHaveLength(1);
     expect(navigator.currentRoute).toBe('/addressScreen');
+  });
+
+  it.each<[string, Parameters<typeof fault>[0], string | undefined]>([
+    ['a server error', { path: listPath, kind: 'status', status: 500 }, undefined],
+    [
+      'an unreadable reply',
+      { path: listPath, kind: 'status', status: 200, body: { data: [{}] } },
+      'Something went Wrong!',
+    ],
+    ['a cut connection', { path: listPath, kind: 'close' }, 'Check your Internet Connection and try again!'],
+  ])('after %s says the list failed, not that there is none, and loads again', async (_name, plan, bar) => {
+    await signedInAddressRoutes();
+    await fault(plan);
+    openRoutes('/bottomNavBarScreen', '/savedAddressScreen');
+    await waitFor(() =>
+      expect(page().getByRole('alert')).toHaveTextContent('Your saved addresses could not be loaded.'),
+    );
+    expect(page().queryByText('No data found')).toBeNull();
+    if (bar) expect(await screen.findByText(bar)).toBeInTheDocument();
+    await userEvent.click(page().getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(page().queryByRole('alert')).toBeNull();
+    await userEvent.click(page().getByRole('button', { name: 'Add New Address' }));
+    await expectStack('/bottomNavBarScreen', '/savedAddressScreen', '/addressScreen');
   });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AddressController } from '../../../../controller/drawer/dashboard/address/address_controller';
 import type { Datum } from '../../../../backend/model/dashboard/address_list_model';
-import { navigator } from '../../../../platform/navigator';
+import { navigator, useOnShownAgain } from '../../../../platform/navigator';
 import { scale } from '../../../../platform/scale';
 import { usePut } from '../../../../platform/use_controller';
 import { Routes } from '../../../../routes/routes';
@@ -13,12 +13,16 @@ import { PrimaryButton } from '../../../../widgets/buttons/primary_button';
 import { NoDataFoundWidget } from '../../../../widgets/no_data_found/no_data_found_widget';
 import { ScheduleWidget } from '../../../../widgets/schdule/schedule_widget';
 import styles from './address.module.css';
+import { LoadFailure } from '../../../../widgets/common/load_failure';
+import { UntoldFailureLine } from '../../../../widgets/common/failure_notice';
 
 // The list keeps the server's values as they came; an absent or null one shows as an empty line.
 const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export const SavedAddressScreenMobile = observer(function SavedAddressScreenMobile() {
   const controller = usePut(() => new AddressController());
+  // Back from adding, editing or deleting: show what the server holds now.
+  useOnShownAgain(() => void controller.addressListGetProcess());
   const addresses = controller.addressListModel.data;
   const row = (address: Datum) => (
     <ScheduleWidget
@@ -34,8 +38,24 @@ export const SavedAddressScreenMobile = observer(function SavedAddressScreenMobi
     <AppBarPage title="appLSavedAddress" onBack={() => navigator.back()} loading={controller.isLoading}>
       <div className={styles.column} style={{ padding: `0 ${Dimensions.widthSize}px` }}>
         <div className={styles.list} style={{ height: 0.7 * scale.frameHeight, gap: Dimensions.heightSize }}>
-          {addresses.length > 0 ? addresses.map(row) : <NoDataFoundWidget />}
+          {!controller.hasList ? (
+            <LoadFailure
+              request={controller.loading}
+              text="Your saved addresses could not be loaded."
+              onRetry={() => void controller.addressListGetProcess()}
+            />
+          ) : addresses.length > 0 ? (
+            addresses.map(row)
+          ) : (
+            <NoDataFoundWidget />
+          )}
         </div>
+        {controller.hasList && (
+          <UntoldFailureLine
+            request={controller.loading}
+            text="Your saved addresses could not be loaded again."
+          />
+        )}
         {verticalSpace(Dimensions.heightSize)}
         <PrimaryButton
           title="appLAddNewAddress"

@@ -88,10 +88,15 @@ describe('ChangePasswordScreen', () => {
     if (plan) await fault(plan);
     const user = await type(texts);
     await user.click(changeButton());
-    expect(await onPage().findByRole('alert')).toHaveTextContent(
-      'The password was not changed. Please try again.',
-    );
-    if (barText) expect(await barWith(barText)).toBeInTheDocument();
+    // One word per failure: the server's bar, or the line where the button is when no bar said it.
+    if (barText) {
+      expect(await barWith(barText)).toBeInTheDocument();
+      expect(onPage().queryByText('The password was not changed. Please try again.')).toBeNull();
+    } else {
+      expect(await onPage().findByRole('alert')).toHaveTextContent(
+        'The password was not changed. Please try again.',
+      );
+    }
     expect(changeButton()).toBeEnabled();
     expect(onPage().queryByRole('progressbar')).toBeNull();
     expect(onPage().getByLabelText('Confirm Password')).toHaveValue(texts[2]);

@@ -77,12 +77,35 @@ describe('EditProfileScreen', () => {
     expect(await sentTo(profilePath)).toHaveLength(1);
   });
 
-  it('a failed first load leaves an empty form and the person icon', async () => {
-    await open(armed({ path: `/api/v1${profilePath}`, kind: 'status', status: 422, errors: ['Nope.'] }));
-    expect(await barWith('[Nope.]')).toBeInTheDocument();
+  it.each<[string, Parameters<typeof fault>[0], string | undefined]>([
+    [
+      'a refusal',
+      { path: `/api/v1${profilePath}`, kind: 'status', status: 422, errors: ['Nope.'] },
+      '[Nope.]',
+    ],
+    ['a server error', { path: `/api/v1${profilePath}`, kind: 'status', status: 500 }, undefined],
+    ['a cut-off reply', { path: `/api/v1${profilePath}`, kind: 'malformed' }, undefined],
+    [
+      'a reply without data',
+      {
+        path: `/api/v1${profilePath}`,
+        kind: 'status',
+        status: 200,
+        body: { message: { success: [] }, data: null },
+      },
+      'Something went Wrong! in Profile Info Model',
+    ],
+  ])('after %s offers no form, only the failure and a way to load again', async (_name, plan, bar) => {
+    await open(armed(plan));
+    if (bar) expect(await barWith(bar)).toBeInTheDocument();
     const page = await shown();
-    expect(page.getByLabelText('First Name')).toHaveValue('');
-    expect(page.getByRole('img', { name: 'No picture' })).toBeVisible();
+    expect(page.getByRole('alert')).toHaveTextContent('Your profile could not be loaded.');
+    expect(page.queryByLabelText('First Name')).toBeNull();
+    expect(page.queryByRole('button', { name: 'Update Profile' })).toBeNull();
+    await userEvent.click(page.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(page.getByLabelText('First Name')).toHaveValue('Ananya'));
+    expect(page.queryByRole('alert')).toBeNull();
+    expect(await sentTo(updatePath)).toEqual([]);
   });
 
   it('a server picture that cannot load gives way to the person icon', async () => {
@@ -240,11 +263,16 @@ describe('EditProfileScreen account deletion', () => {
       await fault({ path: `/api/v1${deletePath}`, kind: 'status', status, errors: ['Pending orders.'] });
       await user.click(page.getByRole('button', { name: 'Delete' }));
       await user.click(within(deleteDialog()).getByRole('button', { name: 'Okay' }));
-      expect(await within(deleteDialog()).findByRole('alert')).toHaveTextContent(
-        'The account was not deleted.',
-      );
-      if (barText) expect(await barWith(barText)).toBeInTheDocument();
-      expect(within(deleteDialog()).getByRole('button', { name: 'Okay' })).toBeVisible();
+      // One word per failure: the server's bar, or the dialog's line when no bar said it.
+      if (barText) {
+        expect(await barWith(barText)).toBeInTheDocument();
+        expect(within(deleteDialog()).queryByRole('alert')).toBeNull();
+      } else {
+        expect(await within(deleteDialog()).findByRole('alert')).toHaveTextContent(
+          'The account was not deleted.',
+        );
+      }
+      expect(await within(deleteDialog()).findByRole('button', { name: 'Okay' })).toBeVisible();
       expect(typeof deviceStore.read('tokenKey')).toBe('string');
       await user.click(within(deleteDialog()).getByRole('button', { name: 'Cancel' }));
       expect(screen.queryByRole('dialog')).toBeNull();

@@ -11,6 +11,10 @@ import { EditProfileInfoWidget } from '../../../../widgets/profile/edit_profile_
 import { TitleHeading3Widget } from '../../../../widgets/text_labels/title_heading3_widget';
 import styles from './edit_profile.module.css';
 import { signOutDialog } from './sign_out_dialog';
+import { UntoldFailureLine } from '../../../../widgets/common/failure_notice';
+import { LoadFailure } from '../../../../widgets/common/load_failure';
+
+const profileNotLoaded = 'Your profile could not be loaded.';
 
 export const EditProfileScreenMobile = observer(function EditProfileScreenMobile() {
   const controller = usePut(() => new EditProfileController());
@@ -28,10 +32,21 @@ export const EditProfileScreenMobile = observer(function EditProfileScreenMobile
       pageStyle={{ background: CustomColor.white }}
       columnStyle={{ padding: `${Dimensions.heightSize}px ${Dimensions.marginSizeHorizontal}px` }}
     >
-      <EditProfileInfoWidget controller={controller} />
-      {verticalSpace(Dimensions.marginSizeVertical)}
-      <EditProfileFieldsWidget controller={controller} />
-      {verticalSpace(Dimensions.marginSizeVertical)}
+      {controller.hasProfile ? (
+        <>
+          <EditProfileInfoWidget controller={controller} />
+          <UntoldFailureLine request={controller.loading} text={profileNotLoaded} />
+          {verticalSpace(Dimensions.marginSizeVertical)}
+          <EditProfileFieldsWidget controller={controller} />
+          {verticalSpace(Dimensions.marginSizeVertical)}
+        </>
+      ) : (
+        <LoadFailure
+          request={controller.loading}
+          text={profileNotLoaded}
+          onRetry={() => void controller.getProfileInfoProcess()}
+        />
+      )}
     </AppBarPage>
   );
 });

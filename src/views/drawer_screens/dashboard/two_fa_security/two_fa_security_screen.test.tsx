@@ -58,20 +58,34 @@ describe('TwoFASecurityScreen', () => {
     expect(await sentTo(infoPath)).toHaveLength(1);
   });
 
-  it.each([
-    ['a text status', info({ qr_status: '1' })],
+  it.each<[string, Parameters<typeof fault>[0] | undefined, unknown]>([
+    ['information with a text status', undefined, info({ qr_status: '1' })],
     [
-      'no secret',
+      'information with no secret',
+      undefined,
       { ...info({}), data: { qr_code: 'http://127.0.0.1/qr.svg', qr_status: 1, alert: 'Scan it' } },
     ],
-  ])('information with %s shows its error and the empty state', async (_name, body) => {
-    await open(body);
-    expect(await barWith('Something went Wrong! in TwoFaInfoModel')).toBeInTheDocument();
+    ['a server error', { path: `/api/v1${infoPath}`, kind: 'status', status: 500 }, undefined],
+    ['a cut-off reply', { path: `/api/v1${infoPath}`, kind: 'malformed' }, undefined],
+  ])('after %s shows no switch, only the failure and a way to load again', async (_name, plan, body) => {
+    if (plan)
+      await openAccountScreen(
+        Routes.twoFaSecurityScreen,
+        () => <TwoFASecurityScreen />,
+        () => fault(plan),
+      );
+    else await open(body);
     const page = await shown();
+    expect(page.getByRole('alert')).toHaveTextContent('Your two-factor settings could not be loaded.');
+    expect(page.queryByRole('button', { name: 'Enable' })).toBeNull();
+    expect(page.queryByRole('button', { name: 'Disable' })).toBeNull();
     expect(qrPicture()).toBeNull();
-    expect(page.queryByText('Scan it')).toBeNull();
-    expect(page.getByText('Enable Two-Factor Security')).toBeVisible();
-    expect(page.getByRole('button', { name: 'Enable' })).toBeVisible();
+    // Loading again, once the server answers, shows the real state: on, so the switch offers Disable.
+    await fault({ path: `/api/v1${infoPath}`, kind: 'status', status: 200, body: info({ qr_status: 1 }) });
+    await userEvent.click(page.getByRole('button', { name: 'Try again' }));
+    expect(await page.findByRole('button', { name: 'Disable' })).toBeVisible();
+    expect(page.queryByRole('alert')).toBeNull();
+    expect(await sentTo(switchPath)).toEqual([]);
   });
 
   it('an empty explanation hides the subtitle only', async () => {
@@ -106,8 +120,13 @@ describe('TwoFASecurityScreen', () => {
     const page = await shown();
     await fault({ path: `/api/v1${switchPath}`, kind: 'status', status, errors: ['Not now.'] });
     await userEvent.click(page.getByRole('button', { name: 'Disable' }));
-    expect(await page.findByRole('alert')).toHaveTextContent('Two-factor security was not switched.');
-    if (barText) expect(await barWith(barText)).toBeInTheDocument();
+    // One word per failure: the server's bar, or the line where the button is when no bar said it.
+    if (barText) {
+      expect(await barWith(barText)).toBeInTheDocument();
+      expect(page.queryByText('Two-factor security was not switched. Please try again.')).toBeNull();
+    } else {
+      expect(await page.findByRole('alert')).toHaveTextContent('Two-factor security was not switched.');
+    }
     await userEvent.click(await page.findByRole('button', { name: 'Disable' }));
     expect(await page.findByRole('button', { name: 'Enable' })).toBeVisible();
     expect(await sentTo(switchPath)).toHaveLength(2);

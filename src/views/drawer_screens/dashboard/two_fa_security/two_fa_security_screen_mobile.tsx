@@ -9,9 +9,21 @@ import { SubmitButton } from '../../../../widgets/buttons/submit_button';
 import { TitleSubTitleWidget } from '../../../../widgets/text_labels/title_sub_title_widget';
 import { QrPicture } from './qr_picture';
 import styles from './two_fa_security.module.css';
+import { LoadFailure } from '../../../../widgets/common/load_failure';
 
 export const TwoFASecurityScreenMobile = observer(function TwoFASecurityScreenMobile() {
   const controller = usePut(() => new TwoFaVerificationController());
+  // While it is not known whether two-factor security is on, no switch could say which way it goes.
+  if (!controller.isStateKnown)
+    return (
+      <AppBarPage title="appLTwoFASecurity" onBack={() => navigator.back()} loading={controller.isLoading}>
+        <LoadFailure
+          request={controller.loading}
+          text="Your two-factor settings could not be loaded."
+          onRetry={() => void controller.twoFaGetApiProcess()}
+        />
+      </AppBarPage>
+    );
   return (
     <AppBarPage title="appLTwoFASecurity" onBack={() => navigator.back()} loading={controller.isLoading}>
       <div className={styles.body} style={{ margin: `0 ${2 * Dimensions.widthSize}px` }}>

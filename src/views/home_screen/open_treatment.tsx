@@ -1,0 +1,23 @@
+import { ProcedureStep } from '../../backend/model/bottom_nav_bar/services/service_details_model';
+import { isJsonObject } from '../../backend/model/read_error';
+import { navigator } from '../../platform/navigator';
+import { WaxDetailsScreen, type WaxDetailsProps } from '../services/wax_details/wax_details_screen';
+
+/** Opens the treatment details of a home card (a screen without a route name). */
+export function openTreatment(props: WaxDetailsProps): void {
+  void navigator.push(() => <WaxDetailsScreen {...props} />, 'WaxDetailsScreen');
+}
+
+const emptyStep = () => new ProcedureStep('', '', '', '');
+
+/** A home service's raw procedure steps: each object read as a step, anything else an empty one. */
+export function stepsOf(raw: readonly unknown[]): ProcedureStep[] {
+  return raw.map((entry) => {
+    if (!isJsonObject(entry)) return emptyStep();
+    try {
+      return ProcedureStep.fromJson(entry);
+    } catch {
+      return emptyStep();
+    }
+  });
+}
