@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import { layerRules } from './eslint.layers.js';
+import { styleRules } from './eslint.styles.js';
 
 export default tseslint.config(
   {
@@ -32,6 +33,7 @@ export default tseslint.config(
     },
   },
   ...layerRules({ importX, createNodeResolver }),
+  ...styleRules,
   {
     files: ['scripts/**/*.mjs'],
     extends: [js.configs.recommended],

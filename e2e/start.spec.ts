@@ -129,7 +129,7 @@ test('the onboarding button changes page over 400 ms, easing in and out', async 
   await page.clock.runFor(300);
   const onboard = route(page, '/onboardScreen');
   await expect(onboard.getByRole('button', { name: 'Next' })).toBeVisible();
-  const pager = onboard.locator('.onboard__pager');
+  const pager = onboard.locator('[class*="pager"]');
   const width = await pager.evaluate((el) => el.clientWidth);
   await page.clock.pauseAt(Date.now() + 60_000);
   await onboard.getByRole('button', { name: 'Next' }).click();

@@ -8,6 +8,7 @@ import { Control, faultStatusReply, malformedReply, recodedReply } from './contr
 import { controlReply } from './control_routes.ts';
 import { applyCors } from './cors.ts';
 import { fail } from './envelope.ts';
+import { gatewayPage } from './gateway_pages.ts';
 import { reverseGeocode } from './geocode.ts';
 import type { ParsedBody, Reply, RequestContext } from './http_types.ts';
 import { parseBody, readRawBody } from './read_body.ts';
@@ -110,6 +111,8 @@ class LocalApiApp {
       return this.router.dispatch({ ...ctx, path: ctx.path.slice(API_PREFIX.length) || '/' });
     }
     if (ctx.method === 'GET' && ctx.path === '/reverse') return reverseGeocode(ctx.query);
+    const gateway = gatewayPage(ctx);
+    if (gateway) return gateway;
     if (ctx.method === 'GET') {
       const page = infoPage(ctx.path);
       if (page) return page;

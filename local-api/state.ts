@@ -7,6 +7,17 @@ export type { User, SavedAddress, OrderRecord, ChatMessage };
 export type Session = { userId: number; twoFactorPending: boolean };
 export type ResetRequest = { userId: number; codeVerified: boolean };
 export type StoredPicture = { data: Buffer; contentType: string };
+export type PickupOrder = {
+  id: number;
+  user_id: number;
+  payment_type: string;
+  currency: string;
+  schedule_date: string;
+  schedule_time: string;
+  address: string;
+  amount: number;
+  status: 'pending' | 'paid' | 'failed';
+};
 export type StoredReview = {
   id: number;
   service_id: number;
@@ -23,6 +34,8 @@ export type ApiState = {
   resetRequests: Map<string, ResetRequest>;
   uploads: Map<string, StoredPicture>;
   reviews: StoredReview[];
+  pickupAddresses: Map<number, Record<string, string>>;
+  pickupOrders: PickupOrder[];
   /** Every user's orders in placing order; see `appendOrder`. */
   orders: OrderRecord[];
   /** Booking chats by order id. */
@@ -40,6 +53,8 @@ export function createState(): ApiState {
     resetRequests: new Map(),
     uploads: new Map(),
     reviews: [],
+    pickupAddresses: new Map(),
+    pickupOrders: [],
     orders: seedOrders(),
     chats: seedChats(),
     nextId: 1000,

@@ -4,6 +4,7 @@ import { runGuarded } from './platform/guarded_start';
 import { deviceStore } from './platform/device_store';
 import { LocalStorage } from './backend/local_storage/local_storage';
 import { setStatusBar } from './platform/system_chrome';
+import { CustomColor } from './utils/custom_color';
 import { InternetCheckDependencyInjection } from './backend/utils/network_check/internet_check_dependency_injection';
 import { MyApp } from './my_app';
 import { handOverAtStartUp } from './start_up_handoffs';
@@ -22,7 +23,7 @@ runGuarded(async () => {
   // Coming back from the order preview is a within-trip matter; a new start never resumes it.
   void LocalStorage.isServiceScheduleFromPreviewSuccess(false);
   void LocalStorage.dropUnfinishedSignIn();
-  void setStatusBar({ color: '#CFAF5A', darkIcons: true });
+  void setStatusBar({ color: CustomColor.primary, darkIcons: true });
   void InternetCheckDependencyInjection.init();
   const root = createRoot(document.getElementById('root')!, { onCaughtError: reportViewError });
   // Rendering as a transition lets React yield between pieces of the first render, so a slow phone

@@ -4,6 +4,7 @@ import { authRoutes } from './auth.ts';
 import { bookingRoutes } from './booking.ts';
 import { catalogueRoutes } from './catalogue.ts';
 import { membershipRoutes } from './membership.ts';
+import { pickupRoutes } from './pickup.ts';
 import { orderRoutes } from './orders.ts';
 import { orderPlacementRoutes } from './order_placement.ts';
 import { profileRoutes } from './profile.ts';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...bookingRoutes,
   ...membershipRoutes,
+  ...pickupRoutes,
   ...orderRoutes,
   ...orderPlacementRoutes,
 ];

@@ -3,6 +3,7 @@ import type { PlainRouteName } from '../routes/routes';
 
 export type CongratulationProps = { route: PlainRouteName; message: string };
 export type WebViewProps = { title: string; url: string };
+export type WebPaymentProps = { title: string; url: string };
 
 /**
  * The pages without a route name that controllers open. The app hands them over at start-up, so
@@ -11,6 +12,7 @@ export type WebViewProps = { title: string; url: string };
 export type UnnamedPages = {
   congratulation(): Promise<ComponentType<CongratulationProps>>;
   webView(): Promise<ComponentType<WebViewProps>>;
+  webPayment(): Promise<ComponentType<WebPaymentProps>>;
 };
 
 let handed: UnnamedPages | undefined;

@@ -2,16 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { mdiMenuDown } from '@mdi/js';
 import { usePut } from '../platform/use_controller';
-import { scale } from '../platform/scale';
 import { Icon } from '../platform/icons';
-import { CustomColor, withOpacity } from '../utils/custom_color';
-import { CustomStyle } from '../utils/custom_style';
-import { Dimensions } from '../utils/dimensions';
 import { Themes } from '../utils/themes';
 import { LanguageController } from './language_controller';
-import './change_language_widget.css';
-
-const MENU_MAX_HEIGHT = 300;
+import styles from './change_language_widget.module.css';
 
 /** The language picker: shows the selected code and lists every language of the server's list. */
 export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
@@ -26,48 +20,27 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
   };
 
   return (
-    <div
-      ref={menu.rootRef}
-      className="change-language"
-      style={{ borderRadius: Dimensions.radius, paddingInline: Dimensions.paddingSize / 2 }}
-    >
+    <div ref={menu.rootRef} className={styles.root}>
       <button
         type="button"
-        className="change-language__button"
+        className={dark ? `${styles.button} ${styles.dark}` : styles.button}
         aria-haspopup="menu"
         aria-expanded={menu.isOpen}
         aria-controls={menu.isOpen ? menu.id : undefined}
         disabled={languages.length === 0}
         onClick={menu.toggle}
-        style={dark ? CustomStyle.darkHeading4TextStyle : CustomStyle.lightHeading4TextStyle}
       >
-        <span
-          className="change-language__hint font-inter"
-          style={{
-            fontSize: Dimensions.headingTextSize4,
-            fontWeight: 500,
-            color: dark ? withOpacity(0xffffffff, 0.3) : CustomColor.text,
-          }}
-        >
-          {controller.selectedLanguage.toUpperCase()}
-        </span>
-        <Icon path={mdiMenuDown} className="change-language__arrow" />
+        <span className={`${styles.hint} font-inter`}>{controller.selectedLanguage.toUpperCase()}</span>
+        <Icon path={mdiMenuDown} className={styles.arrow} />
       </button>
       {menu.isOpen && (
-        <div
-          id={menu.id}
-          role="menu"
-          className="change-language__menu"
-          style={{ maxHeight: scale.h(MENU_MAX_HEIGHT), background: CustomColor.plum }}
-          onKeyDown={menu.onMenuKeyDown}
-        >
+        <div id={menu.id} role="menu" className={styles.menu} onKeyDown={menu.onMenuKeyDown}>
           {languages.map((language, index) => (
             <button
               key={`${index}-${language.code}`}
               type="button"
               role="menuitem"
-              className="change-language__item"
-              style={{ ...CustomStyle.lightHeading5TextStyle, color: CustomColor.white }}
+              className={styles.item}
               onClick={() => choose(language.code)}
             >
               {language.code.toUpperCase()}
@@ -98,7 +71,7 @@ function useMenu() {
 
   const close = () => {
     setOpen(false);
-    rootRef.current?.querySelector<HTMLElement>('.change-language__button')?.focus();
+    rootRef.current?.querySelector<HTMLElement>('button[aria-haspopup="menu"]')?.focus();
   };
 
   const onMenuKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

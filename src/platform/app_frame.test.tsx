@@ -31,6 +31,9 @@ it.each([
   expect(frame.style.getPropertyValue('--app-w')).toBe(`${frameWidth}px`);
   expect(Number(frame.style.getPropertyValue('--sw'))).toBeCloseTo(frameWidth / 414);
   expect(Number(frame.style.getPropertyValue('--sh'))).toBeCloseTo(frameHeight / 896);
+  // the named sizes as the code reads them, so CSS and code agree
+  expect(frame.style.getPropertyValue('--button-height')).toBe(`${Dimensions.buttonHeight}px`);
+  expect(frame.style.getPropertyValue('--heading-text-size2')).toBe(`${Dimensions.headingTextSize2}px`);
   expect([scale.frameWidth, scale.frameHeight]).toEqual([frameWidth, frameHeight]);
 });
 

@@ -1,15 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { dimensionVariables } from '../utils/dimensions';
 import { frameSizeFor, scale } from './scale';
-
-const stageStyle: CSSProperties = {
-  width: '100%',
-  height: '100dvh',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
+import styles from './app_frame.module.css';
 
 function followViewport(): () => void {
   const measure = () => {
@@ -24,24 +17,24 @@ function followViewport(): () => void {
 /**
  * The box the app draws in. Its size drives `scale` and the custom properties CSS modules size by:
  * --app-w / --app-h (the frame) and the unitless design ratios --sw (widths and text), --sh (heights)
- * and --sr (radii), so `calc(16px * var(--sw))` is 16 design pixels.
+ * and --sr (radii), so `calc(16px * var(--sw))` is 16 design pixels; and the named sizes of `Dimensions`
+ * (--height-size, --button-height, ...), fixed at their first use as the code's are.
  */
 export const AppFrame = observer(function AppFrame({ children }: { children: ReactNode }) {
   useEffect(followViewport, []);
   const frameStyle = {
-    position: 'relative',
     width: scale.frameWidth,
     height: scale.frameHeight,
-    overflow: 'hidden',
     '--app-w': `${scale.frameWidth}px`,
     '--app-h': `${scale.frameHeight}px`,
     '--sw': String(scale.widthRatio),
     '--sh': String(scale.heightRatio),
     '--sr': String(Math.min(scale.widthRatio, scale.heightRatio)),
+    ...dimensionVariables(),
   } as CSSProperties;
   return (
-    <div style={stageStyle}>
-      <div className="app-frame" style={frameStyle}>
+    <div className={styles.stage}>
+      <div className={`app-frame ${styles.frame}`} style={frameStyle}>
         {children}
       </div>
     </div>

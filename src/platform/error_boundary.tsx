@@ -1,39 +1,16 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
-import { Component, type CSSProperties, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
+import { CustomColor } from '../utils/custom_color';
 import { Icon } from './icons';
-
-const RED = '#F44336';
-const GREY = '#9E9E9E';
-
-const pageStyle: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const titleStyle: CSSProperties = { margin: 0, fontSize: 18, fontWeight: 700 };
-const messageStyle: CSSProperties = {
-  margin: 0,
-  padding: '0 20px',
-  color: GREY,
-  textAlign: 'center',
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
+import styles from './error_boundary.module.css';
 
 /** The page shown in place of a view that failed to build. */
 export function ErrorView({ error }: { error: unknown }) {
   return (
-    <div role="alert" style={pageStyle}>
-      <Icon path={mdiAlertCircleOutline} size={50} color={RED} />
-      <div style={{ height: 10 }} />
-      <p style={titleStyle}>Something went wrong!</p>
-      <div style={{ height: 5 }} />
-      <p style={messageStyle}>{String(error)}</p>
+    <div role="alert" className={styles.page}>
+      <Icon path={mdiAlertCircleOutline} size={50} color={CustomColor.errorViewRed} />
+      <p className={styles.title}>Something went wrong!</p>
+      <p className={styles.message}>{String(error)}</p>
     </div>
   );
 }

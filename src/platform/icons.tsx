@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './icons.module.css';
 
 export type IconProps = {
   /** An @mdi/js path (24 x 24 grid). */
@@ -21,8 +22,8 @@ export function Icon({ path, size = 24, color = 'currentColor', label, className
       aria-label={label}
       aria-hidden={label ? undefined : true}
       focusable="false"
-      className={className}
-      style={{ flexShrink: 0, ...style }}
+      className={className ? `${styles.icon} ${className}` : styles.icon}
+      style={style}
     >
       <path d={path} fill={color} />
     </svg>

@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import { ErrorBoundary } from './error_boundary';
 import { navigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
-
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-const hiddenPageStyle: CSSProperties = { ...pageStyle, display: 'none' };
+import styles from './navigator_view.module.css';
 
 // Lower pages stay mounted (their state survives) but are not drawn.
 function RoutePage({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   useEffect(() => entry.firstRendered(), [entry]);
   return (
     <RouteContext.Provider value={entry}>
-      <div data-route={entry.name} style={visible ? pageStyle : hiddenPageStyle}>
+      <div data-route={entry.name} className={styles.page} hidden={!visible}>
         <ErrorBoundary>{entry.element}</ErrorBoundary>
       </div>
     </RouteContext.Provider>

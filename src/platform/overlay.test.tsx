@@ -180,16 +180,16 @@ describe('a failing view inside an overlay', () => {
 describe('a bar that slides', () => {
   it('slides out for its slide time after it closes, unseen by assistive technology', async () => {
     act(() => bar('saved', { slideMs: 1000, dismissable: true }));
-    expect(screen.getByRole('status')).toHaveClass('overlay-bar--in');
+    expect(screen.getByRole('status')).toHaveClass(/slideIn/);
     act(() => void overlay.closeCurrentBar());
-    const leaving = document.querySelector('.overlay-bar--out');
+    const leaving = document.querySelector('[class*="slideOut"]');
     expect(leaving).toHaveTextContent('saved');
     expect(leaving).toHaveAttribute('aria-hidden', 'true');
     expect(screen.queryByRole('status')).toBeNull();
     await later(999);
-    expect(document.querySelector('.overlay-bar--out')).not.toBeNull();
+    expect(document.querySelector('[class*="slideOut"]')).not.toBeNull();
     await later(1);
-    expect(document.querySelector('.overlay-bar--out')).toBeNull();
+    expect(document.querySelector('[class*="slideOut"]')).toBeNull();
   });
 });
 

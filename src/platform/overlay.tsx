@@ -18,7 +18,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ErrorBoundary, ErrorView } from './error_boundary';
-import './overlay.css';
+import styles from './overlay.module.css';
 
 export type BarOptions = {
   /** Marks the bar's element (data-bar) so it can be told apart. */
@@ -192,15 +192,13 @@ class OverlayState {
 
 export const overlay = new OverlayState();
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const barrier: CSSProperties = { ...fill, background: 'rgba(0, 0, 0, 0.54)' };
-const layerPlacement: Record<LayerKind, CSSProperties> = {
-  dialog: { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' },
-  sheet: { ...fill, display: 'flex', alignItems: 'flex-end', pointerEvents: 'auto' },
+const layerClass: Record<LayerKind, string> = {
+  dialog: `${styles.layer} ${styles.dialog}`,
+  sheet: `${styles.layer} ${styles.sheet}`,
 };
-const surface: Record<LayerKind, CSSProperties> = {
-  dialog: { position: 'relative', maxWidth: '100%', maxHeight: '100%', outline: 'none' },
-  sheet: { position: 'relative', width: '100%', maxHeight: '100%', outline: 'none' },
+const surfaceClass: Record<LayerKind, string> = {
+  dialog: `${styles.surface} ${styles.dialogSurface}`,
+  sheet: `${styles.surface} ${styles.sheetSurface}`,
 };
 
 const FOCUSABLE =
@@ -245,13 +243,6 @@ function useFocusInside(box: React.RefObject<HTMLDivElement | null>): void {
 const isTopLayer = (element: HTMLElement) =>
   [...document.querySelectorAll('[data-overlay-surface]')].at(-1) === element;
 
-const overlayErrorStyle: CSSProperties = {
-  background: '#ffffff',
-  minWidth: 240,
-  minHeight: 160,
-  padding: 16,
-};
-
 function LayerView({ layer }: { layer: Layer }) {
   const box = useRef<HTMLDivElement>(null);
   const titleId = useId();
@@ -270,8 +261,8 @@ function LayerView({ layer }: { layer: Layer }) {
   };
   const name = layer.label === undefined ? { 'aria-labelledby': titleId } : { 'aria-label': layer.label };
   return (
-    <div style={layerPlacement[layer.kind]} data-overlay={layer.kind}>
-      <div style={barrier} onClick={dismiss} />
+    <div className={layerClass[layer.kind]} data-overlay={layer.kind}>
+      <div className={styles.barrier} onClick={dismiss} />
       <div
         ref={box}
         role="dialog"
@@ -279,12 +270,12 @@ function LayerView({ layer }: { layer: Layer }) {
         {...name}
         tabIndex={-1}
         data-overlay-surface=""
-        style={surface[layer.kind]}
+        className={surfaceClass[layer.kind]}
         onKeyDown={onKeyDown}
       >
         <ErrorBoundary
           fallback={(error) => (
-            <div style={overlayErrorStyle}>
+            <div className={styles.failedLayer}>
               <ErrorView error={error} />
             </div>
           )}
@@ -313,20 +304,16 @@ function useSwipeToClose(enabled: boolean) {
   };
 }
 
-function barStyle({ background, position = 'bottom', slideMs }: BarOptions): CSSProperties {
-  return {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    [position]: 0,
-    background,
-    pointerEvents: 'auto',
-    ...(slideMs && ({ '--bar-slide-ms': `${slideMs}ms` } as CSSProperties)),
-  };
+// The bar's own colour and slide time are its options; the rest is the style sheet's.
+function barStyle({ background, slideMs }: BarOptions): CSSProperties {
+  return { background, ...(slideMs && ({ '--bar-slide-ms': `${slideMs}ms` } as CSSProperties)) };
 }
 
-const slideClass = ({ slideMs, position = 'bottom' }: BarOptions, way: 'in' | 'out') =>
-  slideMs ? `overlay-bar overlay-bar--${position} overlay-bar--${way}` : undefined;
+function barClass({ slideMs, position = 'bottom' }: BarOptions, way: 'in' | 'out'): string {
+  const placed = `${styles.bar} ${styles[position]}`;
+  if (!slideMs) return placed;
+  return `${placed} ${styles.slides} ${way === 'in' ? styles.slideIn : styles.slideOut}`;
+}
 
 // A bar that fails to draw closes; the page and the rest of the queue carry on.
 function closeFailedBar(bar: Bar): void {
@@ -338,14 +325,14 @@ function closeFailedBar(bar: Bar): void {
 function BarView({ bar }: { bar: Bar }) {
   const { key, content, dismissable } = bar.options;
   const swipe = useSwipeToClose(dismissable !== false);
-  const style = { ...barStyle(bar.options), touchAction: dismissable !== false ? 'none' : undefined };
+  const swipeable = dismissable !== false ? ` ${styles.swipeable}` : '';
   return (
     <div
       role="status"
       aria-live="polite"
       data-bar={key}
-      className={slideClass(bar.options, 'in')}
-      style={style}
+      className={barClass(bar.options, 'in') + swipeable}
+      style={barStyle(bar.options)}
       {...swipe}
     >
       <ErrorBoundary fallback={() => null} onError={() => closeFailedBar(bar)}>
@@ -362,21 +349,19 @@ function LeavingBarView({ bar }: { bar: Bar }) {
       aria-hidden="true"
       inert
       data-leaving-bar={bar.options.key}
-      className={slideClass(bar.options, 'out')}
-      style={{ ...barStyle(bar.options), pointerEvents: 'none' }}
+      className={`${barClass(bar.options, 'out')} ${styles.leaving}`}
+      style={barStyle(bar.options)}
     >
       <ErrorBoundary fallback={() => null}>{bar.options.content}</ErrorBoundary>
     </div>
   );
 }
 
-const hostStyle: CSSProperties = { ...fill, pointerEvents: 'none', zIndex: 1000 };
-
 /** Draws the dialogs, sheets and the showing bar; mount it once, inside the app frame. */
 export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => overlay.attachHost(), []);
   return (
-    <div style={hostStyle}>
+    <div className={styles.host}>
       {overlay.layers.map((layer) => (
         <LayerView key={layer.id} layer={layer} />
       ))}

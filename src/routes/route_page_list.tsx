@@ -125,6 +125,46 @@ export const RoutePageList = {
         ...lazyPage(async () => (await import('../views/bottom_nav_bar/offers/offers_screen')).OffersScreen),
       },
       {
+        name: Routes.pickupAddressScreen,
+        ...lazyPage(async () => (await import('../views/pickup/pickup_address_screen')).PickupAddressScreen),
+      },
+      {
+        name: Routes.pickupDeliveryAddressScreen,
+        ...lazyPage(
+          async () => (await import('../views/pickup/delivery_screen_address')).DeliveryScreenAddress,
+        ),
+      },
+      {
+        name: Routes.pickUpScheduleScreen,
+        ...lazyPage(
+          async () => (await import('../views/pickup/pick_up_schedule_screen')).PickUpScheduleScreen,
+        ),
+      },
+      {
+        name: Routes.pickupPreviewScreen,
+        ...lazyPage(async () => (await import('../views/pickup/pickup_preview_screen')).PickupPreviewScreen),
+      },
+      {
+        name: Routes.deliveryDeliveryAddressScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/delivery/delivery_delivery_address_screen'))
+              .DeliveryDeliveryAddressScreen,
+        ),
+      },
+      {
+        name: Routes.deliveryScheduleScreen,
+        ...lazyPage(
+          async () => (await import('../views/delivery/delivery_schedule_screen')).DeliveryScheduleScreen,
+        ),
+      },
+      {
+        name: Routes.deliveryPreviewScreen,
+        ...lazyPage(
+          async () => (await import('../views/delivery/delivery_preview_screen')).DeliveryPreviewScreen,
+        ),
+      },
+      {
         name: Routes.cartScreen,
         ...lazyPage(async () => (await import('../views/home_screen/cart/cart_screen')).CartScreen),
       },

@@ -1,28 +1,20 @@
 import { waitFor } from '@testing-library/react';
 import { showCongratulation } from '../controller/auth/show_congratulation';
 import { openWebViewScreen } from '../controller/open_web_view_screen';
+import { showWebPayment } from '../controller/show_web_payment';
 import { anyRouteNavigator as navigator } from '../test/any_route';
 import { currentPage, resetPlatform, startApp } from '../test/app_harness';
 import { signedIn } from '../test/controller_helpers';
 import { loadedLanguages } from '../test/languages';
 import { apiRoot } from '../test/local_api';
+import { openBookingChat } from '../views/booking_chat_screen/booking_chat_screen';
+import { openWaxDetails } from '../views/services/wax_details/wax_details_screen';
 import { UnknownRouteScreen } from '../views/unknown_route/unknown_route_screen';
 import { RoutePageList } from './route_page_list';
 import { Routes, type RouteName } from './routes';
 
 const UNKNOWN = 'This page is not available yet';
 const FAILED = 'Something went wrong!';
-
-// The pickup and delivery screens are still being built; each shows the unknown-route page until its page is listed.
-const notBuiltYet = new Set<RouteName>([
-  Routes.deliveryDeliveryAddressScreen,
-  Routes.deliveryPreviewScreen,
-  Routes.deliveryScheduleScreen,
-  Routes.pickUpScheduleScreen,
-  Routes.pickupAddressScreen,
-  Routes.pickupDeliveryAddressScreen,
-  Routes.pickupPreviewScreen,
-]);
 
 // What a page reads when opened: the phone a code was sent to.
 const argsOf: Partial<Record<RouteName, unknown>> = { [Routes.otpVerificationScreen]: '9876543210' };
@@ -68,7 +60,7 @@ it('names 34 routes', () => {
   expect(new Set(Object.values(Routes)).size).toBe(34);
 });
 
-it.each(Object.values(Routes).filter((name) => !notBuiltYet.has(name)))(
+it.each(Object.values(Routes))(
   '%s opens its own screen',
   async (name) => {
     const page = await open(name);
@@ -78,13 +70,23 @@ it.each(Object.values(Routes).filter((name) => !notBuiltYet.has(name)))(
   20_000,
 );
 
-it.each([...notBuiltYet])('%s still shows the unknown-route page', async (name) => {
-  expect(await open(name)).toHaveTextContent(UNKNOWN);
-});
-
 it.each<[string, () => Promise<void>]>([
   ['CongratulationScreen', () => showCongratulation(Routes.signInScreen, 'appLPasswordResetSuccessful')],
   ['WebViewScreen', () => openWebViewScreen('appLAboutUs', `${apiRoot}/about`)],
+  ['WebPaymentScreen', () => showWebPayment('Pay', `${apiRoot}/about`)],
+  ['BookingChatScreen', async () => openBookingChat(1, 'Booking #1')],
+  [
+    'WaxDetailsScreen',
+    async () =>
+      void openWaxDetails({
+        idText: '1',
+        name: 'Full Arm Wax',
+        price: 499,
+        duration: '30 min',
+        details: 'Smooth skin.',
+        procedureSteps: [],
+      }),
+  ],
 ])('the unnamed %s opens its own screen', async (name, push) => {
   await startApp({ routes: RoutePageList.list, stack: [Routes.bottomNavBarScreen], redrawsOnItsOwn: true });
   await loadedLanguages();

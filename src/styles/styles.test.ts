@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { paletteVariables } from '../utils/custom_color';
+import { dimensionVariables } from '../utils/dimensions';
 
 const filesUnder = (dir: string, pattern: RegExp): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -71,8 +72,9 @@ it('reads only custom properties that the app sets', () => {
   const set = new Set([
     ...sheets.flatMap(([, text]) => names(text, /(--[\w-]+)\s*:/g)),
     ...sources.flatMap((text) => names(text, /['"`](--[\w-]+)['"`]/g)),
-    // The palette's names are made from its keys.
+    // The palette's and the named sizes' names are made from their keys.
     ...Object.keys(paletteVariables()),
+    ...Object.keys(dimensionVariables()),
   ]);
   const unset = sheets.flatMap(([sheet, text]) =>
     names(text, /var\((--[\w-]+)/g)
@@ -80,4 +82,24 @@ it('reads only custom properties that the app sets', () => {
       .map((name) => `${sheet}: ${name}`),
   );
   expect(unset).toEqual([]);
+});
+
+/** Hex colours in a style sheet's declarations (selectors such as `#id` are not colours). */
+function hexColoursIn(css: string): string[] {
+  const declarations = css.replace(/\/\*[\s\S]*?\*\//g, '').match(/:[^;{}]*;/g) ?? [];
+  return declarations.flatMap((declaration) => declaration.match(/#[0-9a-fA-F]{3,8}\b/g) ?? []);
+}
+
+it('finds hex colours in declarations only', () => {
+  const sheet = '#root { color: #1a1a1a; }\n/* #abc */\n.a { background: linear-gradient(#fff, var(--x)); }';
+  expect(hexColoursIn(sheet)).toEqual(['#1a1a1a', '#fff']);
+});
+
+it('takes colours from custom properties, not hex literals (global.css keeps the fallbacks before the app root)', () => {
+  const offenders = sheets
+    .filter(([sheet]) => sheet !== join('src', 'styles', 'global.css'))
+    .map(([sheet, text]) => [sheet, hexColoursIn(text)] as const)
+    .filter(([, found]) => found.length > 0)
+    .map(([sheet, found]) => `${sheet}: ${found.join(' ')}`);
+  expect(offenders).toEqual([]);
 });

@@ -86,3 +86,51 @@ describe('layer rules', () => {
     expect(await rulesFired(filePath, code)).toEqual([]);
   });
 });
+
+describe('style rules', () => {
+  it.each([
+    ['a hex colour in a view', 'src/views/x.tsx', "export const c = '#e91e63';"],
+    ['a short hex colour in a widget', 'src/widgets/x.tsx', 'export const c = "#fff";'],
+    ['a hex colour in a template', 'src/views/x.tsx', 'export const c = `#1A1A1A`;'],
+    ['an ARGB colour number', 'src/widgets/x.tsx', 'export const c = 0xff9e9e9e;'],
+    [
+      'a constant inline style',
+      'src/views/x.tsx',
+      'export const v = <div style={{ display: "flex", gap: 8 }} />;',
+    ],
+    [
+      'a constant inline size text',
+      'src/views/x.tsx',
+      'export const v = <div style={{ margin: `0 8px` }} />;',
+    ],
+    [
+      'a named size in an inline style',
+      'src/widgets/x.tsx',
+      "import { Dimensions } from '../utils/dimensions';\nexport const v = <div style={{ padding: `0 ${Dimensions.widthSize}px` }} />;",
+    ],
+    [
+      'a spacer element',
+      'src/views/x.tsx',
+      "import { verticalSpace } from '../utils/size';\nexport const v = <div>{verticalSpace(12)}</div>;",
+    ],
+  ])('refuse %s', async (_case, filePath, code) => {
+    expect(await rulesFired(filePath, code)).toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    [
+      'the palette itself',
+      'src/utils/custom_color.ts',
+      "export const c = '#e91e63';\nexport const n = 0xffe91e63;",
+    ],
+    ['a test', 'src/views/x.test.tsx', "export const c = '#e91e63';"],
+    [
+      'an inline style of values known only at run time',
+      'src/views/x.tsx',
+      'export const v = (w: number, url: string) => <div style={{ width: w, backgroundImage: `url(${url})` }} />;',
+    ],
+    ['a link to the page itself', 'src/views/x.tsx', 'export const v = <a href="#">top</a>;'],
+  ])('allow %s', async (_case, filePath, code) => {
+    expect(await rulesFired(filePath, code)).toEqual([]);
+  });
+});

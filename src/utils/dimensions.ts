@@ -1,4 +1,5 @@
 import { scale } from '../platform/scale';
+import { cssVariables } from './css_variables';
 import { lazyValues } from './lazy_values';
 
 type Scaling = 'w' | 'h' | 'r' | 'sp';
@@ -26,3 +27,11 @@ const designSizes = {
 
 /** Named sizes in logical pixels, each scaled once at its first use. */
 export const Dimensions = lazyValues(designSizes, ([value, scaling]) => scale[scaling](value));
+
+/**
+ * The named sizes as CSS custom properties (--padding-size, --height-size, --heading-text-size2, ...), so CSS
+ * modules use the very values the code does, kept from their first use like `Dimensions` itself.
+ */
+export function dimensionVariables(): Record<string, string> {
+  return cssVariables('', Dimensions, (value) => `${value}px`);
+}

@@ -24,3 +24,13 @@ export function tenDigitPhone(input: string): string | undefined {
   if (international) return afterPrefix(digits, internationalPrefixes);
   return digits.length <= phoneLength ? digits : afterPrefix(digits, nationalPrefixes);
 }
+
+/** The country's dialling code, which the sign-in number always carries. */
+export const phonePrefix = '+91';
+
+/** "+91 98765 43210" for ten characters, else "+91 " and what there is. */
+export function prefixedPhoneText(phone: string): string {
+  return phone.length === phoneLength
+    ? `${phonePrefix} ${phone.slice(0, 5)} ${phone.slice(5)}`
+    : `${phonePrefix} ${phone}`;
+}

@@ -23,6 +23,10 @@ describe('a fresh install', () => {
     ['getLanguage', LocalStorage.getLanguage, ['en', 'EN', 'English']],
     ['getToken', LocalStorage.getToken, undefined],
     ['getOtpToken', LocalStorage.getOtpToken, undefined],
+    ['getPickupPreviewDate', LocalStorage.getPickupPreviewDate, ''],
+    ['getPickupPreviewTime', LocalStorage.getPickupPreviewTime, ''],
+    ['getDeliveryPreviewDate', LocalStorage.getDeliveryPreviewDate, ''],
+    ['getDeliveryPreviewTime', LocalStorage.getDeliveryPreviewTime, ''],
   ])('%s gives its default', (_name, read, value) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(read()).toEqual(value);
@@ -32,10 +36,6 @@ describe('a fresh install', () => {
     ['getId', LocalStorage.getId],
     ['getServicePreviewDate', LocalStorage.getServicePreviewDate],
     ['getServicePreviewTime', LocalStorage.getServicePreviewTime],
-    ['getPickupPreviewDate', LocalStorage.getPickupPreviewDate],
-    ['getPickupPreviewTime', LocalStorage.getPickupPreviewTime],
-    ['getDeliveryPreviewDate', LocalStorage.getDeliveryPreviewDate],
-    ['getDeliveryPreviewTime', LocalStorage.getDeliveryPreviewTime],
   ])('%s throws', (_name, read) => {
     expect(read).toThrow();
   });
@@ -46,10 +46,17 @@ describe('strict reads of a value of another type', () => {
     ['getId', StoreKey.id, '12', LocalStorage.getId],
     ['getId', StoreKey.id, 12.5, LocalStorage.getId],
     ['getServicePreviewDate', StoreKey.servicePreviewDate, 20250106, LocalStorage.getServicePreviewDate],
-    ['getPickupPreviewTime', StoreKey.pickupPreviewTime, null, LocalStorage.getPickupPreviewTime],
   ])('%s throws for %j stored as %j', async (_name, key, value, read) => {
     await deviceStore.write(key, value);
     expect(read).toThrow();
+  });
+
+  it.each<[string, string, unknown, () => unknown]>([
+    ['getPickupPreviewTime', StoreKey.pickupPreviewTime, null, LocalStorage.getPickupPreviewTime],
+    ['getDeliveryPreviewDate', StoreKey.deliveryPreviewDate, 5032026, LocalStorage.getDeliveryPreviewDate],
+  ])('%s reads %j stored as %j as an empty line', async (_name, key, value, read) => {
+    await deviceStore.write(key, value);
+    expect(read()).toBe('');
   });
 });
 

@@ -188,10 +188,11 @@ export class LocalStorage {
 
   static getServicePreviewDate = () => strictText(StoreKey.servicePreviewDate);
   static getServicePreviewTime = () => strictText(StoreKey.servicePreviewTime);
-  static getPickupPreviewDate = () => strictText(StoreKey.pickupPreviewDate);
-  static getPickupPreviewTime = () => strictText(StoreKey.pickupPreviewTime);
-  static getDeliveryPreviewDate = () => strictText(StoreKey.deliveryPreviewDate);
-  static getDeliveryPreviewTime = () => strictText(StoreKey.deliveryPreviewTime);
+  // A pickup or delivery day or slot never chosen reads as an empty line, so the previews show one.
+  static getPickupPreviewDate = () => textOr(StoreKey.pickupPreviewDate, '');
+  static getPickupPreviewTime = () => textOr(StoreKey.pickupPreviewTime, '');
+  static getDeliveryPreviewDate = () => textOr(StoreKey.deliveryPreviewDate, '');
+  static getDeliveryPreviewTime = () => textOr(StoreKey.deliveryPreviewTime, '');
 
   /** [short code, capital code, language name]. */
   static getLanguage = (): [string, string, string] => [

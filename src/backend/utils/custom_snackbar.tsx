@@ -1,8 +1,7 @@
 import { mdiAlert, mdiCheckCircle } from '@mdi/js';
 import { Icon } from '../../platform/icons';
 import { overlay } from '../../platform/overlay';
-import { CustomColor, withOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
+import { CustomColor, fade } from '../../utils/custom_color';
 import { suppressedBar, translatedNotice } from './request_notices';
 import './custom_snackbar.css';
 
@@ -20,7 +19,7 @@ type BarKind = {
 const ERROR_BAR: BarKind = {
   name: 'Error',
   title: 'Alert',
-  background: withOpacity(0xffe53935, 0.8),
+  background: fade('errorRed', 0.8),
   accent: CustomColor.errorRed,
   icon: mdiAlert,
 };
@@ -38,7 +37,7 @@ function BarContent({ kind, message }: { kind: BarKind; message: string }) {
     <div
       className="custom-snackbar"
       data-kind={kind.name.toLowerCase()}
-      style={{ margin: Dimensions.paddingSize / 2, background: kind.background }}
+      style={{ background: kind.background }}
     >
       <span className="custom-snackbar__stripe" style={{ background: kind.accent }} />
       <Icon path={kind.icon} color={kind.accent} size={24} />

@@ -14,7 +14,10 @@ export class CodeCountdown {
   canResend = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly seconds: number) {
+  constructor(
+    private readonly seconds: number,
+    private readonly options: { offersResendAtZero?: boolean } = {},
+  ) {
     this.secondsLeft = seconds;
     makeObservable<CodeCountdown, 'tick'>(this, {
       secondsLeft: observable,
@@ -43,7 +46,12 @@ export class CodeCountdown {
   }
 
   private tick(): void {
-    if (this.secondsLeft !== 0) this.secondsLeft -= 1;
-    else this.canResend = true;
+    if (this.secondsLeft === 0) {
+      this.canResend = true;
+      return;
+    }
+    this.secondsLeft -= 1;
+    // The sign-in step offers its resend the moment the count reaches 0.
+    if (this.secondsLeft === 0 && this.options.offersResendAtZero) this.canResend = true;
   }
 }

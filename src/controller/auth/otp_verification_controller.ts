@@ -6,13 +6,14 @@ import { registry } from '../../platform/registry';
 import { Routes } from '../../routes/routes';
 import { CodeScreenController } from './code_screen_controller';
 import { ResetPasswordController } from './reset_password_controller';
+import { prefixedPhoneText } from '../../utils/phone_number';
 
 const phonePlaceholder = '+91 XXXXX XXXXX';
 
 /** The number the code screen names: "+91 12345 67890" for ten characters, a placeholder without one. */
 export function codeScreenPhoneText(phone: unknown): string {
   if (typeof phone !== 'string') return phonePlaceholder;
-  return phone.length === 10 ? `+91 ${phone.slice(0, 5)} ${phone.slice(5)}` : `+91 ${phone}`;
+  return prefixedPhoneText(phone);
 }
 
 /** The code step of a password reset: the six-digit code, its countdown and resend, and the check. */

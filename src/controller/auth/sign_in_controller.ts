@@ -8,12 +8,11 @@ import { Controller } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { appSettings } from '../../platform/settings';
 import { Routes } from '../../routes/routes';
-import { tenDigitPhone } from '../../utils/phone_number';
+import { phonePrefix, prefixedPhoneText, tenDigitPhone } from '../../utils/phone_number';
 import { TextFieldController } from '../forms/text_field_controller';
 import { RequestState } from '../request_state';
-import { countdownText } from './code_countdown';
+import { CodeCountdown } from './code_countdown';
 
-const phonePrefix = '+91';
 const codeLength = 4;
 const resendSeconds = 25;
 
@@ -41,31 +40,27 @@ export class SignInController extends Controller {
   /** 0: the phone step; 1: the code step. */
   currentStep: 0 | 1 = 0;
   isWhatsAppChecked = true;
-  secondsRemaining = resendSeconds;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  /** The code step's count: the resend is offered the moment it reaches 0. */
+  readonly countdown = new CodeCountdown(resendSeconds, { offersResendAtZero: true });
   readonly signingIn = new RequestState(this);
 
   constructor() {
     super();
-    makeObservable<SignInController, 'tick'>(this, {
+    makeObservable(this, {
       currentStep: observable,
       isWhatsAppChecked: observable,
-      secondsRemaining: observable,
       isPhoneValid: computed,
-      canResend: computed,
       changePhone: action,
       changeOtp: action,
       toggleWhatsApp: action,
       continueToCode: action,
       backToPhone: action,
-      startTimer: action,
       resendCode: action,
-      tick: action,
     });
   }
 
   override onClose(): void {
-    this.stopTimer();
+    this.countdown.stop();
   }
 
   get isLoading(): boolean {
@@ -82,18 +77,19 @@ export class SignInController extends Controller {
 
   /** "+91 98765 43210" for a full number, else "+91 " and what was typed. */
   get phoneDisplay(): string {
-    const phone = this.phoneController.text;
-    return phone.length === 10
-      ? `${phonePrefix} ${phone.slice(0, 5)} ${phone.slice(5)}`
-      : `${phonePrefix} ${phone}`;
+    return prefixedPhoneText(this.phoneController.text);
+  }
+
+  get secondsRemaining(): number {
+    return this.countdown.secondsLeft;
   }
 
   get canResend(): boolean {
-    return this.secondsRemaining === 0;
+    return this.countdown.canResend;
   }
 
   get countdownText(): string {
-    return countdownText(this.secondsRemaining);
+    return this.countdown.text;
   }
 
   /**
@@ -128,10 +124,11 @@ export class SignInController extends Controller {
     this.otpController.clear();
   }
 
+  /** A fresh count from the full time, ticking from now. */
   startTimer(): void {
-    this.secondsRemaining = resendSeconds;
-    this.stopTimer();
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.countdown.stop();
+    this.countdown.restart();
+    this.countdown.start();
   }
 
   /** "Resend OTP": only at 0, and only restarts the countdown. True when it did. */
@@ -202,15 +199,5 @@ export class SignInController extends Controller {
     ]);
     // Entering the shell before the store holds the sign-in would lose it to a restart right after.
     if (!this.isClosed) void navigator.offAllNamed(Routes.bottomNavBarScreen);
-  }
-
-  private stopTimer(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
-  private tick(): void {
-    if (this.secondsRemaining <= 0) this.stopTimer();
-    else this.secondsRemaining -= 1;
   }
 }

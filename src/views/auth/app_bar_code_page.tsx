@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import type { RequestStatus } from '../../controller/request_state';
 import { navigator } from '../../platform/navigator';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { AppBarPage } from '../../widgets/appbar/app_bar_page';
 import { SubmitButton } from '../../widgets/buttons/submit_button';
 import { TitleSubTitleWidget } from '../../widgets/text_labels/title_sub_title_widget';
 import { CheckedCodeField } from './checked_code_field';
 import { CodeLogo, type CodeLogoSize } from './code_logo';
+import styles from './app_bar_page.module.css';
 
 type Props = {
   appBarTitle: string;
@@ -48,18 +47,18 @@ export function AppBarCodePage({
       title={appBarTitle}
       onBack={() => navigator.back()}
       onTouchMove={onTouchMove}
-      columnStyle={{ padding: `0 ${Dimensions.marginSizeHorizontal}px 24px` }}
+      columnClassName={styles.codeColumn}
     >
-      {verticalSpace(Dimensions.heightSize * 2)}
       <CodeLogo size={logoSize} />
-      {verticalSpace(Dimensions.heightSize * 2)}
       <TitleSubTitleWidget title={title} subtitle={subtitle} center />
-      {verticalSpace(Dimensions.heightSize * 2)}
-      <CheckedCodeField code={code} onChange={onCodeChange} label={fieldLabel} />
-      {belowField}
-      {verticalSpace(Dimensions.heightSize * 2)}
-      <SubmitButton title="appLSubmit" request={request} onPressed={onSubmit} />
-      {children}
+      <div className={styles.group}>
+        <CheckedCodeField code={code} onChange={onCodeChange} label={fieldLabel} />
+        {belowField}
+      </div>
+      <div className={styles.group}>
+        <SubmitButton title="appLSubmit" request={request} onPressed={onSubmit} />
+        {children}
+      </div>
     </AppBarPage>
   );
 }

@@ -7,6 +7,7 @@ import { BrandTagline } from '../../widgets/brand/brand_tagline';
 import splashBg from '../../assets/background/splash_bg.webp';
 import lotusLogo from '../../assets/logo/lotus_logo.webp';
 import styles from './auth_page.module.css';
+import { CustomColor } from '../../utils/custom_color';
 
 type Props = {
   /** Shows the back arrow at the start of the header. */
@@ -26,7 +27,7 @@ export function AuthPage({ onBack, trailing, children }: Props) {
         <span className={styles.slot}>
           {onBack && (
             <button type="button" className={styles.back} aria-label="Back" onClick={back}>
-              <Icon path={mdiArrowLeft} size={24} color="#1a1a1a" />
+              <Icon path={mdiArrowLeft} size={24} color={CustomColor.text} />
             </button>
           )}
         </span>

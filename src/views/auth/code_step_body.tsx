@@ -3,6 +3,7 @@ import { Icon } from '../../platform/icons';
 import { CodeBoxes } from './code_boxes';
 import styles from './code_step.module.css';
 import headingStyles from './page_heading.module.css';
+import { CustomColor } from '../../utils/custom_color';
 
 type Props = {
   title: string;
@@ -38,7 +39,7 @@ export function CodeStepBody({
             aria-label="Change phone number"
             onClick={onEditPhone}
           >
-            <Icon path={mdiPencilOutline} size={16} color="#e91e63" />
+            <Icon path={mdiPencilOutline} size={16} color={CustomColor.pink} />
           </button>
         </span>
       </p>
@@ -53,7 +54,7 @@ export function CodeStepBody({
         look="pink"
       />
       <p className={styles.secure}>
-        <Icon path={mdiShieldCheckOutline} size={16} color="#9e1b4f" />
+        <Icon path={mdiShieldCheckOutline} size={16} color={CustomColor.plum} />
         <span>
           Your OTP is 100% secure and valid for <span className={styles.pink}>5 minutes.</span>
         </span>

@@ -6,6 +6,7 @@ import { FieldMessage } from '../../widgets/inputs/field_message';
 import type { TextFieldController } from '../../controller/forms/text_field_controller';
 import { showDateOfBirthPicker } from './date_of_birth_picker';
 import styles from './sign_up.module.css';
+import { CustomColor } from '../../utils/custom_color';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -46,7 +47,7 @@ export const DateOfBirthField = observer(function DateOfBirthField({
         <span id={`${id}-value`} className={controller.text ? undefined : styles.hint}>
           {controller.text || 'DD / MM / YYYY'}
         </span>
-        <Icon path={mdiCalendarMonthOutline} size={20} color="#e91e63" />
+        <Icon path={mdiCalendarMonthOutline} size={20} color={CustomColor.pink} />
       </button>
       <FieldMessage id={`${id}-message`} message={message} />
     </div>

@@ -7,6 +7,7 @@ import { useTextFieldBinding } from '../../widgets/inputs/use_text_field_binding
 import { GradientButton } from './gradient_button';
 import styles from './sign_in.module.css';
 import headingStyles from './page_heading.module.css';
+import { CustomColor } from '../../utils/custom_color';
 
 /** The first step: ten digits after the fixed "+91". */
 export const SignInPhoneStep = observer(function SignInPhoneStep({
@@ -45,7 +46,8 @@ export const SignInPhoneStep = observer(function SignInPhoneStep({
             checked={controller.isWhatsAppChecked}
             onChange={(event) => controller.toggleWhatsApp(event.target.checked)}
           />
-          Get order updates on <Icon path={mdiWhatsapp} size={18} color="#25d366" /> WhatsApp
+          Get order updates on <Icon path={mdiWhatsapp} size={18} color={CustomColor.whatsAppGreen} />{' '}
+          WhatsApp
         </label>
       </div>
       <div className={styles.bottom}>

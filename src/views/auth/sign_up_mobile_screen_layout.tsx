@@ -11,6 +11,7 @@ import { GradientButton } from './gradient_button';
 import { SignUpTextField } from './sign_up_text_field';
 import styles from './sign_up.module.css';
 import headingStyles from './page_heading.module.css';
+import { CustomColor } from '../../utils/custom_color';
 import { UntoldFailureLine } from '../../widgets/common/failure_notice';
 
 const genders = ['Female', 'Male', 'Other'];
@@ -45,9 +46,9 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
           </p>
           <div className={styles.avatarBlock} aria-hidden="true">
             <span className={styles.avatar}>
-              <Icon path={mdiAccount} size={44} color="#e91e63" />
+              <Icon path={mdiAccount} size={44} color={CustomColor.pink} />
               <span className={styles.cameraBadge}>
-                <Icon path={mdiCamera} size={14} color="#ffffff" />
+                <Icon path={mdiCamera} size={14} color={CustomColor.white} />
               </span>
             </span>
             <span className={styles.caption}>Upload Profile Picture</span>
@@ -114,7 +115,7 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
             text="Your account was not created. Please try again."
           />
           <p className={styles.safe}>
-            <Icon path={mdiLockOutline} size={16} color="#9e1b4f" />
+            <Icon path={mdiLockOutline} size={16} color={CustomColor.plum} />
             <span>Your information is safe and securely protected.</span>
           </p>
         </form>

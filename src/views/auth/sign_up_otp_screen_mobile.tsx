@@ -3,7 +3,6 @@ import { mdiClockOutline } from '@mdi/js';
 import type { EmailVerificationController } from '../../controller/auth/email_verification_controller';
 import { Icon } from '../../platform/icons';
 import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
 import { TitleHeading4Widget } from '../../widgets/text_labels/title_heading4_widget';
 import { AppBarCodePage } from './app_bar_code_page';
@@ -33,21 +32,19 @@ export const SignUpOtpScreenMobile = observer(function SignUpOtpScreenMobile({
       onSubmit={() => void controller.emailOtpSubmitProcess()}
       onTouchMove={closeKeyboard}
       belowField={
-        <>
-          {verticalSpace(Dimensions.heightSize * 1.5)}
-          <div className={styles.countdownRow} role="timer">
-            <Icon path={mdiClockOutline} size={Dimensions.iconSizeLarge} color={primary} />
-            <TitleHeading4Widget text={controller.countdownText} fontWeight={600} />
-          </div>
-        </>
+        <div className={styles.countdownRow} role="timer">
+          <Icon path={mdiClockOutline} size={Dimensions.iconSizeLarge} color={primary} />
+          <TitleHeading4Widget text={controller.countdownText} fontWeight={600} />
+        </div>
       }
     >
-      {verticalSpace(Dimensions.heightSize)}
-      {controller.canResend && (
-        <button type="button" className={styles.linkButton} onClick={() => void controller.resendCode()}>
-          <TitleHeading4Widget text="appLResendCode" color={primary} fontWeight={600} />
-        </button>
-      )}
+      <div className={styles.resendSlot}>
+        {controller.canResend && (
+          <button type="button" className={styles.linkButton} onClick={() => void controller.resendCode()}>
+            <TitleHeading4Widget text="appLResendCode" color={primary} fontWeight={600} />
+          </button>
+        )}
+      </div>
       <UntoldFailureLine request={controller.resending} text="No new code was sent. Please try again." />
     </AppBarCodePage>
   );

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { navigator, useBackInterceptor } from '../../platform/navigator';
 import type { CongratulationProps } from '../../controller/unnamed_pages';
-import { Dimensions } from '../../utils/dimensions';
 import { CustomColor } from '../../utils/custom_color';
 import { Themes } from '../../utils/themes';
-import { verticalSpace } from '../../utils/size';
 import { TitleSubTitleWidget } from '../../widgets/text_labels/title_sub_title_widget';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import confirmArt from '../../assets/clipart/confirm.webp';
-import './congratulation.css';
+import styles from './congratulation.module.css';
 
 // The last page of a finished flow: its button and back both replace the whole stack with the target route.
 export function CongratulationScreen({ route, message }: CongratulationProps) {
@@ -21,19 +19,13 @@ export function CongratulationScreen({ route, message }: CongratulationProps) {
     return true;
   });
 
-  const margin = {
-    paddingLeft: Dimensions.marginSizeHorizontal,
-    paddingRight: Dimensions.marginSizeHorizontal,
-  };
   return (
-    <div className="congratulation">
-      <img src={confirmArt} alt="" className="congratulation__image" />
-      {verticalSpace(Dimensions.heightSize * 2)}
-      <div style={margin}>
+    <div className={styles.congratulation}>
+      <img src={confirmArt} alt="" className={styles.image} />
+      <div className={styles.message}>
         <TitleSubTitleWidget title="appLCongratulations" subtitle={message} center />
       </div>
-      {verticalSpace(Dimensions.heightSize * 1.33)}
-      <div style={margin} className="congratulation__button">
+      <div className={styles.button}>
         <PrimaryButton title="appLOkay" borderColor={buttonColor} onPressed={leave} />
       </div>
     </div>

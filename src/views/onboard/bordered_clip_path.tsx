@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useId } from 'react';
 import type { Clipper } from './clippers';
+import styles from './bordered_clip_path.module.css';
 
 type Props = {
   clipper: Clipper;
@@ -32,7 +33,7 @@ export function BorderedClipPath({ clipper, image, borderColor, borderWidth, onI
 
   const path = size.w > 0 && size.h > 0 ? clipper(size.w, size.h) : '';
   return (
-    <div ref={box} className="bordered-clip">
+    <div ref={box} className={styles.clip}>
       {path && (
         <svg width={size.w} height={size.h} viewBox={`0 0 ${size.w} ${size.h}`} aria-hidden="true">
           <defs>

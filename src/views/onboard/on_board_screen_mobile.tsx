@@ -13,7 +13,8 @@ import { ClipperScreen1, ClipperScreen2, ClipperScreen3 } from './clippers';
 import { onboardPages, type OnboardPage } from './onboard_pages';
 import splashBg from '../../assets/background/splash_bg.webp';
 import lotusLogo from '../../assets/logo/lotus_logo.webp';
-import './onboard.css';
+import { CustomColor } from '../../utils/custom_color';
+import styles from './onboard.module.css';
 
 const clippers = [ClipperScreen1, ClipperScreen2, ClipperScreen3];
 const lastPage = onboardPages.length - 1;
@@ -58,23 +59,23 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
   };
 
   return (
-    <div className="onboard" style={{ backgroundImage: `url(${splashBg})` }}>
-      <header className="onboard__header">
-        <span className="onboard__skip-slot" />
-        <div className="onboard__brand">
-          <img src={lotusLogo} alt="" className="onboard__lotus" />
-          <span className="onboard__word">ORVESSA</span>
+    <div className={styles.onboard} style={{ backgroundImage: `url(${splashBg})` }}>
+      <header className={styles.header}>
+        <span className={styles.skipSlot} />
+        <div className={styles.brand}>
+          <img src={lotusLogo} alt="" className={styles.lotus} />
+          <span className={styles.word}>ORVESSA</span>
           <BrandTagline fontSize={8} letterSpacing={3} ruleWidth={16} />
         </div>
-        <span className="onboard__skip-slot">
+        <span className={styles.skipSlot}>
           {page < lastPage && (
-            <button type="button" className="onboard__skip" onClick={finish}>
+            <button type="button" className={styles.skip} onClick={finish}>
               SKIP
             </button>
           )}
         </span>
       </header>
-      <div ref={pager} className="onboard__pager" onScroll={(e) => followScroll(e.currentTarget)}>
+      <div ref={pager} className={styles.pager} onScroll={(e) => followScroll(e.currentTarget)}>
         {onboardPages.map((record, i) => (
           <OnboardPageView
             key={record.image}
@@ -86,19 +87,19 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
           />
         ))}
       </div>
-      <footer className="onboard__footer">
-        <div className="onboard__dots" aria-hidden="true">
+      <footer className={styles.footer}>
+        <div className={styles.dots} aria-hidden="true">
           {onboardPages.map((record, i) => (
-            <span key={record.image} className={`onboard__dot ${i === page ? 'onboard__dot--on' : ''}`} />
+            <span key={record.image} className={i === page ? `${styles.dot} ${styles.dotOn}` : styles.dot} />
           ))}
         </div>
-        <button type="button" className="onboard__button" onClick={() => void next()}>
+        <button type="button" className={styles.button} onClick={() => void next()}>
           <span>{onboardPages[page].buttonText}</span>
-          {page !== 1 && <Icon path={mdiArrowRight} size={20} color="#fff" />}
+          {page !== 1 && <Icon path={mdiArrowRight} size={20} color={CustomColor.white} />}
         </button>
-        <div className="onboard__hint">
+        <div className={styles.hint}>
           <span>Swipe to continue</span>
-          <Icon path={mdiSpa} size={16} color="#d4af37" />
+          <Icon path={mdiSpa} size={16} color={CustomColor.accentGold} />
         </div>
       </footer>
     </div>
@@ -142,27 +143,27 @@ function OnboardPageView({
   onPictureSettled?: () => void;
 }) {
   return (
-    <section className="onboard__page" aria-hidden={!current} aria-label={record.title}>
-      <div className="onboard__frame">
+    <section className={styles.page} aria-hidden={!current} aria-label={record.title}>
+      <div className={styles.frame}>
         <BorderedClipPath
           clipper={clippers[index]}
           image={showPicture ? record.image : undefined}
-          borderColor="#d4af37"
+          borderColor={CustomColor.accentGold}
           borderWidth={1.5}
           onImageSettled={onPictureSettled}
         />
       </div>
-      <h1 className="onboard__title">
+      <h1 className={styles.title}>
         {index === 2 ? (
           <>
-            <span className="onboard__title--dark">Your Beauty, </span>
-            <span className="onboard__title--pink">Our Passion</span>
+            <span className={styles.titleDark}>Your Beauty, </span>
+            <span className={styles.titlePink}>Our Passion</span>
           </>
         ) : (
           record.title
         )}
       </h1>
-      <p className="onboard__subtitle">{record.subTitle}</p>
+      <p className={styles.subtitle}>{record.subTitle}</p>
     </section>
   );
 }

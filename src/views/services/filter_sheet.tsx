@@ -20,14 +20,7 @@ export const FilterSheet = observer(function FilterSheet({ controller, close, ti
     close();
   };
   return GlassWidget.customGlassWidget(
-    <div
-      className={styles.sheet}
-      data-testid="filter-sheet"
-      style={{
-        minHeight: 0.38 * scale.frameHeight,
-        borderRadius: `${2 * Dimensions.radius}px ${2 * Dimensions.radius}px 0 0`,
-      }}
-    >
+    <div className={styles.sheet} data-testid="filter-sheet">
       <div className={styles.sheetRow}>
         <span id={titleId}>
           <TitleHeading3Widget text="appLFilter" />

@@ -10,7 +10,6 @@ import { navigator, useRouteArgs } from '../../platform/navigator';
 import { overlay } from '../../platform/overlay';
 import { usePut } from '../../platform/use_controller';
 import { Routes } from '../../routes/routes';
-import { Dimensions } from '../../utils/dimensions';
 import { pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
 import { Themes } from '../../utils/themes';
 import { PullToRefresh } from '../../widgets/common/pull_to_refresh';
@@ -92,7 +91,7 @@ const SearchRow = observer(function SearchRow({ controller }: { controller: Serv
       <FilterSheet controller={controller} close={() => close()} titleId={titleId} />
     ));
   return (
-    <div className={styles.searchRow} style={{ gap: Dimensions.widthSize }}>
+    <div className={styles.searchRow}>
       <div className={styles.searchField}>
         <SearchInputWidget
           hint="appLSearchHere"
@@ -105,15 +104,9 @@ const SearchRow = observer(function SearchRow({ controller }: { controller: Serv
       </div>
       <button
         type="button"
-        className={styles.filterButton}
+        className={dark ? `${styles.filterButton} ${styles.dark}` : styles.filterButton}
         aria-label={translateOnce('appLFilter')}
         onClick={openFilter}
-        style={{
-          width: 5.2 * Dimensions.widthSize,
-          height: 4 * Dimensions.heightSize,
-          borderRadius: Dimensions.radius,
-          background: dark ? CustomColor.primary : CustomColor.plum,
-        }}
       >
         <Icon path={mdiTune} color={dark ? CustomColor.black : CustomColor.white} size={22} />
       </button>

@@ -27,9 +27,7 @@ export function SubCategoryRail({ entries, selected, folder, onTap, onBack }: Pr
         </button>
       )}
       {entries.length === 0 ? (
-        <p className={styles.centred} style={{ fontSize: 10 }}>
-          No sub categories
-        </p>
+        <p className={`${styles.centred} ${styles.smallNote}`}>No sub categories</p>
       ) : (
         entries.map((entry, index) => (
           <button

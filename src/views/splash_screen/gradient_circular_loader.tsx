@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { CustomColor } from '../../utils/custom_color';
+import styles from './gradient_circular_loader.module.css';
 
 type Props = { size?: number; colors?: [string, string]; strokeWidth?: number };
 
@@ -8,7 +10,7 @@ const SWEEP = 5.15221195188726; // 0.82 of a turn
 // The arc is a conic gradient shown through a mask of the stroked arc, since SVG has no sweep gradient.
 export function GradientCircularLoader({
   size = 44,
-  colors = ['#d4af37', '#e91e63'],
+  colors = [CustomColor.accentGold, CustomColor.pink],
   strokeWidth = 3,
 }: Props) {
   const r = (size - strokeWidth) / 2;
@@ -21,26 +23,15 @@ export function GradientCircularLoader({
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><path d="${arc}" fill="none" stroke="#000" stroke-width="${strokeWidth}" stroke-linecap="round"/></svg>`,
   )}")`;
   const sweep: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
     // Started a few degrees early so the round cap at the top stays gold rather than wrapping into pink.
     background: `conic-gradient(from -6deg, ${colors[0]}, ${colors[1]})`,
     maskImage: mask,
     WebkitMaskImage: mask,
   };
   return (
-    <div
-      className="gradient-loader"
-      style={{ position: 'relative', width: size, height: size }}
-      role="presentation"
-    >
-      <div style={sweep} />
-      <svg
-        width={size}
-        height={size}
-        viewBox={`0 0 ${size} ${size}`}
-        style={{ position: 'absolute', inset: 0 }}
-      >
+    <div className={styles.loader} style={{ width: size, height: size }} role="presentation">
+      <div className={styles.sweep} style={sweep} />
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} className={styles.dot}>
         <circle cx={endX} cy={endY} r={4.5} fill={colors[1]} />
       </svg>
     </div>

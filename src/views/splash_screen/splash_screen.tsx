@@ -10,7 +10,7 @@ import { BrandTagline } from '../../widgets/brand/brand_tagline';
 import { GradientCircularLoader } from './gradient_circular_loader';
 import splashBg from '../../assets/background/splash_bg.webp';
 import lotusLogo from '../../assets/logo/lotus_logo.webp';
-import './splash.css';
+import styles from './splash.module.css';
 
 // The brand block's word mark, tagline and motto. It may replace the placeholder within a moment, so its faces
 // load while the placeholder shows.
@@ -29,34 +29,26 @@ const SplashBody = observer(function SplashBody({ settings }: { settings: BasicS
 
 function SplashBrandBlock() {
   return (
-    <div className="splash" style={{ backgroundImage: `url(${splashBg})` }}>
-      <div className="splash__column">
-        <span style={{ flex: 3 }} />
-        <div className="splash__logo-wrap splash__fade splash__grow">
-          <img src={lotusLogo} alt="" className="splash__logo" />
-          <span className="splash__shimmer" style={{ animationDelay: '500ms' }} />
+    <div className={styles.splash} style={{ backgroundImage: `url(${splashBg})` }}>
+      <div className={styles.column}>
+        <div className={`${styles.logoWrap} ${styles.fade} ${styles.grow}`}>
+          <img src={lotusLogo} alt="" className={styles.logo} />
+          <span className={`${styles.shimmer} ${styles.delay500}`} />
         </div>
-        <span style={{ height: 24 }} />
-        <h1 className="splash__word splash__fade" style={{ animationDelay: '200ms' }}>
+        <h1 className={`${styles.word} ${styles.fade} ${styles.delay200}`}>
           ORVESSA
-          <span className="splash__shimmer" style={{ animationDelay: '700ms' }} />
+          <span className={`${styles.shimmer} ${styles.delay700}`} />
         </h1>
-        <span style={{ height: 6 }} />
         <BrandTagline
           fontSize={10}
           letterSpacing={4}
           ruleWidth={24}
-          className="splash__fade splash__delay-400"
+          className={`${styles.tagline} ${styles.fade} ${styles.delay400}`}
         />
-        <span style={{ flex: 2 }} />
-        <div className="splash__fade" style={{ animationDelay: '600ms' }}>
+        <div className={`${styles.loader} ${styles.fade} ${styles.delay600}`}>
           <GradientCircularLoader />
         </div>
-        <span style={{ height: 20 }} />
-        <p className="splash__motto splash__fade" style={{ animationDelay: '800ms' }}>
-          Beauty begins with self-care
-        </p>
-        <span style={{ flex: 3 }} />
+        <p className={`${styles.motto} ${styles.fade} ${styles.delay800}`}>Beauty begins with self-care</p>
       </div>
     </div>
   );

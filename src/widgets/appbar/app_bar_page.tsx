@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import { PrimaryAppBar } from './primary_app_bar';
 import styles from './app_bar.module.css';
@@ -13,9 +13,9 @@ type Props = {
   actions?: ReactNode;
   /** While true the loading placeholder stands in for the body (read on every build). */
   loading?: boolean;
-  /** The scrolling column's own spacing. */
-  columnStyle?: CSSProperties;
-  pageStyle?: CSSProperties;
+  /** The screen's own look of the page and of its scrolling column (classes of its CSS module). */
+  className?: string;
+  columnClassName?: string;
   /** A drag on the scrolling column (the code pages put the keyboard down with it). */
   onTouchMove?: () => void;
   children?: ReactNode;
@@ -27,13 +27,13 @@ export const AppBarPage = observer(function AppBarPage({
   onBack,
   actions,
   loading = false,
-  columnStyle,
-  pageStyle,
+  className,
+  columnClassName,
   onTouchMove,
   children,
 }: Props) {
   return (
-    <div className={styles.page} style={pageStyle}>
+    <div className={className ? `${styles.page} ${className}` : styles.page}>
       <PrimaryAppBar
         title={title}
         showBackButton={onBack !== undefined}
@@ -44,7 +44,7 @@ export const AppBarPage = observer(function AppBarPage({
         <CustomLoadingAPI />
       ) : (
         <div className={styles.scroll} onTouchMove={onTouchMove}>
-          <div className={styles.column} style={columnStyle}>
+          <div className={columnClassName ? `${styles.column} ${columnClassName}` : styles.column}>
             {children}
           </div>
         </div>

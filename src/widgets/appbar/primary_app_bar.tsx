@@ -16,7 +16,7 @@ type Props = {
 /** The page's top bar: centred title, optional round back button, actions at the end. */
 export function PrimaryAppBar({ title, actions, showBackButton, onBack }: Props) {
   return (
-    <header className={styles.appBar} style={{ height: Dimensions.appBarHeight }}>
+    <header className={styles.appBar}>
       <div className={styles.leading}>{showBackButton && <BackButtonWidget onBack={onBack} />}</div>
       <h1 className={styles.title}>
         <TitleHeading2Widget

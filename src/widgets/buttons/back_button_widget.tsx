@@ -14,7 +14,7 @@ export function BackButtonWidget({ onBack }: { onBack: () => void }) {
   const back = usePageBack(onBack);
   return (
     <button type="button" className={styles.backButton} aria-label="Back" onClick={back}>
-      <span className={styles.backButtonFace} style={{ width: scale.w(30), height: scale.h(24) }}>
+      <span className={styles.backButtonFace}>
         <span style={{ width: leadingGap }} />
         <Icon path={mdiChevronLeft} size={0.75 * Dimensions.iconSizeDefault} color={CustomColor.white} />
       </span>

@@ -1,4 +1,3 @@
-import { Dimensions } from '../../utils/dimensions';
 import { translateOnce } from '../common/translation';
 import styles from './buttons.module.css';
 
@@ -16,12 +15,7 @@ type Props = {
  */
 export function PrimaryButton({ title, onPressed, borderColor }: Props) {
   return (
-    <button
-      type="button"
-      className={styles.primaryButton}
-      style={{ height: 0.928 * Dimensions.buttonHeight, borderColor }}
-      onClick={onPressed}
-    >
+    <button type="button" className={styles.primaryButton} style={{ borderColor }} onClick={onPressed}>
       {translateOnce(title)}
     </button>
   );

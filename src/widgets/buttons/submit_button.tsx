@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import type { RequestStatus } from '../../controller/request_state';
 import { CustomColor } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
 import { UntoldFailureLine } from '../common/failure_notice';
 import { PrimaryButton } from './primary_button';
 import styles from './buttons.module.css';
@@ -35,7 +34,7 @@ export const SubmitButton = observer(function SubmitButton({
   const running = request.isRunning;
   return (
     <div className={styles.submit}>
-      <div className={styles.submitSlot} style={{ minHeight: Dimensions.buttonHeight }}>
+      <div className={styles.submitSlot}>
         {running ? (
           <CustomLoadingAPI />
         ) : (

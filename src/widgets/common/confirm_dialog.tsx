@@ -3,10 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { CustomLoadingAPI } from '../../backend/utils/custom_loading_api';
 import type { RequestStatus } from '../../controller/request_state';
 import { overlay } from '../../platform/overlay';
-import { scale } from '../../platform/scale';
-import { CustomColor, withOpacity } from '../../utils/custom_color';
+import { CustomColor, fade } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
 import { TitleHeading2Widget } from '../text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
@@ -75,25 +73,18 @@ const ConfirmDialog = observer(function ConfirmDialog({
   return (
     <>
       <div className={styles.backdrop} aria-hidden />
-      <div
-        className={styles.dialog}
-        style={{
-          width: 0.85 * scale.frameWidth,
-          padding: `${2 * Dimensions.heightSize}px ${2 * Dimensions.widthSize}px`,
-          borderRadius: Dimensions.radius,
-        }}
-      >
+      <div className={styles.dialog}>
         <div id={titleId}>
           <TitleHeading2Widget text={title} />
         </div>
-        {verticalSpace(Dimensions.heightSize)}
         <TitleHeading4Widget text={message} opacity={0.8} />
-        {verticalSpace(2 * Dimensions.heightSize)}
-        <div className={styles.buttons} style={{ gap: Dimensions.widthSize }}>
-          {button(<TitleHeading4Widget text={cancelLabel} />, withOpacity(0xff000000, 0.05), close)}
-          {button(okay, Themes.active.primary, () => void confirm(), running)}
+        <div className={styles.actions}>
+          <div className={styles.buttons}>
+            {button(<TitleHeading4Widget text={cancelLabel} />, fade('black', 0.05), close)}
+            {button(okay, Themes.active.primary, () => void confirm(), running)}
+          </div>
+          {tried && <UntoldFailureLine request={request} text={failureText} />}
         </div>
-        {tried && <UntoldFailureLine request={request} text={failureText} />}
       </div>
     </>
   );

@@ -2,10 +2,7 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { mdiMenuDown } from '@mdi/js';
 import { Icon } from '../../platform/icons';
-import { scale } from '../../platform/scale';
-import { CustomColor, withOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
+import { CustomColor } from '../../utils/custom_color';
 import { Themes } from '../../utils/themes';
 import { translateOnce } from '../common/translation';
 import { DropDownMenu, type MenuPlacement } from './drop_down_menu';
@@ -67,7 +64,11 @@ const DropDownControl = observer(function DropDownControl({
     const direction = box.closest('[dir]')?.getAttribute('dir') === 'rtl' ? 'rtl' : 'ltr';
     setMenu({
       active: Math.max(0, items.indexOf(text)),
-      placement: { rect: box.getBoundingClientRect(), direction },
+      placement: {
+        rect: box.getBoundingClientRect(),
+        direction,
+        host: box.closest<HTMLElement>('.app-root'),
+      },
     });
   };
   const close = () => setMenu(null);
@@ -109,21 +110,15 @@ const DropDownControl = observer(function DropDownControl({
   return (
     <div className={styles.column}>
       {titleText !== '' && (
-        <span id={`${id}-title`} className={styles.title} style={{ fontSize: Dimensions.headingTextSize3 }}>
+        <span id={`${id}-title`} className={styles.title}>
           {titleText}
         </span>
       )}
-      {verticalSpace(0.75 * Dimensions.heightSize)}
-      <div
-        ref={boxRef}
-        className={styles.box}
-        style={{ height: 4.3 * Dimensions.heightSize, borderRadius: 0.5 * Dimensions.radius }}
-      >
+      <div ref={boxRef} className={styles.box}>
         <div
           role="combobox"
           tabIndex={0}
           className={styles.control}
-          style={{ paddingInlineStart: 1.75 * Dimensions.widthSize }}
           aria-labelledby={titleText !== '' ? `${id}-title` : `${id}-face`}
           aria-haspopup="listbox"
           aria-expanded={menu !== null}
@@ -133,15 +128,7 @@ const DropDownControl = observer(function DropDownControl({
           onClick={menu ? close : open}
           onKeyDown={onKeyDown}
         >
-          <span
-            id={`${id}-face`}
-            className={styles.face}
-            style={{
-              maxWidth: 0.75 * scale.frameWidth,
-              fontSize: Dimensions.headingTextSize3,
-              color: dark ? withOpacity(0xffffffff, 0.3) : CustomColor.text,
-            }}
-          >
+          <span id={`${id}-face`} className={dark ? `${styles.face} ${styles.dark}` : styles.face}>
             {text}
           </span>
           <Icon path={mdiMenuDown} size={24} color={CustomColor.hint} />

@@ -1,11 +1,12 @@
 import { useEffect, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { CustomColor } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
 import styles from './drop_down.module.css';
 
-/** Where the menu opens: under (or, short of room, over) the control's box, in the page's direction. */
-export type MenuPlacement = { rect: DOMRect; direction: 'ltr' | 'rtl' };
+/**
+ * Where the menu opens: under (or, short of room, over) the control's box, in the page's direction, inside
+ * the app root (`host`) so the app's custom properties reach it; the document body when there is none.
+ */
+export type MenuPlacement = { rect: DOMRect; direction: 'ltr' | 'rtl'; host: HTMLElement | null };
 
 type Props = {
   id: string;
@@ -60,7 +61,6 @@ export function DropDownMenu({
             role="option"
             aria-selected={index === active}
             className={styles.option}
-            style={{ ...CustomStyle.lightHeading5TextStyle, color: CustomColor.white }}
             onMouseEnter={() => onHover(index)}
             onClick={() => onChoose(index)}
           >
@@ -69,6 +69,6 @@ export function DropDownMenu({
         ))}
       </ul>
     </>,
-    document.body,
+    placement.host ?? document.body,
   );
 }

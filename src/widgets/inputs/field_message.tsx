@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Dimensions } from '../../utils/dimensions';
 import styles from './inputs.module.css';
 
 /** The message a field's rules gave at the last validation, shown under the field. */
@@ -12,7 +11,7 @@ export const FieldMessage = observer(function FieldMessage({
 }) {
   if (message === undefined) return null;
   return (
-    <p id={id} role="alert" className={styles.message} style={{ fontSize: Dimensions.headingTextSize5 }}>
+    <p id={id} role="alert" className={styles.message}>
       {message}
     </p>
   );

@@ -2,9 +2,8 @@ import { useId, useState, type KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
 import { Icon } from '../../platform/icons';
-import { CustomColor, withOpacity } from '../../utils/custom_color';
+import { CustomColor, fade } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
 import { translateOnce } from '../common/translation';
 import { FieldMessage } from './field_message';
@@ -56,7 +55,6 @@ const PrimaryInputField = observer(function PrimaryInputField({
   const { message } = controller;
   const binding = useTextFieldBinding<HTMLInputElement>(controller);
   const dark = Themes.isDarkMode();
-  const fontSize = Dimensions.headingTextSize3;
 
   const moveOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -70,19 +68,15 @@ const PrimaryInputField = observer(function PrimaryInputField({
 
   return (
     <div className={styles.column}>
-      <label htmlFor={id} className={styles.title} style={{ fontSize }}>
+      <label htmlFor={id} className={styles.title}>
         {titleText}
       </label>
-      {verticalSpace(0.75 * Dimensions.marginBetweenInputTitleAndBox)}
-      <div className={styles.fieldBox} style={{ borderRadius: 0.5 * Dimensions.radius }}>
-        <div
-          className={styles.fieldBox}
-          style={{ flex: 1, background: fillColor, borderRadius: 0.5 * Dimensions.radius }}
-        >
+      <div className={styles.fieldBox}>
+        <div className={`${styles.fieldBox} ${styles.fieldFill}`} style={{ background: fillColor }}>
           <input
             {...binding}
             id={id}
-            className={`${styles.field} ${styles.primaryField}`}
+            className={`${styles.field} ${styles.primaryField} ${dark ? styles.dark : ''}`}
             type={isPasswordField && obscured ? 'password' : 'text'}
             inputMode={inputModes[textInputType]}
             enterKeyHint="next"
@@ -90,11 +84,6 @@ const PrimaryInputField = observer(function PrimaryInputField({
             aria-invalid={message !== undefined}
             aria-describedby={message !== undefined ? `${id}-message` : undefined}
             onKeyDown={moveOnEnter}
-            style={{
-              fontSize,
-              caretColor: dark ? CustomColor.white : CustomColor.text,
-              padding: `${1.2 * Dimensions.heightSize}px ${1.75 * Dimensions.widthSize}px`,
-            }}
           />
           {isPasswordField && (
             <button
@@ -109,7 +98,7 @@ const PrimaryInputField = observer(function PrimaryInputField({
                 <Icon
                   path={mdiEyeOffOutline}
                   size={Dimensions.iconSizeDefault}
-                  color={dark ? withOpacity(0xffffffff, 0.5) : CustomColor.text}
+                  color={dark ? fade('white', 0.5) : CustomColor.text}
                 />
               ) : (
                 <Icon path={mdiEyeOutline} size={Dimensions.iconSizeDefault} color={CustomColor.primary} />

@@ -1,8 +1,6 @@
 import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CustomColor, withOpacity } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
+import { CustomColor } from '../../utils/custom_color';
 import { Themes } from '../../utils/themes';
 import { translateOnce } from '../common/translation';
 import { FieldMessage } from './field_message';
@@ -41,23 +39,18 @@ const TextAreaField = observer(function TextAreaField({
   const { message } = controller;
   const binding = useTextFieldBinding<HTMLTextAreaElement>(controller);
   const dark = Themes.isDarkMode();
-  const textStyle = dark ? CustomStyle.darkHeading3TextStyle : CustomStyle.lightHeading3TextStyle;
   const style = {
-    ...textStyle,
     background: fillColor,
     '--enabled-border': `${enabledBorderWidth}px solid ${borderColor}`,
     '--focused-border': `${focusedBorderWidth}px solid ${borderColor}`,
-    '--border-radius': `${0.5 * Dimensions.radius}px`,
-    '--hint-color': dark ? withOpacity(0xffffffff, 0.3) : CustomColor.hint,
-    '--hint-weight': dark ? 400 : 500,
   } as CSSProperties;
   const invalid = message !== undefined;
   return (
     <div className={styles.textAreaBox}>
-      <div style={{ width: '100%', height }}>
+      <div className={styles.textAreaSlot} style={{ height }}>
         <textarea
           {...binding}
-          className={styles.textArea}
+          className={`${styles.textArea} ${dark ? styles.dark : ''}`}
           placeholder={hintText}
           aria-label={hintText}
           aria-invalid={invalid}

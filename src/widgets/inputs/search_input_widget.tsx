@@ -1,6 +1,6 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CustomColor, withOpacity } from '../../utils/custom_color';
+import { CustomColor } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
 import { translateOnce } from '../common/translation';
@@ -32,24 +32,9 @@ const SearchField = observer(function SearchField({ controller, hintText, onSubm
     event.preventDefault();
     onSubmitted(controller.text);
   };
-  const fieldStyle = {
-    fontSize: Dimensions.headingTextSize3,
-    '--hint-color': withOpacity(dark ? 0xffffffff : 0xff1a1a1a, 0.3),
-    '--hint-size': `${dark ? 1.33 * Dimensions.heightSize : 0.9 * Dimensions.headingTextSize2}px`,
-  } as CSSProperties;
   return (
-    <div
-      className={styles.search}
-      style={{
-        height: 4 * Dimensions.heightSize,
-        background: dark ? CustomColor.black : CustomColor.fieldFill,
-        borderRadius: Dimensions.radius,
-      }}
-    >
-      <span
-        className={styles.searchIcon}
-        style={{ margin: 0.5 * Dimensions.paddingSize, opacity: controller.hasFocus ? 0.65 : 0.2 }}
-      >
+    <div className={`${styles.search} ${dark ? styles.dark : ''}`}>
+      <span className={styles.searchIcon} style={{ opacity: controller.hasFocus ? 0.65 : 0.2 }}>
         <CustomImageWidget
           path="assets/icon/search.svg"
           height={1.5 * Dimensions.heightSize}
@@ -69,7 +54,6 @@ const SearchField = observer(function SearchField({ controller, hintText, onSubm
         placeholder={hintText}
         aria-label={hintText}
         onKeyDown={submitOnEnter}
-        style={fieldStyle}
       />
     </div>
   );

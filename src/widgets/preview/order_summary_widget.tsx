@@ -1,5 +1,3 @@
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
 import { TitleHeading3Widget } from '../text_labels/title_heading3_widget';
 import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
@@ -18,19 +16,18 @@ type Props = {
 
 /** The order's charges: a heading, the rows between dotted rules, and the amount to be paid. */
 export function OrderSummaryWidget({ title, rows, amountToPay }: Props) {
-  const rule = <div className={scheduleStyles.dottedRule} aria-hidden />;
+  const rule = (spaced: string) => <div className={`${scheduleStyles.dottedRule} ${spaced}`} aria-hidden />;
   return (
     <section className={styles.card} aria-label="Order summary">
       <TitleHeading3Widget text={title} />
-      {verticalSpace(0.5 * Dimensions.heightSize)}
-      {rule}
+      {rule(styles.ruleUnderHeading)}
       {rows.map((row, index) => (
         <div key={index} className={styles.row}>
           <TitleHeading5Widget text={row.label} />
           <TitleHeading3Widget text={row.value} />
         </div>
       ))}
-      {rule}
+      {rule('')}
       <div className={styles.row}>
         <TitleHeading3Widget text="appLAmountTobePaid" fontWeight={700} />
         <TitleHeading3Widget text={amountToPay} color={Themes.active.primary} />

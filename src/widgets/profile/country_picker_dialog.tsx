@@ -25,7 +25,6 @@ export function CountryPickerDialog({ close }: Props) {
           value={query}
           autoFocus
           onChange={(event) => setQuery(event.target.value)}
-          style={{ fontSize: Dimensions.headingTextSize3 }}
         />
         <button type="button" className={styles.iconButton} aria-label="Close" onClick={() => close()}>
           <Icon path={mdiClose} size={Dimensions.iconSizeLarge} color={CustomColor.text} />

@@ -1,7 +1,5 @@
 import type { EditProfileController } from '../../controller/drawer/dashboard/edit_profile_controller';
 import { CustomColor } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
 import { SubmitButton } from '../buttons/submit_button';
 import { PrimaryInputWidget, type TextInputType } from '../inputs/primary_input_widget';
@@ -51,24 +49,20 @@ export function EditProfileFieldsWidget({ controller }: Props) {
     />
   );
   const row = (left: Field, right: Field) => (
-    <div className={styles.fieldRow} style={{ gap: Dimensions.widthSize }}>
+    <div className={styles.fieldRow}>
       {input(left)}
       {input(right)}
     </div>
   );
-  const gap = verticalSpace(Dimensions.heightSize);
   return (
-    <div className={styles.card} style={{ padding: Dimensions.paddingSize, borderRadius: Dimensions.radius }}>
-      {row(firstName, lastName)}
-      {gap}
-      <ProfileCountryCodePickerWidget countryController={controller.countryController} />
-      {gap}
-      {input(phone)}
-      {gap}
-      {row(address, state)}
-      {gap}
-      {row(city, zipCode)}
-      {verticalSpace(Dimensions.marginSizeVertical)}
+    <div className={styles.card}>
+      <div className={styles.fields}>
+        {row(firstName, lastName)}
+        <ProfileCountryCodePickerWidget countryController={controller.countryController} />
+        {input(phone)}
+        {row(address, state)}
+        {row(city, zipCode)}
+      </div>
       <SubmitButton
         title="appLUpdateProfile"
         borderColor={Themes.active.primary}

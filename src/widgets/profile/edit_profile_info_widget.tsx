@@ -1,18 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { EditProfileController } from '../../controller/drawer/dashboard/edit_profile_controller';
 import { overlay } from '../../platform/overlay';
-import { argb } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
 import { ImagePickerSheet } from './image_picker_sheet';
 import { ImagePickerWidget } from './image_picker_widget';
 import styles from './profile.module.css';
 
 type Props = { controller: EditProfileController };
-
-const emailGrey = argb(0xff9e9e9e);
 
 // The picker opens from the tile's own tap, which browsers require for their file chooser.
 function openImageSource(controller: EditProfileController): void {
@@ -45,14 +39,10 @@ export const EditProfileInfoWidget = observer(function EditProfileInfoWidget({ c
         pickedImagePath={controller.pickedImagePath}
         imageUrl={controller.userImageUrl}
       />
-      {verticalSpace(Dimensions.heightSize)}
-      <span
-        className={styles.infoText}
-        style={{ ...CustomStyle[dark ? 'darkHeading3TextStyle' : 'lightHeading3TextStyle'], fontWeight: 700 }}
-      >
+      <span className={`${styles.infoText} ${styles.fullName} ${dark ? styles.dark : ''}`}>
         {`${user.firstName} ${user.lastName}`}
       </span>
-      <span className={styles.infoText} style={{ ...CustomStyle.lightHeading4TextStyle, color: emailGrey }}>
+      <span className={`${styles.infoText} ${styles.email}`}>
         {typeof user.email === 'string' ? user.email : ''}
       </span>
     </div>

@@ -9,15 +9,15 @@ type Props = { onGallery: () => void; onCamera: () => void };
 
 /** Where the new avatar comes from: the gallery or the camera. */
 export function ImagePickerSheet({ onGallery, onCamera }: Props) {
-  const { primary, pageBackground } = Themes.active;
+  const { primary } = Themes.active;
   const tile = (icon: string, label: string, onTap: () => void) => (
-    <button type="button" className={styles.sourceTile} onClick={onTap} style={{ color: primary }}>
+    <button type="button" className={styles.sourceTile} onClick={onTap}>
       <Icon path={icon} size={3 * Dimensions.iconSizeLarge} color={primary} />
       <TitleHeading5Widget text={label} color={primary} />
     </button>
   );
   return (
-    <div className={styles.sheet} style={{ background: pageBackground, padding: Dimensions.paddingSize }}>
+    <div className={styles.sheet}>
       {tile(mdiImage, 'appLFromGallery', onGallery)}
       {tile(mdiCamera, 'appLFromCamera', onCamera)}
     </div>

@@ -17,9 +17,10 @@ const placeholder = assetUrl('assets/logo/basic_icon.png');
 
 /** The round avatar: the picked picture, else the server's one; only its camera badge opens the picker. */
 export function ImagePickerWidget({ onTap, isImagePicked, pickedImagePath, imageUrl }: Props) {
+  // The badge's icon is sized with the avatar (9 × heightSize, see the CSS module).
   const size = 9 * Dimensions.heightSize;
   return (
-    <div className={styles.avatar} style={{ width: size, height: size }}>
+    <div className={styles.avatar}>
       <div className={styles.avatarCircle}>
         {isImagePicked ? (
           <img src={pickedImagePath} alt="Picked profile picture" className={styles.avatarImage} />
@@ -33,7 +34,6 @@ export function ImagePickerWidget({ onTap, isImagePicked, pickedImagePath, image
         className={styles.avatarBadge}
         aria-label="Change profile picture"
         onClick={onTap}
-        style={{ width: 0.3 * size, height: 0.3 * size }}
       >
         <Icon path={mdiCamera} size={0.17 * size} color={CustomColor.white} />
       </button>

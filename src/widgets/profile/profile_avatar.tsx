@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import basicIcon from '../../assets/logo/basic_icon.png';
+import styles from './profile_avatar.module.css';
 
 type Props = {
   src: string;
@@ -17,11 +18,11 @@ export function ProfileAvatar({ src, className, fallback, placeholder = basicIco
   if (failed && fallback !== undefined) return <>{fallback}</>;
   return (
     <img
-      className={className}
+      className={`${styles.avatar} ${className ?? ''}`}
       src={failed ? placeholder : src}
       alt=""
       data-avatar={src}
-      style={{ backgroundImage: `url("${placeholder}")`, backgroundSize: 'cover' }}
+      style={{ backgroundImage: `url("${placeholder}")` }}
       onError={() => setFailedSrc(src)}
     />
   );

@@ -5,7 +5,6 @@ import { Icon } from '../../platform/icons';
 import { overlay } from '../../platform/overlay';
 import { CustomColor } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import type { TextFieldController } from '../../controller/forms/text_field_controller';
 import { TitleHeading3Widget } from '../text_labels/title_heading3_widget';
 import { translateOnce } from '../common/translation';
@@ -39,19 +38,12 @@ export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCo
       <span id={titleId}>
         <TitleHeading3Widget text="appLCountry" />
       </span>
-      {verticalSpace(Dimensions.marginBetweenInputTitleAndBox)}
       <button
         type="button"
         className={styles.countryFace}
         aria-labelledby={`${titleId} ${nameId}`}
         aria-haspopup="dialog"
         onClick={() => void choose()}
-        style={{
-          height: 0.9 * Dimensions.buttonHeight,
-          background: CustomColor.fieldFill,
-          borderRadius: 0.5 * Dimensions.radius,
-          fontSize: Dimensions.headingTextSize3,
-        }}
       >
         <span className={styles.flag} aria-hidden>
           {shown.flag}

@@ -3,7 +3,6 @@ import { mdiSquareEditOutline } from '@mdi/js';
 import { Icon } from '../../platform/icons';
 import { CustomColor } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
 import { TitleHeading3Widget } from '../text_labels/title_heading3_widget';
 import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
@@ -21,31 +20,21 @@ type Props = {
 
 /** A titled card with an edit icon: the subtitle, a dotted rule, then the value over an extra line. */
 export function ScheduleWidget({ onEdit, title, subtitle, value, extra }: Props) {
-  const line = (text: ReactNode, fontSize: number) => (
-    <div className={styles.line} style={{ fontSize }}>
-      {text}
-    </div>
+  const line = (text: ReactNode, size: 'small' | 'large') => (
+    <div className={`${styles.line} ${styles[size]}`}>{text}</div>
   );
   return (
-    <section
-      className={styles.card}
-      style={{
-        borderRadius: Dimensions.radius,
-        padding: `${Dimensions.heightSize}px ${1.5 * Dimensions.widthSize}px`,
-      }}
-    >
+    <section className={styles.card}>
       <div className={styles.titleRow}>
         <TitleHeading3Widget text={title} />
         <button type="button" className={styles.editButton} aria-label="Edit" onClick={onEdit}>
           <Icon path={mdiSquareEditOutline} size={Dimensions.iconSizeLarge} color={CustomColor.plum} />
         </button>
       </div>
-      {line(<TitleHeading5Widget text={subtitle} />, Dimensions.headingTextSize5)}
-      {verticalSpace(0.5 * Dimensions.heightSize)}
-      <div className={styles.dottedRule} aria-hidden />
-      {verticalSpace(0.5 * Dimensions.heightSize)}
-      {line(<TitleHeading3Widget text={value} color={Themes.active.primary} />, Dimensions.headingTextSize3)}
-      {line(<TitleHeading5Widget text={extra} />, Dimensions.headingTextSize5)}
+      {line(<TitleHeading5Widget text={subtitle} />, 'small')}
+      <div className={`${styles.dottedRule} ${styles.spacedRule}`} aria-hidden />
+      {line(<TitleHeading3Widget text={value} color={Themes.active.primary} />, 'large')}
+      {line(<TitleHeading5Widget text={extra} />, 'small')}
     </section>
   );
 }

@@ -14,20 +14,11 @@ export function ReviewWidget({ imageUrl, name, comment }: Props) {
   const side = scale.h(42);
   const textWidth = 0.35 * scale.frameWidth;
   return (
-    <article
-      className={styles.review}
-      style={{
-        width: 0.55 * scale.frameWidth,
-        marginInlineEnd: Dimensions.widthSize,
-        padding: `${0.75 * Dimensions.heightSize}px ${0.9 * Dimensions.widthSize}px`,
-        borderRadius: 0.6 * Dimensions.radius,
-        gap: 0.7 * Dimensions.widthSize,
-      }}
-    >
+    <article className={styles.review}>
       <CachedNetworkImage
         url={imageUrl}
         className={styles.reviewPicture}
-        style={{ width: side, height: side, borderRadius: Dimensions.radius }}
+        style={{ width: side, height: side }}
         errorWidget={<Icon path={mdiAccountCircle} color={CustomColor.grey} size={side} />}
       />
       <div className={styles.reviewTexts} style={{ width: textWidth }}>

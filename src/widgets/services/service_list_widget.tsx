@@ -5,7 +5,6 @@ import { mdiMinus, mdiPlus, mdiSpa } from '@mdi/js';
 import { Icon } from '../../platform/icons';
 import { scale } from '../../platform/scale';
 import { Dimensions } from '../../utils/dimensions';
-import { Themes } from '../../utils/themes';
 import { CachedNetworkImage } from '../others/cached_network_image';
 import styles from './services.module.css';
 
@@ -96,12 +95,7 @@ function plusMinus(icon: string, label: string, action: () => void) {
       className={styles.stepperButton}
       aria-label={label}
       onClick={action}
-      style={{
-        width: side,
-        height: side,
-        background: Themes.active.primary,
-        borderRadius: 0.33 * Dimensions.radius,
-      }}
+      style={{ width: side, height: side }}
     >
       <Icon path={icon} color={CustomColor.white} size={Dimensions.iconSizeSmall} />
     </button>

@@ -1,13 +1,10 @@
 import { useState } from 'react';
-import { argb, CustomColor } from '../../utils/custom_color';
+import { CustomColor } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { Themes } from '../../utils/themes';
 import { TitleHeading2Widget } from './title_heading2_widget';
 import { TitleHeading4Widget } from './title_heading4_widget';
 import styles from './text_labels.module.css';
-
-const subtitleGrey = argb(0xff5f5f5f);
 
 type Props = {
   title: string;
@@ -20,7 +17,9 @@ type Props = {
 /** A title over an optional subtitle, both translated keys, centred or aligned to the start. */
 export function TitleSubTitleWidget({ title, subtitle, center, subTitleFontSize }: Props) {
   // Chosen once when the block is made, as the theme was then.
-  const [subtitleColor] = useState(() => (Themes.isDarkMode() ? CustomColor.primary : subtitleGrey));
+  const [subtitleColor] = useState(() =>
+    Themes.isDarkMode() ? CustomColor.primary : CustomColor.commentGrey,
+  );
   const textAlign = center ? 'center' : 'start';
   return (
     <div className={styles.titleSubTitle} data-centred={center}>
@@ -31,8 +30,10 @@ export function TitleSubTitleWidget({ title, subtitle, center, subTitleFontSize 
         color={CustomColor.text}
         textAlign={textAlign}
       />
-      {verticalSpace(Dimensions.marginBetweenInputTitleAndBox)}
-      {subtitle !== '' && (
+      {/* An empty subtitle takes no room; the gap above it stays. */}
+      {subtitle === '' ? (
+        <span />
+      ) : (
         <TitleHeading4Widget
           text={subtitle}
           fontSize={subTitleFontSize ?? Dimensions.headingTextSize5}

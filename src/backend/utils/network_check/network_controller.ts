@@ -3,6 +3,7 @@ import { Controller } from '../../../platform/controller';
 import { connectivity, type ConnectionKind } from '../../../platform/connectivity';
 import { overlay } from '../../../platform/overlay';
 import { OfflineBar } from './offline_bar';
+import { CustomColor } from '../../../utils/custom_color';
 
 const ONE_DAY_MS = 86_400_000;
 const OFFLINE_BAR = 'offline';
@@ -36,7 +37,7 @@ export class NetworkController extends Controller {
         content: createElement(OfflineBar),
         durationMs: ONE_DAY_MS,
         dismissable: false,
-        background: '#EF5350',
+        background: CustomColor.offlineRed,
       });
     } else {
       // A warning still queued behind another bar would otherwise show while the device is back online.

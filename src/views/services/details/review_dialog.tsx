@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
 import { CustomLoadingAPI } from '../../../backend/utils/custom_loading_api';
 import { overlay } from '../../../platform/overlay';
-import { Dimensions } from '../../../utils/dimensions';
-import { Themes } from '../../../utils/themes';
 import { translateOnce } from '../../../widgets/common/translation';
 import { useTextFieldBinding } from '../../../widgets/inputs/use_text_field_binding';
 import { TitleHeading2Widget } from '../../../widgets/text_labels/title_heading2_widget';
@@ -32,16 +30,12 @@ const ReviewDialog = observer(function ReviewDialog({
 }) {
   const binding = useTextFieldBinding<HTMLInputElement>(controller.reviewController);
   const hint = translateOnce('appLWriteHere');
-  const buttonHeight = 0.7 * Dimensions.buttonHeight;
   const send = () => {
     void controller.reviewSubmitProcess();
     close();
   };
   return (
-    <div
-      className={`${styles.dialog} ${styles.blurred}`}
-      style={{ background: Themes.active.pageBackground }}
-    >
+    <div className={`${styles.dialog} ${styles.blurred} ${styles.reviewDialog}`}>
       <div id={titleId}>
         <TitleHeading2Widget text="appLCustomerReview" />
       </div>
@@ -49,8 +43,7 @@ const ReviewDialog = observer(function ReviewDialog({
       <div className={styles.dialogButtons}>
         <button
           type="button"
-          className={styles.actionButton}
-          style={{ height: buttonHeight, background: CustomColor.fieldFill, border: 'none', marginTop: 0 }}
+          className={`${styles.actionButton} ${styles.dialogButton} ${styles.cancelButton}`}
           onClick={close}
         >
           <TitleHeading4Widget text="appLCancel" />
@@ -60,8 +53,7 @@ const ReviewDialog = observer(function ReviewDialog({
         ) : (
           <button
             type="button"
-            className={styles.actionButton}
-            style={{ height: buttonHeight, background: Themes.active.primary, border: 'none', marginTop: 0 }}
+            className={`${styles.actionButton} ${styles.dialogButton} ${styles.sendButton}`}
             onClick={send}
           >
             <TitleHeading4Widget text="appLSend" color={CustomColor.white} />

@@ -13,7 +13,6 @@ import { Icon } from '../../../platform/icons';
 import { navigator, usePageBack } from '../../../platform/navigator';
 import { scale } from '../../../platform/scale';
 import { usePut } from '../../../platform/use_controller';
-import { Dimensions } from '../../../utils/dimensions';
 import { cacheBusted, pictureAddress, rootFolder } from '../../../backend/utils/picture_address';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { translateOnce } from '../../../widgets/common/translation';
@@ -58,7 +57,6 @@ function DetailsBody({ controller, reply, details }: BodyProps) {
   );
   return (
     <div className={styles.body}>
-      <div style={{ height: 1.33 * Dimensions.heightSize }} />
       <PictureCarousel addresses={pictures} />
       <TitleBlock details={details} />
       <h3 className={styles.heading}>Description</h3>
@@ -184,7 +182,6 @@ function Reviews({ controller, reply }: { controller: ServicesController; reply:
 /** Add to cart until the service is added here; then the checkout bar and the way back for more. */
 const CartActions = observer(function CartActions({ controller }: { controller: ServicesController }) {
   const [addedHere, setAddedHere] = useState(false);
-  const height = 4.333 * Dimensions.heightSize;
   const addMore = usePageBack(() => navigator.back());
   const add = () => {
     setAddedHere(true);
@@ -192,32 +189,17 @@ const CartActions = observer(function CartActions({ controller }: { controller: 
   };
   if (!addedHere) {
     return (
-      <button
-        type="button"
-        className={styles.actionButton}
-        style={{ height, background: CustomColor.plum, border: 'none' }}
-        onClick={add}
-      >
+      <button type="button" className={`${styles.actionButton} ${styles.addToCart}`} onClick={add}>
         <TitleHeading3Widget text="appLAddToCart" color={CustomColor.white} />
       </button>
     );
   }
   return (
     <>
-      <div style={{ marginTop: 12 }}>
+      <div className={styles.checkoutSlot}>
         <CheckoutBar controller={controller} />
       </div>
-      <button
-        type="button"
-        className={styles.actionButton}
-        style={{
-          height,
-          background: CustomColor.white,
-          border: `1px solid ${CustomColor.plum}`,
-          marginTop: Dimensions.heightSize,
-        }}
-        onClick={addMore}
-      >
+      <button type="button" className={`${styles.actionButton} ${styles.addMore}`} onClick={addMore}>
         <TitleHeading3Widget text="appLAddMoreServices" color={CustomColor.plum} />
       </button>
     </>

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AddressFormController } from '../../../../controller/drawer/dashboard/address/address_form_controller';
 import { scale } from '../../../../platform/scale';
-import { Dimensions } from '../../../../utils/dimensions';
-import { verticalSpace } from '../../../../utils/size';
 import { CustomDropDownButton } from '../../../../widgets/drop_down/custom_drop_down_button';
 import { PrimaryInputWidget } from '../../../../widgets/inputs/primary_input_widget';
 import styles from './address.module.css';
@@ -20,53 +18,43 @@ type Props = {
  * and the send buttons after a wide gap.
  */
 export function AddressFormFields({ controller, top, children }: Props) {
-  const gap = verticalSpace(Dimensions.heightSize);
   return (
-    <div
-      className={styles.column}
-      style={{
-        padding: `${Dimensions.heightSize}px ${2 * Dimensions.widthSize}px ${2 * Dimensions.heightSize}px`,
-      }}
-    >
-      {top}
-      {top && gap}
-      <PrimaryInputWidget
-        controller={controller.addressController}
-        title="appLFullAddress"
-        hint="appLEnterFullAddress"
-        textInputType="emailAddress"
-      />
-      {gap}
-      <PrimaryInputWidget
-        controller={controller.landmarkController}
-        title="appLFlatOrBuildingOrLandmark"
-        hint="appLFlatOrBuildingOrLandmark"
-        textInputType="emailAddress"
-      />
-      {gap}
-      <PrimaryInputWidget
-        controller={controller.phoneController}
-        title="appLPhone"
-        hint="appLEnterPhoneNumber"
-        textInputType="number"
-      />
-      {gap}
-      <CustomDropDownButton
-        title="appLAddressType"
-        items={controller.addressTypeList}
-        selectedText={() => controller.selectedAddressType}
-        onChanged={(type) => controller.selectAddressType(type)}
-        menuHeight={0.33 * scale.frameHeight}
-      />
-      {gap}
-      <PrimaryInputWidget
-        controller={controller.mapLinkController}
-        title="appLGoogleMapEmbededLink"
-        hint="appLGoogleMapEmbededLink"
-        textInputType="emailAddress"
-      />
-      {verticalSpace(4 * Dimensions.heightSize)}
-      {children}
+    <div className={`${styles.column} ${styles.form}`}>
+      <div className={styles.fields}>
+        {top}
+        <PrimaryInputWidget
+          controller={controller.addressController}
+          title="appLFullAddress"
+          hint="appLEnterFullAddress"
+          textInputType="emailAddress"
+        />
+        <PrimaryInputWidget
+          controller={controller.landmarkController}
+          title="appLFlatOrBuildingOrLandmark"
+          hint="appLFlatOrBuildingOrLandmark"
+          textInputType="emailAddress"
+        />
+        <PrimaryInputWidget
+          controller={controller.phoneController}
+          title="appLPhone"
+          hint="appLEnterPhoneNumber"
+          textInputType="number"
+        />
+        <CustomDropDownButton
+          title="appLAddressType"
+          items={controller.addressTypeList}
+          selectedText={() => controller.selectedAddressType}
+          onChanged={(type) => controller.selectAddressType(type)}
+          menuHeight={0.33 * scale.frameHeight}
+        />
+        <PrimaryInputWidget
+          controller={controller.mapLinkController}
+          title="appLGoogleMapEmbededLink"
+          hint="appLGoogleMapEmbededLink"
+          textInputType="emailAddress"
+        />
+      </div>
+      <div className={styles.fields}>{children}</div>
     </div>
   );
 }

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { EditAddressController } from '../../../../controller/drawer/dashboard/address/edit_address_controller';
 import { navigator } from '../../../../platform/navigator';
 import { usePut } from '../../../../platform/use_controller';
-import { Dimensions } from '../../../../utils/dimensions';
-import { verticalSpace } from '../../../../utils/size';
 import { Themes } from '../../../../utils/themes';
 import { AppBarPage } from '../../../../widgets/appbar/app_bar_page';
 import { SubmitButton } from '../../../../widgets/buttons/submit_button';
@@ -36,7 +34,6 @@ export const EditAddressScreenMobile = observer(function EditAddressScreenMobile
             onPressed={() => void controller.updateAddressProcess()}
             failureText="Your changes were not saved. Please check them and try again."
           />
-          {verticalSpace(Dimensions.heightSize)}
           <SubmitButton
             title="appLDeleteAddress"
             request={controller.deleting}

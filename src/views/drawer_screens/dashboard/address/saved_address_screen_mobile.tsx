@@ -2,11 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { AddressController } from '../../../../controller/drawer/dashboard/address/address_controller';
 import type { Datum } from '../../../../backend/model/dashboard/address_list_model';
 import { navigator, useOnShownAgain } from '../../../../platform/navigator';
-import { scale } from '../../../../platform/scale';
 import { usePut } from '../../../../platform/use_controller';
 import { Routes } from '../../../../routes/routes';
-import { Dimensions } from '../../../../utils/dimensions';
-import { verticalSpace } from '../../../../utils/size';
 import { Themes } from '../../../../utils/themes';
 import { AppBarPage } from '../../../../widgets/appbar/app_bar_page';
 import { PrimaryButton } from '../../../../widgets/buttons/primary_button';
@@ -36,27 +33,28 @@ export const SavedAddressScreenMobile = observer(function SavedAddressScreenMobi
   );
   return (
     <AppBarPage title="appLSavedAddress" onBack={() => navigator.back()} loading={controller.isLoading}>
-      <div className={styles.column} style={{ padding: `0 ${Dimensions.widthSize}px` }}>
-        <div className={styles.list} style={{ height: 0.7 * scale.frameHeight, gap: Dimensions.heightSize }}>
-          {!controller.hasList ? (
-            <LoadFailure
+      <div className={`${styles.column} ${styles.saved}`}>
+        <div className={styles.listBlock}>
+          <div className={styles.list}>
+            {!controller.hasList ? (
+              <LoadFailure
+                request={controller.loading}
+                text="Your saved addresses could not be loaded."
+                onRetry={() => void controller.addressListGetProcess()}
+              />
+            ) : addresses.length > 0 ? (
+              addresses.map(row)
+            ) : (
+              <NoDataFoundWidget />
+            )}
+          </div>
+          {controller.hasList && (
+            <UntoldFailureLine
               request={controller.loading}
-              text="Your saved addresses could not be loaded."
-              onRetry={() => void controller.addressListGetProcess()}
+              text="Your saved addresses could not be loaded again."
             />
-          ) : addresses.length > 0 ? (
-            addresses.map(row)
-          ) : (
-            <NoDataFoundWidget />
           )}
         </div>
-        {controller.hasList && (
-          <UntoldFailureLine
-            request={controller.loading}
-            text="Your saved addresses could not be loaded again."
-          />
-        )}
-        {verticalSpace(Dimensions.heightSize)}
         <PrimaryButton
           title="appLAddNewAddress"
           borderColor={Themes.active.primary}

@@ -1,13 +1,11 @@
-import { Fragment } from 'react';
 import type { ChangePasswordController } from '../../../../controller/auth/change_password_controller';
 import type { TextFieldController } from '../../../../controller/forms/text_field_controller';
 import { navigator } from '../../../../platform/navigator';
 import { CustomColor } from '../../../../utils/custom_color';
-import { Dimensions } from '../../../../utils/dimensions';
-import { verticalSpace } from '../../../../utils/size';
 import { AppBarPage } from '../../../../widgets/appbar/app_bar_page';
 import { SubmitButton } from '../../../../widgets/buttons/submit_button';
 import { PrimaryInputWidget } from '../../../../widgets/inputs/primary_input_widget';
+import styles from './change_password.module.css';
 
 type Props = { controller: ChangePasswordController };
 
@@ -19,14 +17,11 @@ const fields = (controller: ChangePasswordController): Array<[string, string, Te
 
 export function ChangePasswordScreenMobile({ controller }: Props) {
   return (
-    <AppBarPage
-      title="appLChangePassword"
-      onBack={() => navigator.back()}
-      columnStyle={{ padding: `${Dimensions.marginSizeVertical}px ${Dimensions.marginSizeHorizontal}px` }}
-    >
-      {fields(controller).map(([title, hint, field]) => (
-        <Fragment key={title}>
+    <AppBarPage title="appLChangePassword" onBack={() => navigator.back()} columnClassName={styles.column}>
+      <div className={styles.fields}>
+        {fields(controller).map(([title, hint, field]) => (
           <PrimaryInputWidget
+            key={title}
             controller={field}
             title={title}
             hint={hint}
@@ -34,10 +29,8 @@ export function ChangePasswordScreenMobile({ controller }: Props) {
             textInputType="text"
             fillColor={CustomColor.fieldFill}
           />
-          {verticalSpace(Dimensions.heightSize)}
-        </Fragment>
-      ))}
-      {verticalSpace(Dimensions.marginSizeVertical)}
+        ))}
+      </div>
       <SubmitButton
         title="appLChangePassword"
         request={controller.changing}

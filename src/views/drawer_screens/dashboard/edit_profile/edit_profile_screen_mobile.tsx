@@ -3,8 +3,6 @@ import { EditProfileController } from '../../../../controller/drawer/dashboard/e
 import { navigator } from '../../../../platform/navigator';
 import { usePut } from '../../../../platform/use_controller';
 import { CustomColor } from '../../../../utils/custom_color';
-import { Dimensions } from '../../../../utils/dimensions';
-import { verticalSpace } from '../../../../utils/size';
 import { AppBarPage } from '../../../../widgets/appbar/app_bar_page';
 import { EditProfileFieldsWidget } from '../../../../widgets/profile/edit_profile_fields_widget';
 import { EditProfileInfoWidget } from '../../../../widgets/profile/edit_profile_info_widget';
@@ -29,16 +27,18 @@ export const EditProfileScreenMobile = observer(function EditProfileScreenMobile
       onBack={() => navigator.back()}
       actions={deleteAction}
       loading={controller.isLoading}
-      pageStyle={{ background: CustomColor.white }}
-      columnStyle={{ padding: `${Dimensions.heightSize}px ${Dimensions.marginSizeHorizontal}px` }}
+      className={styles.page}
+      columnClassName={styles.column}
     >
       {controller.hasProfile ? (
         <>
-          <EditProfileInfoWidget controller={controller} />
-          <UntoldFailureLine request={controller.loading} text={profileNotLoaded} />
-          {verticalSpace(Dimensions.marginSizeVertical)}
-          <EditProfileFieldsWidget controller={controller} />
-          {verticalSpace(Dimensions.marginSizeVertical)}
+          <div className={styles.infoBlock}>
+            <EditProfileInfoWidget controller={controller} />
+            <UntoldFailureLine request={controller.loading} text={profileNotLoaded} />
+          </div>
+          <div className={styles.fieldsBlock}>
+            <EditProfileFieldsWidget controller={controller} />
+          </div>
         </>
       ) : (
         <LoadFailure

@@ -3,7 +3,6 @@ import { TwoFaVerificationController } from '../../../../controller/drawer/two_f
 import { navigator } from '../../../../platform/navigator';
 import { usePut } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../utils/dimensions';
-import { verticalSpace } from '../../../../utils/size';
 import { AppBarPage } from '../../../../widgets/appbar/app_bar_page';
 import { SubmitButton } from '../../../../widgets/buttons/submit_button';
 import { TitleSubTitleWidget } from '../../../../widgets/text_labels/title_sub_title_widget';
@@ -26,9 +25,8 @@ export const TwoFASecurityScreenMobile = observer(function TwoFASecurityScreenMo
     );
   return (
     <AppBarPage title="appLTwoFASecurity" onBack={() => navigator.back()} loading={controller.isLoading}>
-      <div className={styles.body} style={{ margin: `0 ${2 * Dimensions.widthSize}px` }}>
+      <div className={styles.body}>
         <QrPicture url={controller.qrCode} />
-        {verticalSpace(Dimensions.marginSizeVertical)}
         <div className={styles.texts}>
           <TitleSubTitleWidget
             title="appLEnableFaSecurity"
@@ -37,7 +35,6 @@ export const TwoFASecurityScreenMobile = observer(function TwoFASecurityScreenMo
             subTitleFontSize={0.9 * Dimensions.headingTextSize4}
           />
         </div>
-        {verticalSpace(Dimensions.marginSizeVertical)}
         <div className={styles.texts}>
           <SubmitButton
             title={controller.switchLabel}

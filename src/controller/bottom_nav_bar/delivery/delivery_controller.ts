@@ -1,0 +1,47 @@
+import { withDeliveryApiServices } from '../../../backend/services/bottom_nav_bar/delivery_api_services';
+import { CustomSnackBar } from '../../../backend/utils/custom_snackbar';
+import { Controller } from '../../../platform/controller';
+import { navigator } from '../../../platform/navigator';
+import { Routes } from '../../../routes/routes';
+import { PaymentChoice, type PaymentLists } from '../payment_choice';
+
+const NO_OPTIONS: PaymentLists = {
+  paymentTypeLabels: [],
+  paymentTypeValues: [],
+  currencyNames: [],
+  currencyAliases: [],
+};
+
+/**
+ * The delivery schedule and preview. The server offers the delivery flow no days, slots or payment
+ * options yet, so nothing is chosen and its checkouts send nothing.
+ */
+export class DeliveryController extends withDeliveryApiServices(Controller) {
+  readonly paymentLists = NO_OPTIONS;
+  readonly payment = new PaymentChoice(() => this.paymentLists);
+  readonly selectedTimeIndex: number = -1;
+
+  /** The schedule's Continue: on to the preview once a slot is chosen. */
+  continueFromSchedule(): void {
+    if (this.selectedTimeIndex === -1) {
+      CustomSnackBar.error('appLPleaseSelectTime');
+      return;
+    }
+    void navigator.toNamed(Routes.deliveryPreviewScreen);
+  }
+
+  /** The preview's Confirm: the checkout that the payment choice names. */
+  confirm(): void {
+    this.payment.confirm({
+      online: () => this.deliveryCheckoutProcess(),
+      links: () => this.deliveryCheckoutPaypalProcess(),
+      cashOn: () => this.deliveryCheckoutCashOnProcess(),
+    });
+  }
+
+  async deliveryCheckoutProcess(): Promise<void> {}
+
+  async deliveryCheckoutCashOnProcess(): Promise<void> {}
+
+  async deliveryCheckoutPaypalProcess(): Promise<void> {}
+}

@@ -1,0 +1,273 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { LocalStorage } from '../../../backend/local_storage/local_storage';
+import type { CommonSuccessModel } from '../../../backend/model/common/common_success_model';
+import type { PickupCheckoutModel } from '../../../backend/model/bottom_nav_bar/pickup/pickup_checkout_model';
+import type { PickupCheckoutPaypalModel } from '../../../backend/model/bottom_nav_bar/pickup/pickup_checkout_paypal_model';
+import type { PickupPreviewModel } from '../../../backend/model/bottom_nav_bar/pickup/pickup_preview_model';
+import { textOf } from '../../../backend/model/read_error';
+import type { RequestBody } from '../../../backend/services/api_reply';
+import { withPickupApiServices } from '../../../backend/services/bottom_nav_bar/pickup_api_services';
+import { CustomSnackBar } from '../../../backend/utils/custom_snackbar';
+import { Controller } from '../../../platform/controller';
+import { navigator } from '../../../platform/navigator';
+import { registry } from '../../../platform/registry';
+import { Routes } from '../../../routes/routes';
+import { parseDecimal } from '../../../utils/decimal';
+import { showCongratulation } from '../../auth/show_congratulation';
+import { RequestState } from '../../request_state';
+import { showWebPayment } from '../../show_web_payment';
+import { HomeController } from '../home_controller';
+import { PaymentChoice, WALLET_ALIAS, type PaymentLists } from '../payment_choice';
+import type { PickupAddressController } from './pickup_address_controller';
+import { PickUpDeliveryAddressController } from './pick_up_delivery_address_controller';
+import { hasSlotBegun } from '../service/schedule_days';
+import { slotText } from './pickup_schedule';
+
+export const WALLET_NAME = 'My Wallet';
+export const PICKUP_ORDERED = 'appLYouHavePickupOrderedSuccessfully';
+export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
+export const NO_SLOT = 'appLPleaseSelectTime';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * The pickup flow's shared state: the preview reply with its payment options, the chosen day and
+ * slot, and the three checkouts. One instance serves every pickup screen.
+ */
+export class PickupController extends withPickupApiServices(Controller) {
+  pickupPreviewModel: PickupPreviewModel | undefined = undefined;
+  pickupCheckoutModel: PickupCheckoutModel | undefined = undefined;
+  cashOnCheckoutModel: CommonSuccessModel | undefined = undefined;
+  pickupCheckoutPaypalModel: PickupCheckoutPaypalModel | undefined = undefined;
+  /** Sent with the preview and every checkout; nothing assigns one yet, so it stays empty. */
+  identifier = '';
+  selectedDateIndex = 0;
+  selectedTimeIndex = -1;
+  isSlotPassed = false;
+  readonly previewLoading = new RequestState(this);
+  readonly checkout = new RequestState(this);
+  readonly payment = new PaymentChoice(() => this.paymentLists);
+
+  constructor() {
+    super();
+    makeObservable<PickupController, 'storePreview'>(this, {
+      pickupPreviewModel: observableRef,
+      selectedDateIndex: observable,
+      selectedTimeIndex: observable,
+      isSlotPassed: observable,
+      paymentLists: computed,
+      slotTexts: computed,
+      storePreview: action,
+      chooseDate: action,
+      chooseSlot: action,
+      checkTime: action,
+    });
+  }
+
+  get isPreviewLoading(): boolean {
+    return this.previewLoading.isRunning;
+  }
+
+  get isCheckoutLoading(): boolean {
+    return this.checkout.isRunning;
+  }
+
+  /**
+   * The drop-downs' lists from the last preview reply: its payment types (those with a text label and
+   * value), then the wallet and every gateway currency, gateway by gateway.
+   */
+  get paymentLists(): PaymentLists {
+    const data = this.pickupPreviewModel?.data;
+    const types = (data?.paymentType ?? []).filter((t) => isText(t.labelName) && isText(t.value));
+    const currencies = (data?.gateways ?? []).flatMap((gateway) => gateway.currencies);
+    return {
+      paymentTypeLabels: types.map((t) => t.labelName as string),
+      paymentTypeValues: types.map((t) => t.value as string),
+      currencyNames: [WALLET_NAME, ...currencies.map((c) => c.name)],
+      currencyAliases: [WALLET_ALIAS, ...currencies.map((c) => c.alias)],
+    };
+  }
+
+  /**
+   * The summary's charge: the fixed charge with two decimals and the home feed's currency code ("25.00
+   * INR"; the code is empty while no feed is held); nothing while no reply is held or its charge is no
+   * number.
+   */
+  get chargeText(): string | undefined {
+    const data = this.pickupPreviewModel?.data;
+    const charge = data && parseDecimal(textOf(data.fixedCharge));
+    if (charge === undefined) return undefined;
+    const home = registry.isRegistered(HomeController) ? registry.find(HomeController) : undefined;
+    return `${charge.toFixed(2)} ${textOf(home?.currencyCode ?? '')}`;
+  }
+
+  get dates(): readonly string[] {
+    return this.pickupPreviewModel?.data.dates ?? [];
+  }
+
+  /** The offered slots as "hh:mm a - hh:mm a", in reply order; a slot of unreadable times is left out. */
+  get slotTexts(): string[] {
+    return (this.pickupPreviewModel?.data.scheduleTime ?? [])
+      .map((slot) => slotText(slot.startTime, slot.endTime))
+      .filter((slot) => slot !== undefined);
+  }
+
+  /**
+   * Fetches the preview. A reply replaces the options (and so starts a new payment choice) and leads
+   * on: to the preview when the user came from its address card, else to the schedule. A failed fetch
+   * changes nothing. Resolves with the reply held.
+   */
+  async pickupPreviewGetProcess(identifier: string): Promise<PickupPreviewModel | undefined> {
+    const reply = await this.previewLoading.run(
+      (trace) => this.pickupPreviewGetProcessApi(identifier, trace),
+      (model) => this.storePreview(model),
+      'Pickup preview',
+    );
+    if (reply !== undefined) void this.openAfterPreview();
+    return this.pickupPreviewModel;
+  }
+
+  /** The pickup address screen's button: the address is saved, then the preview is fetched. */
+  async addPickupAddress(address: PickupAddressController): Promise<void> {
+    if (this.isPreviewLoading) return;
+    const saved = await address.pickupAddressProcess();
+    if (saved !== undefined) await this.pickupPreviewGetProcess(this.identifier);
+  }
+
+  /** The drop-off screen's button: with a complete drop-off, the preview is fetched again. */
+  async continueWithDropOff(dropOff: PickUpDeliveryAddressController): Promise<void> {
+    if (dropOff.checkChoice()) await this.pickupPreviewGetProcess(this.identifier);
+  }
+
+  /** Stores the day shown as chosen, so a day is stored before any tap. */
+  storeShownDate(): void {
+    const day = this.dates[this.selectedDateIndex];
+    if (day !== undefined) void LocalStorage.savePickupPreviewDate(day);
+  }
+
+  chooseDate(index: number): void {
+    this.selectedTimeIndex = -1;
+    this.selectedDateIndex = index;
+    this.storeShownDate();
+  }
+
+  /** Sets `isSlotPassed` from whether today's slot has begun. */
+  checkTime(slot: string, now: Date = new Date()): void {
+    this.isSlotPassed = hasSlotBegun(slot, now);
+  }
+
+  /** A slot of the first day (today) is refused once it has begun; any other is chosen and stored. */
+  chooseSlot(index: number, now: Date = new Date()): void {
+    const slot = this.slotTexts[index];
+    if (slot === undefined) return;
+    if (this.selectedDateIndex === 0) {
+      this.checkTime(slot, now);
+      if (this.isSlotPassed) {
+        CustomSnackBar.error(SLOT_GONE);
+        return;
+      }
+    }
+    this.isSlotPassed = false;
+    this.selectedTimeIndex = index;
+    void LocalStorage.savePickupPreviewTime(slot);
+  }
+
+  /** The schedule's Continue: on to the preview once a slot is chosen. */
+  continueFromSchedule(): void {
+    if (this.selectedTimeIndex === -1) {
+      CustomSnackBar.error(NO_SLOT);
+      return;
+    }
+    void navigator.toNamed(Routes.pickupPreviewScreen);
+  }
+
+  /** The preview's address card: the drop-off screen is told to come back to a preview. */
+  editDropOff(): void {
+    void LocalStorage.isPickupPreviewScreenSuccess(true);
+    void navigator.toNamed(Routes.pickupDeliveryAddressScreen);
+  }
+
+  /** The preview's Confirm: the checkout that the payment choice names, once it is complete. */
+  confirm(): void {
+    this.payment.confirm({
+      online: () => this.pickUpCheckoutProcess(),
+      links: () => this.pickUpCheckoutPaypalProcess(),
+      cashOn: () => this.pickUpCheckoutCashOnProcess(),
+    });
+  }
+
+  /** An online gateway: its payment page opens in the payment web view. */
+  async pickUpCheckoutProcess(): Promise<PickupCheckoutModel | undefined> {
+    const title = this.payment.selectedCurrency;
+    await this.checkout.run(
+      (trace) =>
+        this.pickUpCheckoutProcessApi(this.checkoutBody(this.payment.selectedPaymentTypeValue), trace),
+      (reply) => {
+        this.pickupCheckoutModel = reply;
+        void showWebPayment(title, reply.data.url);
+      },
+      'Pickup checkout',
+    );
+    return this.pickupCheckoutModel;
+  }
+
+  /** A gateway that answers with links: its approval link opens in the payment web view. */
+  async pickUpCheckoutPaypalProcess(): Promise<PickupCheckoutPaypalModel | undefined> {
+    const title = this.payment.selectedPaymentType;
+    await this.checkout.run(
+      (trace) =>
+        this.pickUpCheckoutPaypalProcessApi(this.checkoutBody(this.payment.selectedPaymentTypeValue), trace),
+      (reply) => {
+        this.pickupCheckoutPaypalModel = reply;
+        void showWebPayment(title, reply.approvalUrl);
+      },
+      'Pickup link checkout',
+    );
+    return this.pickupCheckoutPaypalModel;
+  }
+
+  /** Cash on delivery, or the wallet of an online type: a success reply ends on the end screen. */
+  async pickUpCheckoutCashOnProcess(): Promise<CommonSuccessModel | undefined> {
+    const paymentType = this.payment.isWallet ? 'online_payment' : 'cash_on_delivery';
+    await this.checkout.run(
+      (trace) => this.pickUpCheckoutCashOnProcessApi(this.checkoutBody(paymentType), trace),
+      (reply) => {
+        this.cashOnCheckoutModel = reply;
+        void showCongratulation(Routes.bottomNavBarScreen, PICKUP_ORDERED);
+      },
+      'Pickup cash checkout',
+    );
+    return this.cashOnCheckoutModel;
+  }
+
+  private checkoutBody(paymentType: string): RequestBody {
+    const dropOff = registry.isRegistered(PickUpDeliveryAddressController)
+      ? registry.find(PickUpDeliveryAddressController)
+      : undefined;
+    return {
+      payment_type: paymentType,
+      identifier: this.identifier,
+      schedule_time: LocalStorage.getPickupPreviewTime(),
+      schedule_date: LocalStorage.getPickupPreviewDate(),
+      address: dropOff?.savedAddresses.selectedAddressId ?? '',
+      shortaddress: dropOff?.shortAddressController.text ?? '',
+      fulladdress: dropOff?.fullAddressController.text ?? '',
+      phone: dropOff?.phoneController.text ?? '',
+      currency: this.payment.sentCurrency,
+    };
+  }
+
+  private storePreview(model: PickupPreviewModel): void {
+    this.pickupPreviewModel = model;
+    this.payment.reset();
+  }
+
+  private async openAfterPreview(): Promise<void> {
+    if (LocalStorage.isPickupPreviewScreen()) {
+      await LocalStorage.isPickupPreviewScreenSuccess(false);
+      void navigator.toNamed(Routes.pickupPreviewScreen);
+    } else {
+      void navigator.toNamed(Routes.pickUpScheduleScreen);
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { textOf } from '../../../backend/model/read_error';
+import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
+
+function clockText(time: unknown): string | undefined {
+  const parsed = parseDate(textOf(time), DatePatterns.time24);
+  return parsed && formatDate(parsed, DatePatterns.time12);
+}
+
+/** "hh:mm a - hh:mm a"; nothing when either time is not "HH:mm:ss" (such a slot is not offered). */
+export function slotText(startTime: unknown, endTime: unknown): string | undefined {
+  const start = clockText(startTime);
+  const end = clockText(endTime);
+  return start && end && `${start} - ${end}`;
+}
+
+/** A stored "dd-MM-yyyy" day as "dd MMMM yyyy"; "" for nothing stored or a text of another form. */
+export function longDayText(day: string): string {
+  const parsed = parseDate(day, DatePatterns.dayMonthYear);
+  return parsed ? formatDate(parsed, DatePatterns.dayMonthNameYear) : '';
+}
+
+/** The day of the month without a leading zero and the short weekday of a "dd-MM-yyyy" day. */
+export function dayTile(day: string): { day: string; weekday: string } | undefined {
+  const parsed = parseDate(day, DatePatterns.dayMonthYear);
+  return parsed && { day: String(parsed.getDate()), weekday: formatDate(parsed, DatePatterns.weekday) };
+}
+
+/** What the expert's arrival line ends with: the part of the slot after its last "-". */
+export function slotEnd(slot: string): string {
+  return slot.slice(slot.lastIndexOf('-') + 1);
+}

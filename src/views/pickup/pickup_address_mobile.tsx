@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { PickupAddressController } from '../../controller/bottom_nav_bar/pick_up/pickup_address_controller';
+import { PickupController } from '../../controller/bottom_nav_bar/pick_up/pickup_controller';
+import type { RequestStatus } from '../../controller/request_state';
+import { navigator } from '../../platform/navigator';
+import { scale } from '../../platform/scale';
+import { usePut } from '../../platform/use_controller';
+import { AppBarPage } from '../../widgets/appbar/app_bar_page';
+import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { SubmitButton } from '../../widgets/buttons/submit_button';
+import { CustomDropDownButton } from '../../widgets/drop_down/custom_drop_down_button';
+import { PrimaryInputWidget } from '../../widgets/inputs/primary_input_widget';
+import { Themes } from '../../utils/themes';
+import styles from './pickup.module.css';
+
+/** The save and the preview fetch after it are one step for the user: one spinner, no second tap. */
+function addStep(form: PickupAddressController, pickup: PickupController): RequestStatus {
+  return {
+    get isRunning() {
+      return form.saving.isRunning || pickup.previewLoading.isRunning;
+    },
+    get failed() {
+      return form.saving.failed || pickup.previewLoading.failed;
+    },
+    get failedUntold() {
+      return form.saving.failedUntold || pickup.previewLoading.failedUntold;
+    },
+  };
+}
+
+export const PickupAddressMobile = observer(function PickupAddressMobile() {
+  const form = usePut(() => new PickupAddressController());
+  const pickup = usePut(() => new PickupController());
+  return (
+    <AppBarPage title="appLPickupAddress" onBack={() => navigator.back()}>
+      <div className={styles.steps}>
+        <CustomDropDownButton
+          title="appLAddressType"
+          items={form.addressTypes}
+          selectedText={() => form.selectedAddressType}
+          onChanged={(type) => form.chooseAddressType(type)}
+          menuHeight={0.33 * scale.frameHeight}
+        />
+        <PrimaryInputWidget
+          controller={form.addressController}
+          title="appLAddress"
+          hint="appLEnterAddress"
+          textInputType="emailAddress"
+        />
+        <PrimaryInputWidget
+          controller={form.landmarkController}
+          title="appLFlatOrBuildingOrLandmark"
+          hint="appLEnterFlatOrBuildingOrLandmark"
+          textInputType="emailAddress"
+        />
+        <PrimaryInputWidget
+          controller={form.phoneController}
+          title="appLPhone"
+          hint="appLEnterPhoneNumber"
+          textInputType="number"
+        />
+        <PrimaryInputWidget
+          controller={form.googleMapController}
+          title="appLGoogleMapEmbededLink"
+          hint="appLGoogleMapEmbededLink"
+          textInputType="number"
+        />
+        <div className={styles.buttons}>
+          <PrimaryButton
+            title="appLGoogleMapEmbededLink"
+            borderColor={Themes.active.primary}
+            onPressed={() => {}}
+          />
+          <SubmitButton
+            title="appLAddAddress"
+            request={addStep(form, pickup)}
+            onPressed={() => void pickup.addPickupAddress(form)}
+            failureText="The pickup address was not saved. Please check it and try again."
+          />
+        </div>
+      </div>
+    </AppBarPage>
+  );
+});

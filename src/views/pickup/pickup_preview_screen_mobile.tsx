@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { LocalStorage } from '../../backend/local_storage/local_storage';
+import { PickUpDeliveryAddressController } from '../../controller/bottom_nav_bar/pick_up/pick_up_delivery_address_controller';
+import { PickupController } from '../../controller/bottom_nav_bar/pick_up/pickup_controller';
+import { navigator } from '../../platform/navigator';
+import { usePut } from '../../platform/use_controller';
+import { Routes } from '../../routes/routes';
+import { Themes } from '../../utils/themes';
+import { AppBarPage } from '../../widgets/appbar/app_bar_page';
+import { SubmitButton } from '../../widgets/buttons/submit_button';
+import { OrderSummaryWidget } from '../../widgets/preview/order_summary_widget';
+import { PaymentChoiceFields } from './payment_choice_fields';
+import { PreviewScheduleCards } from './preview_schedule_cards';
+import styles from './pickup.module.css';
+
+export const NO_PRODUCT_DETAILS = 'No product details';
+export const NO_SUMMARY = 'Summary unavailable';
+
+const blankRow = { label: '', value: '' };
+
+const Summary = observer(function Summary({ pickup }: { pickup: PickupController }) {
+  const charge = pickup.chargeText;
+  if (charge === undefined) return <p className={styles.centred}>{NO_SUMMARY}</p>;
+  return (
+    <OrderSummaryWidget
+      title="appLOrderSummary"
+      rows={[{ label: 'appLDeliveryCharges', value: charge }, blankRow, blankRow, blankRow]}
+      amountToPay={charge}
+    />
+  );
+});
+
+export const PickupPreviewScreenMobile = observer(function PickupPreviewScreenMobile() {
+  const pickup = usePut(() => new PickupController());
+  const dropOff = usePut(() => new PickUpDeliveryAddressController());
+  return (
+    <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
+      <div className={styles.steps}>
+        <PreviewScheduleCards
+          day={LocalStorage.getPickupPreviewDate()}
+          slot={LocalStorage.getPickupPreviewTime()}
+          onEditSchedule={() => void navigator.toNamed(Routes.pickUpScheduleScreen)}
+          addressTitle="appLPickupAddress"
+          addressValue={dropOff.savedAddresses.selectedAddressLabel}
+          addressExtra={`${dropOff.shortAddressController.text}, ${dropOff.fullAddressController.text}`}
+          onEditAddress={() => pickup.editDropOff()}
+        />
+        <p className={styles.centred}>{NO_PRODUCT_DETAILS}</p>
+        <Summary pickup={pickup} />
+        <PaymentChoiceFields payment={pickup.payment} lists={pickup.paymentLists} />
+        <div className={styles.buttons}>
+          <SubmitButton
+            title="appLConfirm"
+            borderColor={Themes.active.primary}
+            request={pickup.checkout}
+            onPressed={() => pickup.confirm()}
+            failureText="The pickup was not ordered. Please check your choices and try again."
+          />
+        </div>
+      </div>
+    </AppBarPage>
+  );
+});
