@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API_ROOT, expectRoute, openRoute, resetApi, route, signInVerified } from './support';
+import {
+  API_ROOT,
+  expectRoute,
+  openFromAccountTab,
+  openFromDashboard,
+  resetApi,
+  route,
+  signInVerified,
+} from './support';
 
 // A 1 x 1 transparent PNG.
 const avatarPng = Buffer.from(
@@ -26,7 +34,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('changing the password ends on the app shell alone', async ({ page }) => {
-  await openRoute(page, '/changePasswordScreen');
+  await openFromDashboard(page, 'Change Password', '/changePasswordScreen');
   const screen = route(page, '/changePasswordScreen');
   await screen.getByRole('button', { name: 'Change Password' }).click();
   await expect(screen.getByText('Please fill out the field')).toHaveCount(3);
@@ -45,14 +53,14 @@ test('changing the password ends on the app shell alone', async ({ page }) => {
 });
 
 test('back from changing the password returns to the screen beneath', async ({ page }) => {
-  await openRoute(page, '/changePasswordScreen');
+  await openFromDashboard(page, 'Change Password', '/changePasswordScreen');
   await page.goBack();
-  await expectRoute(page, '/bottomNavBarScreen');
+  await expectRoute(page, '/dashboardScreen');
   await expect(route(page, '/changePasswordScreen')).toHaveCount(0);
 });
 
 test('the two-factor switch turns security on and off', async ({ page }) => {
-  await openRoute(page, '/twoFaSecurityScreen');
+  await openFromDashboard(page, 'Two-Factor Security', '/twoFaSecurityScreen');
   const screen = route(page, '/twoFaSecurityScreen');
   const qr = screen.getByRole('img', { name: 'Two-factor QR code' });
   await expect(qr).toBeVisible();
@@ -67,7 +75,7 @@ test('the two-factor switch turns security on and off', async ({ page }) => {
 });
 
 test('a picked avatar is uploaded as the "image" part of the profile update', async ({ page }) => {
-  await openRoute(page, '/editProfileScreen');
+  await openFromAccountTab(page, 'Edit Profile', '/editProfileScreen');
   const screen = route(page, '/editProfileScreen');
   await expect(screen.getByLabel('First Name')).toHaveValue('Ananya');
 
@@ -94,7 +102,7 @@ test('a picked avatar is uploaded as the "image" part of the profile update', as
 });
 
 test('deleting the account signs out and lands on sign-in alone', async ({ page }) => {
-  await openRoute(page, '/editProfileScreen');
+  await openFromAccountTab(page, 'Edit Profile', '/editProfileScreen');
   const screen = route(page, '/editProfileScreen');
   await expect(screen.getByLabel('First Name')).toHaveValue('Ananya');
   await screen.getByRole('button', { name: 'Delete' }).click();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { API_ROOT, expectRoute, openRoute, resetApi, route, signInVerified } from './support';
+import { API_ROOT, expectRoute, openFromAccountTab, resetApi, route, signInVerified } from './support';
 
 const PHONE = '9876543210';
 
@@ -28,16 +28,12 @@ test.describe('saved addresses', () => {
     await signInVerified(page);
     const chunk = /saved_address_screen[^/]*\.js$/;
     await page.route(chunk, (request) => request.abort('internetdisconnected'));
-    await page.evaluate(() =>
-      (window as unknown as { __orvessaTest: { toNamed(n: string): void } }).__orvessaTest.toNamed(
-        '/savedAddressScreen',
-      ),
-    );
+    await openFromAccountTab(page, 'Address', '/savedAddressScreen');
     await expect(route(page, '/savedAddressScreen').getByText('Something went wrong!')).toBeVisible();
     await page.goBack();
     await expectRoute(page, '/bottomNavBarScreen');
     await page.unroute(chunk);
-    await openRoute(page, '/savedAddressScreen');
+    await openFromAccountTab(page, 'Address', '/savedAddressScreen');
     await expect(cards(page)).toHaveCount(2);
   });
 
@@ -45,7 +41,7 @@ test.describe('saved addresses', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 18.5204, longitude: 73.8567 });
     await signInVerified(page);
-    await openRoute(page, '/savedAddressScreen');
+    await openFromAccountTab(page, 'Address', '/savedAddressScreen');
     await expect(cards(page)).toHaveCount(2);
 
     await route(page, '/savedAddressScreen').getByRole('button', { name: 'Add New Address' }).click();
@@ -68,7 +64,7 @@ test.describe('saved addresses', () => {
     await expectRoute(page, '/bottomNavBarScreen');
     await expect(page.locator('[data-route]')).toHaveCount(1);
 
-    await openRoute(page, '/savedAddressScreen');
+    await openFromAccountTab(page, 'Address', '/savedAddressScreen');
     await expect(cards(page)).toHaveCount(3);
     await expect(cards(page).last()).toContainText('Home9988776655');
     await expect(cards(page).last()).toContainText('Flat 4B');
@@ -76,7 +72,7 @@ test.describe('saved addresses', () => {
 
   test('edits an address, keeping its type, then deletes it', async ({ page }) => {
     await signInVerified(page);
-    await openRoute(page, '/savedAddressScreen');
+    await openFromAccountTab(page, 'Address', '/savedAddressScreen');
     await cards(page).nth(1).getByRole('button', { name: 'Edit' }).click();
     await expectRoute(page, '/editAddressScreen');
     const form = route(page, '/editAddressScreen');
@@ -104,7 +100,7 @@ test.describe('saved addresses', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
     expect(await serverAddress(102)).toBeUndefined();
 
-    await openRoute(page, '/savedAddressScreen');
+    await openFromAccountTab(page, 'Address', '/savedAddressScreen');
     await expect(cards(page)).toHaveCount(1);
   });
 });

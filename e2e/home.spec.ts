@@ -89,6 +89,10 @@ test('sign-out with the logout call failing still lands on sign-in, alone, witho
   await fault({ path: '/api/v1/user/logout', kind: 'status', status: 500 });
   await shell(page).getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Sign Out' }).click();
+  await page
+    .getByRole('dialog', { name: 'Do you want to sign out?' })
+    .getByRole('button', { name: 'Okay' })
+    .click();
   await expectRoute(page, '/signInScreen');
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await page.goBack();

@@ -63,3 +63,23 @@ export async function signInVerified(page: Page): Promise<void> {
   await enterSignIn(page, '9876543210');
   await expectRoute(page, '/bottomNavBarScreen');
 }
+
+/** In the app shell: opens the Account tab and taps the control named `label`; waits for `name`. */
+export async function openFromAccountTab(page: Page, label: string, name: string): Promise<void> {
+  const shell = route(page, '/bottomNavBarScreen');
+  await shell.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Account' }).click();
+  await shell.locator('[data-tab="Account"]').getByRole('button', { name: label, exact: true }).click();
+  await expectRoute(page, name);
+}
+
+/** In the app shell: opens the dashboard from the Account tab's wallet and follows its link `label`. */
+export async function openFromDashboard(page: Page, label: string, name: string): Promise<void> {
+  const shell = route(page, '/bottomNavBarScreen');
+  await shell.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Account' }).click();
+  await shell
+    .locator('[data-tab="Account"]')
+    .getByRole('button', { name: /My Wallet/ })
+    .click();
+  await route(page, '/dashboardScreen').getByRole('button', { name: label, exact: true }).click();
+  await expectRoute(page, name);
+}

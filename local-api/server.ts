@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { routes } from './areas/index.ts';
 import { bearerToken } from './auth.ts';
+import { infoPage } from './info_pages.ts';
 import { Control, faultStatusReply, malformedReply, recodedReply } from './control.ts';
 import { controlReply } from './control_routes.ts';
 import { applyCors } from './cors.ts';
@@ -113,6 +114,8 @@ class LocalApiApp {
     const gateway = gatewayPage(ctx);
     if (gateway) return gateway;
     if (ctx.method === 'GET') {
+      const page = infoPage(ctx.path);
+      if (page) return page;
       const qr = twoFactorPicture(ctx);
       if (qr) return qr;
       const file = await staticReply(ctx.state, ctx.path);

@@ -21,6 +21,7 @@ export function handOverAtStartUp(): void {
   handUnnamedPages({
     congratulation: async () =>
       (await import('./views/congratulation_screen/congratulation_screen')).CongratulationScreen,
+    webView: async () => (await import('./views/web_payment/webpreview/web_view_screen')).WebViewScreen,
     webPayment: async () => (await import('./views/web_payment/web_payment_screen')).WebPaymentScreen,
   });
 }

@@ -3,6 +3,7 @@ import { addressRoutes } from './addresses.ts';
 import { authRoutes } from './auth.ts';
 import { bookingRoutes } from './booking.ts';
 import { catalogueRoutes } from './catalogue.ts';
+import { membershipRoutes } from './membership.ts';
 import { pickupRoutes } from './pickup.ts';
 import { orderRoutes } from './orders.ts';
 import { orderPlacementRoutes } from './order_placement.ts';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...catalogueRoutes,
   ...bookingRoutes,
+  ...membershipRoutes,
   ...pickupRoutes,
   ...orderRoutes,
   ...orderPlacementRoutes,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { PlainRouteName } from '../routes/routes';
 
 export type CongratulationProps = { route: PlainRouteName; message: string };
+export type WebViewProps = { title: string; url: string };
 export type WebPaymentProps = { title: string; url: string };
 
 /**
@@ -10,6 +11,7 @@ export type WebPaymentProps = { title: string; url: string };
  */
 export type UnnamedPages = {
   congratulation(): Promise<ComponentType<CongratulationProps>>;
+  webView(): Promise<ComponentType<WebViewProps>>;
   webPayment(): Promise<ComponentType<WebPaymentProps>>;
 };
 

@@ -16,3 +16,12 @@ export function useFind<T>(cls: Ctor<T>, tag?: string): T {
   const [controller] = useState(() => withOwner(owner, () => registry.find(cls, tag)));
   return controller;
 }
+
+/** Finds a controller when one is registered (the page's route then owns it too); else undefined. */
+export function useFindIfRegistered<T>(cls: Ctor<T>, tag?: string): T | undefined {
+  const owner = useRouteScope()?.key;
+  const [controller] = useState(() =>
+    registry.isRegistered(cls, tag) ? withOwner(owner, () => registry.find(cls, tag)) : undefined,
+  );
+  return controller;
+}

@@ -104,6 +104,27 @@ export const RoutePageList = {
         ),
       },
       {
+        name: Routes.dashboardScreen,
+        ...lazyPage(
+          async () =>
+            (await import('../views/drawer_screens/dashboard/dashboard/dashboard_screens')).DashboardScreen,
+        ),
+      },
+      {
+        name: Routes.membershipScreen,
+        ...lazyPage(async () => (await import('../views/membership/membership_screen')).MembershipScreen),
+      },
+      {
+        name: Routes.notificationScreen,
+        ...lazyPage(
+          async () => (await import('../views/notifications/notification_screen')).NotificationScreen,
+        ),
+      },
+      {
+        name: Routes.offersScreen,
+        ...lazyPage(async () => (await import('../views/bottom_nav_bar/offers/offers_screen')).OffersScreen),
+      },
+      {
         name: Routes.pickupAddressScreen,
         ...lazyPage(async () => (await import('../views/pickup/pickup_address_screen')).PickupAddressScreen),
       },

@@ -9,6 +9,7 @@ import { overlay } from '../platform/overlay';
 import { registry, withOwner } from '../platform/registry';
 import type { Controller } from '../platform/controller';
 import { stackNames } from './app_harness';
+import { apiRoot, fault } from './local_api';
 
 /** Puts a controller as the top route's page would. */
 export function putOnTop<T extends Controller>(make: () => T): T {
@@ -22,23 +23,48 @@ export async function expectStack(...names: string[]): Promise<void> {
 
 export type ShownBar = { kind: string | undefined; text: string | null | undefined };
 
-/** Every bar shown or queued so far, in order; the queue is emptied. */
-export function takeBars(): ShownBar[] {
-  const bars: ShownBar[] = [];
+/** Reads every bar shown or queued so far, in order, and empties the queue. */
+function readBars<T>(read: (bar: HTMLElement) => T): T[] {
+  const bars: T[] = [];
   while (overlay.currentBar) {
     // Drawn on its own, so a bar that the host has not redrawn yet is read all the same.
     const container = document.createElement('div');
     const root = createRoot(container);
     flushSync(() => root.render(overlay.currentBar?.options.content));
-    const bar = container.querySelector('.custom-snackbar');
-    bars.push({
-      kind: bar?.getAttribute('data-kind') ?? undefined,
-      text: bar?.querySelector('.custom-snackbar__message')?.textContent,
-    });
+    bars.push(read(container));
     root.unmount();
     overlay.closeCurrentBar();
   }
   return bars;
+}
+
+/** Every bar of the app's snackbar kind shown or queued so far, in order; the queue is emptied. */
+export function takeBars(): ShownBar[] {
+  return readBars((container) => {
+    const bar = container.querySelector('.custom-snackbar');
+    return {
+      kind: bar?.getAttribute('data-kind') ?? undefined,
+      text: bar?.querySelector('.custom-snackbar__message')?.textContent,
+    };
+  });
+}
+
+/** The whole text of every bar shown or queued so far, in order; the queue is emptied. */
+export function takeBarTexts(): string[] {
+  return readBars((container) => container.textContent ?? '');
+}
+
+/** Makes the next profile load answer the signed-in user's profile with `user`'s values changed. */
+export async function nextProfileWith(user: Record<string, unknown>): Promise<void> {
+  const token = String(deviceStore.read('tokenKey'));
+  const reply = await (
+    await fetch(`${apiRoot}/api/v1/user/profile?lang=en`, { headers: { authorization: `Bearer ${token}` } })
+  ).json();
+  for (const [key, value] of Object.entries(user)) {
+    if (value === undefined) delete reply.data.user[key];
+    else reply.data.user[key] = value;
+  }
+  await fault({ path: '/api/v1/user/profile', kind: 'status', status: 200, body: reply });
 }
 
 /** The store's values for `keys` (undefined where absent). */

@@ -45,6 +45,7 @@ const FIELDS: [string, string, boolean][] = [
   ['servicePreviewURL', '/user/service/date-time', true],
   ['serviceCouponURL', '/user/service/coupon/apply', true],
   ['couponsURL', '/coupons', true],
+  ['membershipPurchaseURL', '/user/profile/membership/purchase', false],
   ['pickupMyAddressURL', '/user/pickup/my-address/save', true],
   ['pickupPreviewURL', '/user/pickup/preview?identifier=', false],
   ['pickupCheckoutURL', '/user/pickup/checkout', true],

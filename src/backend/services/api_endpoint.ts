@@ -53,6 +53,7 @@ const table = {
   servicePreviewURL: withLanguage('/user/service/date-time'),
   serviceCouponURL: withLanguage('/user/service/coupon/apply'),
   couponsURL: withLanguage('/coupons'),
+  membershipPurchaseURL: withoutLanguage('/user/profile/membership/purchase'),
   pickupMyAddressURL: withLanguage('/user/pickup/my-address/save'),
   pickupPreviewURL: withoutLanguage('/user/pickup/preview?identifier='),
   pickupCheckoutURL: withLanguage('/user/pickup/checkout'),

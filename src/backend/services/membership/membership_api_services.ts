@@ -1,0 +1,25 @@
+import { MembershipPurchaseModel } from '../../model/profile/membership_purchase_model';
+import type { CallTrace } from '../../utils/call_trace';
+import { ApiEndpoint } from '../api_endpoint';
+import { bearerRequest, bugReport, readReply, type RequestBody } from '../api_reply';
+
+export class MembershipApiServices {
+  /**
+   * Body: "plan_name", "price", "duration_days", "payment_method". A reply that says the purchase
+   * failed gives nothing, like no reply, with the server's texts as the refusal.
+   */
+  static async purchaseMembershipApi(
+    body: RequestBody,
+    trace?: CallTrace,
+  ): Promise<MembershipPurchaseModel | undefined> {
+    const model = await readReply(
+      () => bearerRequest(trace).post(ApiEndpoint.membershipPurchaseURL, body),
+      MembershipPurchaseModel.fromJson,
+      bugReport('MembershipPurchase api service'),
+      { trace },
+    );
+    if (!model?.isRefused) return model;
+    trace?.fail({ kind: 'refused', status: 200, messages: model.errorTexts });
+    return undefined;
+  }
+}

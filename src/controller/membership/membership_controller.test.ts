@@ -1,0 +1,153 @@
+import { DashboardController } from '../drawer/dashboard/dashboard_controller';
+import { EditProfileController } from '../drawer/dashboard/edit_profile_controller';
+import { anyRouteNavigator as navigator } from '../../test/any_route';
+import { startApp } from '../../test/app_harness';
+import { putOnTop, signedIn, takeBarTexts } from '../../test/controller_helpers';
+import { fault, requests } from '../../test/local_api';
+import { MembershipController, purchaseFailedText } from './membership_controller';
+
+const purchasePath = '/api/v1/user/profile/membership/purchase';
+const sent = async (path: string) => (await requests()).filter((r) => r.path === path);
+
+// 9876543212 holds 320.50 in the wallet.
+async function openMembership(phone = '9876543212') {
+  await startApp({ stack: ['/bottomNavBarScreen', '/membershipScreen'], redrawsOnItsOwn: true });
+  await signedIn(phone);
+  const dashboard = putOnTop(() => new DashboardController());
+  await vi.waitFor(() => expect(dashboard.isAddressLoading).toBe(false));
+  const profile = putOnTop(() => new EditProfileController());
+  await vi.waitFor(() => expect(profile.isLoading).toBe(false));
+  return { controller: putOnTop(() => new MembershipController()), dashboard, profile };
+}
+
+it('starts on the Gold plan and the wallet', async () => {
+  const { controller } = await openMembership();
+  expect([
+    controller.selectedPlan.title,
+    controller.selectedPlan.price,
+    controller.selectedMethodIndex,
+  ]).toEqual(['Orvessa Gold', '₹249', 0]);
+});
+
+it.each<[string, number, number, object, string[]]>([
+  [
+    'the Silver plan by cash',
+    0,
+    1,
+    { plan_name: 'Orvessa Silver', price: 149, duration_days: 30, payment_method: 'cash' },
+    [],
+  ],
+  [
+    'the Gold plan from a wallet above its price',
+    1,
+    0,
+    { plan_name: 'Orvessa Gold', price: 249, duration_days: 90, payment_method: 'wallet' },
+    [],
+  ],
+  [
+    'the Royal plan from a wallet below its price',
+    2,
+    0,
+    { plan_name: 'Royal VIP Elite', price: 499, duration_days: 365, payment_method: 'wallet' },
+    ['Your wallet was auto-funded with ₹178.50 to complete your membership!'],
+  ],
+  [
+    'the Royal plan by card',
+    2,
+    2,
+    { plan_name: 'Royal VIP Elite', price: 499, duration_days: 365, payment_method: 'card' },
+    [],
+  ],
+])('buys %s, then reloads the profile and the dashboard', async (_, plan, method, body, bars) => {
+  const { controller, dashboard, profile } = await openMembership();
+  controller.selectPlan(plan);
+  controller.selectMethod(method);
+  expect(await controller.processPurchase()).toBe(true);
+  expect((await sent(purchasePath)).map((r) => r.body)).toEqual([body]);
+  expect(takeBarTexts()).toEqual(bars);
+  expect(profile.profileInfoModel.data.user.membershipPlan).toBe((body as { plan_name: string }).plan_name);
+  expect(dashboard.isAddressLoading).toBe(false);
+  expect(controller.isProcessing).toBe(false);
+});
+
+it('names the whole price when no dashboard reply is held yet', async () => {
+  await startApp({ stack: ['/bottomNavBarScreen', '/membershipScreen'], redrawsOnItsOwn: true });
+  await signedIn('9876543212');
+  await fault({ path: '/api/v1/user/dashboard/cart_count', kind: 'slow', delayMs: 200 });
+  const controller = putOnTop(() => new MembershipController());
+  expect(await controller.processPurchase()).toBe(true);
+  expect(takeBarTexts()[0]).toBe('Your wallet was auto-funded with ₹249.00 to complete your membership!');
+});
+
+it('an equal balance is enough: no top-up bar', async () => {
+  const { controller } = await openMembership();
+  await fault({
+    path: '/api/v1/user/dashboard/cart_count',
+    kind: 'status',
+    status: 200,
+    body: { data: { user_wallet: { balance: '249.00' } } },
+  });
+  const dashboard = putOnTop(() => new DashboardController());
+  await dashboard.dashboardGetProcess();
+  expect(await controller.processPurchase()).toBe(true);
+  expect(takeBarTexts()).toEqual([]);
+});
+
+it.each<[string, Parameters<typeof fault>[0], string[]]>([
+  [
+    'a 200 reply with "success" false',
+    {
+      path: purchasePath,
+      kind: 'status',
+      status: 200,
+      body: { success: false, message: 'Payment declined' },
+    },
+    [purchaseFailedText],
+  ],
+  [
+    'a 200 reply with error texts',
+    { path: purchasePath, kind: 'status', status: 200, body: { message: { error: ['Wallet is locked.'] } } },
+    ['Wallet is locked.'],
+  ],
+  [
+    'a refusal',
+    { path: purchasePath, kind: 'status', status: 422, errors: ['The selected plan is invalid.'] },
+    [purchaseFailedText],
+  ],
+  ['a status 500', { path: purchasePath, kind: 'status', status: 500 }, [purchaseFailedText]],
+  ['a malformed body', { path: purchasePath, kind: 'malformed' }, [purchaseFailedText]],
+  ['no connection', { path: purchasePath, kind: 'close' }, [purchaseFailedText]],
+])('%s is no purchase: nothing reloads and the screen says so', async (_, plan, texts) => {
+  const { controller } = await openMembership();
+  controller.selectMethod(1);
+  await fault(plan);
+  const before = (await requests()).length;
+  expect(await controller.processPurchase()).toBe(false);
+  expect((await requests()).slice(before).map((r) => r.path)).toEqual([purchasePath]);
+  expect(takeBarTexts().filter((text) => texts.includes(text))).toEqual(texts);
+  expect(controller.isProcessing).toBe(false);
+});
+
+it('a second tap while the purchase runs sends nothing', async () => {
+  const { controller } = await openMembership();
+  controller.selectMethod(1);
+  await fault({ path: purchasePath, kind: 'slow', delayMs: 300 });
+  const first = controller.processPurchase();
+  expect(controller.isProcessing).toBe(true);
+  expect(await controller.processPurchase()).toBe(false);
+  expect(await first).toBe(true);
+  expect(await sent(purchasePath)).toHaveLength(1);
+  expect(takeBarTexts()).toEqual([]);
+});
+
+it('a reply after the screen has gone does nothing: no bar, no reload, no step back', async () => {
+  const { controller } = await openMembership();
+  controller.selectMethod(1);
+  await fault({ path: purchasePath, kind: 'slow', delayMs: 300 });
+  const buying = controller.processPurchase();
+  navigator.back();
+  expect(await buying).toBe(false);
+  expect(navigator.stack.map((entry) => entry.name)).toEqual(['/bottomNavBarScreen']);
+  expect(takeBarTexts()).toEqual([]);
+  expect((await requests()).filter((r) => r.path === '/api/v1/user/profile').length).toBe(1);
+});

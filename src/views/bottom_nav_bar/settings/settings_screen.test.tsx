@@ -1,0 +1,84 @@
+import { waitFor, within } from '@testing-library/react';
+import { NavigationController } from '../../../controller/bottom_nav_bar/navigation_controller';
+import { usePut } from '../../../platform/use_controller';
+import { anyRouteNavigator as navigator } from '../../../test/any_route';
+import { currentPage, stackNames, startApp } from '../../../test/app_harness';
+import { nextProfileWith, signedIn } from '../../../test/controller_helpers';
+import { loadedLanguages } from '../../../test/languages';
+import { fault } from '../../../test/local_api';
+import { Routes } from '../../../routes/routes';
+import { SettingsScreen } from './settings_screen';
+
+// The shell registers the tab holder before its pages.
+function ShellStandIn() {
+  usePut(() => new NavigationController());
+  return <SettingsScreen />;
+}
+
+/** The Account tab on a stand-in shell page, as the shell shows it. */
+async function openAccountTab(prepare?: () => Promise<unknown>) {
+  await startApp({
+    routes: [
+      { name: Routes.bottomNavBarScreen, page: () => <ShellStandIn /> },
+      { name: Routes.signInScreen, page: () => <p>Sign in</p> },
+      { name: Routes.membershipScreen, page: () => <p>Membership</p> },
+    ],
+    stack: [Routes.signInScreen],
+    redrawsOnItsOwn: true,
+  });
+  await loadedLanguages();
+  await signedIn();
+  await prepare?.();
+  void navigator.offAllNamed(Routes.bottomNavBarScreen);
+  await waitFor(() => expect(stackNames()).toEqual([Routes.bottomNavBarScreen]));
+  return within(currentPage()).findByText('My Wallet');
+}
+
+it.each<[string, object, string]>([
+  ['the held balance', { data: { user_wallet: { balance: '320.5' } } }, '₹320.50'],
+  ['a zero balance as zero', { data: { user_wallet: { balance: 0 } } }, '₹0.00'],
+  ['no wallet as zero', { data: {} }, '₹0.00'],
+])('the wallet tile shows %s', async (_, body, shown) => {
+  await openAccountTab(() =>
+    fault({ path: '/api/v1/user/dashboard/cart_count', kind: 'status', status: 200, body }),
+  );
+  expect(currentPage().querySelector('[data-balance]')).toHaveTextContent(shown);
+});
+
+it.each<[string, Record<string, unknown>, string, string]>([
+  [
+    'an active plan',
+    { membership_plan: 'Orvessa Gold', membership_expires_at: '2099-01-01' },
+    'Orvessa Gold',
+    'Active',
+  ],
+  [
+    'an expired plan',
+    { membership_plan: 'Orvessa Gold', membership_expires_at: '2020-01-01' },
+    'Elite Membership',
+    'Renew @ ₹249',
+  ],
+  [
+    'a plan without an expiry',
+    { membership_plan: 'Orvessa Gold', membership_expires_at: '' },
+    'Elite Membership',
+    'Renew @ ₹249',
+  ],
+  [
+    'no plan',
+    { membership_plan: '', membership_expires_at: '2099-01-01' },
+    'Elite Membership',
+    'Renew @ ₹249',
+  ],
+])('the membership card for %s', async (_, user, title, badge) => {
+  await openAccountTab(() => nextProfileWith(user));
+  const card = within(currentPage()).getByRole('button', { name: new RegExp(title) });
+  expect(card).toHaveTextContent(badge);
+  if (badge !== 'Active') expect(card).not.toHaveTextContent('Active');
+});
+
+it('the placeholders stand in for an empty name and phone', async () => {
+  await openAccountTab(() => nextProfileWith({ first_name: '', last_name: 'Iyer', mobile: '' }));
+  expect(currentPage()).toHaveTextContent('Orvessa Member');
+  expect(currentPage()).toHaveTextContent('+91 0000000000');
+});
