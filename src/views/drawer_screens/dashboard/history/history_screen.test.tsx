@@ -8,6 +8,9 @@ import { signedIn } from '../../../../test/controller_helpers';
 import { loadedLanguages } from '../../../../test/languages';
 import { fault, requests } from '../../../../test/local_api';
 import { HistoryScreen } from './history_screen';
+import { EditProfileController } from '../../../../controller/drawer/dashboard/edit_profile_controller';
+import { registry } from '../../../../platform/registry';
+import { usePut } from '../../../../platform/use_controller';
 
 const listPath = '/api/v1/orders';
 const page = () => within(currentPage());
@@ -130,5 +133,44 @@ describe('the invoice', () => {
     expect(screen.queryByRole('dialog', { name: 'Generating invoice image' })).toBeNull();
     expect(screen.queryByText('Download Successful')).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Invoice / Receipt' })).toBeInTheDocument();
+  });
+});
+
+describe('the member label', () => {
+  // The shell holds the profile when it has loaded one; the bookings page only reads it.
+  function ShellWithProfile() {
+    usePut(() => new EditProfileController());
+    return <p>App shell</p>;
+  }
+
+  it.each([
+    ['a running plan', '9876543210', 1, true],
+    ['a plan that has ended', '9876543211', 2, false],
+  ])('shows "Elite Member" only for %s', async (_case, phone, userId, shown) => {
+    await startApp({
+      routes: [
+        { name: Routes.historyScreen, page: () => <HistoryScreen /> },
+        { name: Routes.bottomNavBarScreen, page: () => <ShellWithProfile /> },
+      ],
+      redrawsOnItsOwn: true,
+    });
+    await loadedLanguages();
+    await signedIn(phone);
+    await deviceStore.write('idKey', userId);
+    void navigator.toNamed(Routes.bottomNavBarScreen);
+    await waitFor(async () =>
+      expect((await requests()).some((r) => r.path === '/api/v1/user/profile')).toBe(true),
+    );
+    await waitFor(() =>
+      expect(registry.find(EditProfileController).profileInfoModel.data.user.mobile).not.toBe(''),
+    );
+    void navigator.toNamed(Routes.historyScreen);
+    await waitFor(() => expect(page().getByText('My Bookings')).toBeInTheDocument());
+    expect(page().queryByText('Elite Member') !== null).toBe(shown);
+  });
+
+  it('shows no label when no profile is held', async () => {
+    await openBookings();
+    expect(page().queryByText('Elite Member')).toBeNull();
   });
 });

@@ -8,7 +8,9 @@ import { Icon } from '../../../../platform/icons';
 import { navigator } from '../../../../platform/navigator';
 import { overlay } from '../../../../platform/overlay';
 import { setStatusBar } from '../../../../platform/system_chrome';
-import { usePut } from '../../../../platform/use_controller';
+import { useFindIfRegistered, usePut } from '../../../../platform/use_controller';
+import { EditProfileController } from '../../../../controller/drawer/dashboard/edit_profile_controller';
+import { membershipStatus } from '../../../../controller/bottom_nav_bar/membership_status';
 import { Routes } from '../../../../routes/routes';
 import { CustomColor } from '../../../../utils/custom_color';
 import { showTopNotice } from '../../../auth/top_notice';
@@ -20,14 +22,25 @@ import { InvoiceDialog } from './invoice_dialog';
 import { RingSpinner } from '../../../../widgets/others/ring_spinner';
 import styles from './history.module.css';
 
+// The member label belongs to a running plan only; the profile is read if the shell holds one, never fetched.
+const EliteChip = observer(function EliteChip() {
+  const profile = useFindIfRegistered(EditProfileController);
+  const user = profile?.profileInfoModel.data.user;
+  const status = user && membershipStatus(user.membershipPlan, user.membershipExpiresAt, new Date());
+  if (!status?.member || status.expired) return null;
+  return (
+    <span className={styles.eliteChip}>
+      <Icon path={mdiTrophyOutline} size={16} color={CustomColor.accentGold} />
+      Elite Member
+    </span>
+  );
+});
+
 function Header() {
   return (
     <header className={styles.header}>
       <h1 className={styles.title}>My Bookings</h1>
-      <span className={styles.eliteChip}>
-        <Icon path={mdiTrophyOutline} size={16} color={CustomColor.accentGold} />
-        Elite Member
-      </span>
+      <EliteChip />
       <span className={styles.bell}>
         <Icon path={mdiBellOutline} size={20} color={CustomColor.text} />
         <span className={styles.bellDot} />
