@@ -6,7 +6,7 @@ import { LocalStorage } from './backend/local_storage/local_storage';
 import { setStatusBar } from './platform/system_chrome';
 import { CustomColor } from './utils/custom_color';
 import { InternetCheckDependencyInjection } from './backend/utils/network_check/internet_check_dependency_injection';
-import { MyApp } from './my_app';
+import { MyApp, startNavigation } from './my_app';
 import { handOverAtStartUp } from './start_up_handoffs';
 import './styles/global.css';
 
@@ -26,6 +26,7 @@ runGuarded(async () => {
   void setStatusBar({ color: CustomColor.primary, darkIcons: true });
   void InternetCheckDependencyInjection.init();
   const root = createRoot(document.getElementById('root')!, { onCaughtError: reportViewError });
+  startNavigation();
   // Rendering as a transition lets React yield between pieces of the first render, so a slow phone
   // is not blocked by one long task.
   startTransition(() => root.render(<MyApp />));

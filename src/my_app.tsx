@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppFrame } from './platform/app_frame';
 import { NavigatorView } from './platform/navigator_view';
 import { OverlayHost } from './platform/overlay';
@@ -20,7 +20,11 @@ function initialBinding(): void {
   registry.put(new SplashController());
 }
 
-function startNavigation(): void {
+/**
+ * Opens the route table and the splash. Called once before the first render, never from a render: a
+ * render that runs as a transition can be thrown away and run again, which would open the splash twice.
+ */
+export function startNavigation(): void {
   document.title = 'Orvessa';
   navigator.setRoutes(RoutePageList.list, (name) => <UnknownRouteScreen name={name} />);
   initialBinding();
@@ -31,7 +35,6 @@ function startNavigation(): void {
 }
 
 export function MyApp() {
-  useState(startNavigation);
   useEffect(installBackButton, []);
   return (
     <AppFrame>
