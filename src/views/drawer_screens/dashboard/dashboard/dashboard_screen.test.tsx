@@ -1,11 +1,11 @@
-import { waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { HomeController } from '../../../../controller/bottom_nav_bar/home_controller';
 import { registry } from '../../../../platform/registry';
 import { anyRouteNavigator as navigator } from '../../../../test/any_route';
 import { currentPage, stackNames, startApp } from '../../../../test/app_harness';
 import { nextProfileWith, signedIn } from '../../../../test/controller_helpers';
 import { loadedLanguages } from '../../../../test/languages';
-import { apiRoot, fault } from '../../../../test/local_api';
+import { apiRoot, fault, requests } from '../../../../test/local_api';
 import { Routes } from '../../../../routes/routes';
 import { DashboardScreen } from './dashboard_screens';
 
@@ -85,4 +85,17 @@ it('leaving by the system back also lands in a new app shell', async () => {
   navigator.back();
   await waitFor(() => expect(stackNames()).toEqual([Routes.bottomNavBarScreen]));
   expect(navigator.stack[0]).not.toBe(shellBefore);
+});
+
+it('a pull fetches the counters again and shows the new reply', async () => {
+  await openDashboard();
+  expect(await tile('Complete Order')).toHaveTextContent('12');
+  const loads = async () => (await requests()).filter((r) => r.path === dashboardPath).length;
+  const before = await loads();
+  const list = (await tile('Complete Order')).closest('[class*="content"]')!;
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(list);
+  await waitFor(async () => expect(await loads()).toBe(before + 1));
+  expect(await tile('Complete Order')).toHaveTextContent('12');
 });

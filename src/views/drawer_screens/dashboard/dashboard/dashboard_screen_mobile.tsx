@@ -29,6 +29,7 @@ import { Routes, type PlainRouteName } from '../../../../routes/routes';
 import { AppBarPage } from '../../../../widgets/appbar/app_bar_page';
 import { headingText } from '../../../../widgets/common/translation';
 import { ProfileAvatar } from '../../../../widgets/profile/profile_avatar';
+import { PullToRefresh } from '../../../../widgets/common/pull_to_refresh';
 import styles from './dashboard.module.css';
 
 const accountLinks: ReadonlyArray<{ label: string; route: PlainRouteName; icon: string }> = [
@@ -57,7 +58,8 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
       {data === undefined ? (
         <div className={styles.empty}>No data available</div>
       ) : (
-        <div className={styles.content}>
+        // The pull only starts the fetch; the loading placeholder then stands in until the reply.
+        <PullToRefresh onRefresh={() => void dashboard.dashboardGetProcess()} className={styles.content}>
           <ProfileBlock profile={profile} />
           <div className={styles.tiles}>
             <Tile
@@ -92,7 +94,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
               </button>
             ))}
           </nav>
-        </div>
+        </PullToRefresh>
       )}
     </AppBarPage>
   );
