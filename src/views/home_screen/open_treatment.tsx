@@ -1,12 +1,5 @@
 import { ProcedureStep } from '../../backend/model/bottom_nav_bar/services/service_details_model';
 import { isJsonObject } from '../../backend/model/read_error';
-import { navigator } from '../../platform/navigator';
-import { WaxDetailsScreen, type WaxDetailsProps } from '../services/wax_details/wax_details_screen';
-
-/** Opens the treatment details of a home card (a screen without a route name). */
-export function openTreatment(props: WaxDetailsProps): void {
-  void navigator.push(() => <WaxDetailsScreen {...props} />, 'WaxDetailsScreen');
-}
 
 const emptyStep = () => new ProcedureStep('', '', '', '');
 

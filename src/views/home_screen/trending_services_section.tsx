@@ -10,7 +10,8 @@ import { CustomColor } from '../../utils/custom_color';
 import { Icon } from '../../platform/icons';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import { pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
-import { openTreatment, stepsOf } from './open_treatment';
+import { openWaxDetails } from '../services/wax_details/wax_details_screen';
+import { stepsOf } from './open_treatment';
 import styles from './home_sections.module.css';
 
 type Props = { home: HomeController; services: ServicesController };
@@ -66,7 +67,7 @@ function TrendingCard({
   const prices = trendingPrices(service);
   const name = shown(service.serviceName);
   const open = () =>
-    openTreatment({
+    void openWaxDetails({
       idText: String(service.id),
       name,
       price: prices.shown,
