@@ -70,6 +70,12 @@ describe('HomeController home feed', () => {
       ['Something went Wrong!'],
     ],
     ['a dropped connection', { kind: 'close' }, ['Check your Internet Connection and try again!']],
+    ['a reply without data', { kind: 'status', status: 200, body: { message: { success: [] } } }, []],
+    [
+      'a reply whose data is null',
+      { kind: 'status', status: 200, body: { message: { success: [] }, data: null } },
+      [],
+    ],
   ])('keeps the stored feed on screen after %s', async (_case, plan, bars) => {
     await deviceStore.write(cacheKey, JSON.stringify(storedFeed));
     await fault({ path: feedPath, ...plan });

@@ -10,6 +10,7 @@ import { geocoder, type Placemark } from '../../platform/geocoder';
 import { location } from '../../platform/location';
 import { mayUseLocation } from '../drawer/dashboard/address/current_place';
 import { RequestState } from '../request_state';
+import { withData } from '../reply_with_data';
 
 export const LocationText = {
   fetching: 'Fetching Location...',
@@ -66,7 +67,7 @@ export class HomeController extends Controller {
   async homeGetProcess(): Promise<HomeModel | undefined> {
     this.showStoredFeed();
     await this.feedLoading.run(
-      (trace) => HomeApiServices.homeGetProcessApi(trace),
+      (trace) => withData(HomeApiServices.homeGetProcessApi(trace), trace),
       (reply) => {
         this.homeModel = reply;
         this.refreshCount += 1;

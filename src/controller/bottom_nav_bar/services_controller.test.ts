@@ -23,6 +23,14 @@ async function started(): Promise<ServicesController> {
   return controller;
 }
 
+/** A pull to refresh once the start's load is done, so both answers have been taken in. */
+async function loadedTwice(controller: ServicesController): Promise<void> {
+  await vi.waitFor(async () => {
+    await controller.serviceGetProcess();
+    expect((await requests()).filter((r) => r.path === `${API}/services`)).toHaveLength(2);
+  });
+}
+
 /** The catalogue local-api serves, stored as a previous run left it. */
 async function cacheCatalogue(): Promise<void> {
   const model = await new DashboardApiServices().serviceGetProcessApi();
@@ -111,35 +119,30 @@ describe('ServicesController catalogue load', () => {
     ['a malformed reply', 'malformed', {}],
     ['an unreadable catalogue', 'status', { status: 200, body: { data: { categories: [{ id: '1' }] } } }],
     ['no connection', 'close', {}],
+    ['a reply without data', 'status', { status: 200, body: { message: { success: [] } } }],
+    ['a reply whose data is null', 'status', { status: 200, body: { message: { success: [] }, data: null } }],
   ])('a failed load (%s) keeps the stored catalogue and the cart', async (_name, kind, plan) => {
     await cacheCatalogue();
+    const storedCatalogue = deviceStore.read(CACHE);
     await storeCart(line(2, 2, '499.00'));
     // The start's load and a pull to refresh both fail.
     await fault({ path: `${API}/services`, kind, times: 2, ...plan });
     const controller = putOnTop(() => new ServicesController());
-    await controller.serviceGetProcess();
+    await loadedTwice(controller);
     expect(controller.isServiceLoading).toBe(false);
     expect(controller.serviceRefreshCounter).toBe(0);
     expect(controller.serviceModel?.data?.categories).toHaveLength(5);
     expect(quantities(controller)).toEqual({ 2: 2 });
     expect(counters(controller)).toEqual({ count: 2, total: 998, vendor: 11 });
     expect(storedCart().map((l) => [l.id, l.qty])).toEqual([[2, 2]]);
+    // A restart without the network shows the same catalogue.
+    expect(deviceStore.read(CACHE)).toBe(storedCatalogue);
   });
 
   it('an unreadable stored catalogue is logged and the server’s is taken', async () => {
     await deviceStore.write(CACHE, '{"data": {"categories": [{"id": "x"}]}}');
     const controller = await started();
     expect(controller.serviceModel?.data?.categories).toHaveLength(5);
-  });
-
-  it('a reply without data is held and stored, and the quantities stay', async () => {
-    const controller = await started();
-    controller.addToCart(arms);
-    await fault({ path: `${API}/services`, kind: 'status', status: 200, body: { message: { success: [] } } });
-    await controller.serviceGetProcess();
-    expect(controller.serviceModel?.data).toBeUndefined();
-    expect(JSON.parse(deviceStore.read(CACHE) as string)).toEqual({ message: { success: [] }, data: null });
-    expect(quantities(controller)).toEqual({ 2: 1 });
   });
 });
 

@@ -30,6 +30,7 @@ import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
 import { TextFieldController } from '../forms/text_field_controller';
 import { RequestState } from '../request_state';
+import { withData } from '../reply_with_data';
 import { catalogueServices, type PlacedService } from './catalogue_services';
 import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR } from './checkout_lines';
 import { applyCoupon, fetchSchedule, placeOrder } from './service/service_booking';
@@ -282,12 +283,12 @@ export class ServicesController extends withDashboardApiServices(Controller) {
 
   private async fetchCatalogue(): Promise<ServiceModel | undefined> {
     await this.serviceLoading.run(
-      (trace) => this.serviceGetProcessApi(trace),
+      (trace) => withData(this.serviceGetProcessApi(trace), trace),
       (model) => {
         void deviceStore.write(StoreKey.serviceCache, JSON.stringify(model.toJson()));
         this.serviceRefreshCounter += 1;
         this.takeCatalogue(model);
-        if (model.data !== undefined) this.settleUnplacedLines();
+        this.settleUnplacedLines();
       },
       'Service load',
     );
