@@ -5,6 +5,7 @@ import { fault, requests, type FaultPlan } from '../../test/local_api';
 import { startApp, stackNames } from '../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../test/controller_helpers';
 import { NO_VENDOR, ServicesController } from './services_controller';
+import { MAX_UNITS } from './stored_cart';
 
 const API = '/api/v1';
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -202,6 +203,39 @@ describe('ServicesController stored cart', () => {
     expect(lineIds(controller)).toEqual([[2, 2]]);
   });
 
+  it.each<[string, unknown[]]>([
+    ['a quantity below one', [line(2, -5, '499.00'), line(5, 1, '1299.00')]],
+    ['a quantity of none', [line(2, 0, '499.00'), line(5, 1, '1299.00')]],
+    ['a quantity no cart makes', [line(2, 1e9, '499.00'), line(5, 1, '1299.00')]],
+    ['a line of a second vendor', [line(5, 1, '1299.00'), line(10, 1, '1999.00', 12)]],
+  ])('restores only sound lines of one vendor (%s) and stores what it kept', async (_name, lines) => {
+    await cacheCatalogue();
+    await storeCart(...lines);
+    const controller = putOnTop(() => new ServicesController());
+    expect(quantities(controller)).toEqual({ 5: 1 });
+    expect(counters(controller)).toEqual({ count: 1, total: 1299, vendor: 11 });
+    expect(storedCart().map((l) => [(l as { rowId?: string }).rowId, l.id, l.qty])).toEqual([
+      ['row-5-1', 5, 1],
+    ]);
+    // A service of a dropped line can be added as any other.
+    expect(controller.addToCart(arms)).toBe(true);
+    expect(quantities(controller)).toEqual({ 2: 1, 5: 1 });
+  });
+
+  it('a sound stored cart keeps its stored text through the next start', async () => {
+    const first = await started();
+    first.addToCart(arms);
+    first.addToCart(facial);
+    const text = deviceStore.read(CART);
+    registry.reset();
+    const second = await started();
+    expect(lineIds(second)).toEqual([
+      [2, 1],
+      [5, 1],
+    ]);
+    expect(deviceStore.read(CART)).toBe(text);
+  });
+
   it('a restored cart keeps to its vendor: another vendor is refused', async () => {
     await cacheCatalogue();
     await storeCart(line(2, 1, '499.00'));
@@ -252,6 +286,15 @@ describe('ServicesController adds and steppers', () => {
     expect(counters(controller)).toEqual({ count: 1, total: 499, vendor: 11 });
     expect(lineIds(controller)).toEqual([[2, 1]]);
     expect(storedCart().map((l) => [l.id, l.qty])).toEqual([[2, 1]]);
+  });
+
+  it('the plus and the add stop at the most units a cart holds', async () => {
+    const controller = await started();
+    controller.addToCart(arms);
+    for (let i = 0; i < MAX_UNITS + 5; i += 1) controller.increaseQuantity(arms.id, arms.price);
+    expect(controller.addToCart(arms)).toBe(false);
+    expect(quantities(controller)).toEqual({ 2: MAX_UNITS });
+    expect(counters(controller)).toEqual({ count: MAX_UNITS, total: MAX_UNITS * 499, vendor: 11 });
   });
 
   it('a price that is no number adds a unit and nothing to the total', async () => {

@@ -34,6 +34,7 @@ import { withData } from '../reply_with_data';
 import { catalogueServices, type PlacedService } from './catalogue_services';
 import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR } from './checkout_lines';
 import { applyCoupon, fetchSchedule, placeOrder } from './service/service_booking';
+import { MAX_UNITS, sameLines, soundLines } from './stored_cart';
 
 export { NO_VENDOR };
 const SELECT = 'Select';
@@ -336,7 +337,8 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     }
     this.cartCount = count;
     this.cartTotal = cleanAmount(total);
-    this.checkoutCartList();
+    const lines = this.buildLines();
+    if (!sameLines(lines, this.cartItems)) this.takeCartLines(lines);
   }
 
   /** The quantity entry of a service, or undefined when the catalogue does not hold it. */
@@ -369,7 +371,8 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     }
   }
 
-  private restoreLines(lines: ServiceCheckoutItemAddModel[]): void {
+  private restoreLines(stored: ServiceCheckoutItemAddModel[]): void {
+    const lines = soundLines(stored);
     const restored = new Map<number, number>();
     let count = 0;
     let total = 0;
@@ -394,21 +397,24 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     this.cartItems = lines;
     this.cartCount = count;
     this.cartTotal = cleanAmount(total);
-    const vendor = lines.find((line) => line.options.vendorId !== 0)?.options.vendorId;
-    if (count > 0 && vendor !== undefined) this.vendorId = vendor;
+    const [first] = lines;
+    if (first !== undefined) this.vendorId = first.options.vendorId;
+    // Lines the cart could not have made leave the store too; a sound stored cart stays as it was written.
+    if (lines.length !== stored.length) this.storeCart(lines);
   }
 
   // ---- adds and steppers ----
 
   /**
    * One more unit of a service, when the cart is empty or holds its vendor's services; otherwise the
-   * same-vendor message and nothing changes. Returns whether it was added.
+   * same-vendor message and nothing changes; nothing above `MAX_UNITS`. Returns whether it was added.
    */
   addToCart(service: CartService, row?: number): boolean {
     if (this.vendorId !== NO_VENDOR && this.vendorId !== service.vendorId) {
       CustomSnackBar.error('appLPleaseSelectFromSameVendor');
       return false;
     }
+    if ((this.quantityIndex.get(service.id)?.quantity.get() ?? 0) >= MAX_UNITS) return false;
     this.vendorId = service.vendorId;
     if (row !== undefined) this.lastAddedRow = row;
     const entry = this.quantityIndex.get(service.id) ?? this.addQuantityEntry(service.id);
@@ -418,10 +424,10 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     return true;
   }
 
-  /** Plus of a stepper: no vendor check, the row is in the cart already. */
+  /** Plus of a stepper: no vendor check, the row is in the cart already; nothing above `MAX_UNITS`. */
   increaseQuantity(serviceId: number, price: unknown): void {
     const entry = this.quantityIndex.get(serviceId);
-    if (entry === undefined) return;
+    if (entry === undefined || entry.quantity.get() >= MAX_UNITS) return;
     entry.quantity.set(entry.quantity.get() + 1);
     this.changeCounters(1, amountOf(price));
     this.checkoutCartList();
@@ -484,12 +490,20 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   /** Rebuilds the cart lines, stores them under "service_info_list_key" and shows them. */
   checkoutCartList(): void {
     if (this.serviceModel?.data === undefined) return;
-    this.cartLineList = this.buildLines();
-    const text = JSON.stringify(this.cartLineList.map((line) => line.toJson()));
+    this.takeCartLines(this.buildLines());
+  }
+
+  private takeCartLines(lines: ServiceCheckoutItemAddModel[]): void {
+    this.cartLineList = lines;
+    this.storeCart(lines);
+    this.cartItems = [...lines];
+  }
+
+  private storeCart(lines: readonly ServiceCheckoutItemAddModel[]): void {
+    const text = JSON.stringify(lines.map((line) => line.toJson()));
     ServiceStorage.storage.write(StoreKey.cart, text).catch((error: unknown) => {
       log.error('Storing the cart failed: ', error);
     });
-    this.cartItems = [...this.cartLineList];
   }
 
   /**
