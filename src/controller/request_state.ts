@@ -5,6 +5,9 @@ import { log } from '../backend/utils/logger';
 /** What a request state is tied to: its controller, whose close ends every call still out. */
 export type RequestOwner = { readonly isClosed: boolean };
 
+/** The owner of one call, taken as it goes out: by default the request state's own. */
+export type CallOwner = (owner: RequestOwner) => RequestOwner;
+
 /**
  * `once`: a call while one runs sends nothing (a form's send, a delete). `latest`: every call goes out
  * and only the newest one's reply is handled (a search typed on).
@@ -21,7 +24,8 @@ export type RequestStatus = {
 /**
  * One kind of server call of a controller: the running flag, the guard against a second send while one
  * runs, and why the last call gave nothing. A reply that comes after the controller has closed changes
- * nothing: its handler is dropped and the request layer shows no bar for it.
+ * nothing: its handler is dropped and the request layer shows no bar for it. A holder that several
+ * screens share passes `callOwner` (`askingScreen`), so a call is dropped once its screen has gone.
  */
 export class RequestState implements RequestStatus {
   private running = false;
@@ -32,6 +36,7 @@ export class RequestState implements RequestStatus {
   constructor(
     private readonly owner: RequestOwner,
     private readonly mode: RequestMode = 'once',
+    private readonly callOwner: CallOwner = (owner) => owner,
   ) {
     makeObservable<RequestState, 'running' | 'lastFailure' | 'replied' | 'settle'>(this, {
       running: observable,
@@ -92,7 +97,8 @@ export class RequestState implements RequestStatus {
   ): Promise<T | undefined> {
     if (this.owner.isClosed || (this.running && this.mode === 'once')) return undefined;
     const callNumber = ++this.latestCall;
-    const trace = new CallTrace(() => this.owner.isClosed);
+    const caller = this.callOwner(this.owner);
+    const trace = new CallTrace(() => caller.isClosed);
     this.settle(true, undefined);
     let reply: T | undefined;
     try {
@@ -104,7 +110,7 @@ export class RequestState implements RequestStatus {
     if (callNumber !== this.latestCall) return undefined;
     // A call whose reason was lost on the way counts as one whose reply could not be used.
     this.settle(false, reply === undefined ? (trace.failure ?? { kind: 'unreadable' }) : undefined);
-    if (reply === undefined || this.owner.isClosed) return undefined;
+    if (reply === undefined || caller.isClosed) return undefined;
     try {
       const kept = reply;
       runInAction(() => handle(kept));

@@ -1,6 +1,7 @@
 import { DashboardApiServices } from '../../backend/services/dashboard/dashboard_api_services';
 import { deviceStore } from '../../platform/device_store';
 import { registry } from '../../platform/registry';
+import { anyRouteNavigator } from '../../test/any_route';
 import { fault, requests, type FaultPlan } from '../../test/local_api';
 import { startApp, stackNames } from '../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../test/controller_helpers';
@@ -540,5 +541,30 @@ describe('ServicesController search', () => {
     const controller = await started();
     expect(controller.stateNames).toEqual([]);
     expect(controller.isSearchLoading).toBe(false);
+  });
+});
+
+describe('ServicesController late replies', () => {
+  it.each<[string, (c: ServicesController) => Promise<unknown>]>([
+    ['the details of a tapped service', (c) => c.serviceDetailsGetProcess('5')],
+    ['a schedule refusal', (c) => c.servicePreviewGetProcess('999')],
+    [
+      'a coupon refusal',
+      (c) => {
+        c.couponController.text = 'WINTER50';
+        return c.serviceCouponProcess();
+      },
+    ],
+  ])('%s arriving after the user went back from the asking screen acts on nothing', async (_name, ask) => {
+    await signedIn();
+    const controller = await started();
+    void anyRouteNavigator.toNamed('/askingScreen');
+    const asked = ask(controller);
+    anyRouteNavigator.back();
+    await asked;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stackNames()).toEqual(['/bottomNavBarScreen']);
+    expect(controller.serviceDetailsModel).toBeUndefined();
+    expect(takeBars()).toEqual([]);
   });
 });

@@ -29,6 +29,7 @@ import { reportUncaught } from '../../platform/guarded_start';
 import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
 import { TextFieldController } from '../forms/text_field_controller';
+import { askingScreen } from '../asking_screen';
 import { RequestState } from '../request_state';
 import { withData } from '../reply_with_data';
 import { catalogueServices, type PlacedService } from './catalogue_services';
@@ -57,13 +58,15 @@ export type CartService = { readonly id: number; readonly vendorId: number; read
 /**
  * The one shared holder of the catalogue, the cart, the checkout lines and the booking choices. The cart
  * is the quantities: counters and lines are kept in step with them by every add, stepper and restore.
+ * It outlives its screens, so a call a screen asked for acts on nothing once the user went back from that
+ * screen; the area list (asked at start) and an order (which counts wherever the user is) are its own.
  */
 export class ServicesController extends withDashboardApiServices(Controller) {
   // Catalogue and quantities.
   serviceModel: ServiceModel | undefined = undefined;
   serviceRefreshCounter = 0;
   quantityList: QuantityEntry[] = [];
-  private readonly serviceLoading = new RequestState(this);
+  private readonly serviceLoading = new RequestState(this, 'once', askingScreen);
   /** No stored catalogue was there to show while the server's loads. */
   private waitsForCatalogue = false;
   private quantityIndex = new Map<number, QuantityEntry>();
@@ -88,8 +91,8 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   serviceDetailsModel: ServiceDetailsModel | undefined = undefined;
   readonly reviewController = new TextFieldController();
   reviewModel: CommonSuccessModel | undefined = undefined;
-  private readonly detailsLoading = new RequestState(this);
-  private readonly reviewLoading = new RequestState(this);
+  private readonly detailsLoading = new RequestState(this, 'once', askingScreen);
+  private readonly reviewLoading = new RequestState(this, 'once', askingScreen);
 
   // Catalogue search and filter.
   readonly searchController = new TextFieldController();
@@ -105,7 +108,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   searchGetModel: SearchGetModel | undefined = undefined;
   searchSubmitModel: SearchSubmitModel | undefined = undefined;
   private readonly areaLoading = new RequestState(this);
-  private readonly searchLoading = new RequestState(this, 'latest');
+  private readonly searchLoading = new RequestState(this, 'latest', askingScreen);
 
   // Schedule, coupon, payment and order, for the booking screens.
   servicePreviewModel: ServicePreviewModel | undefined = undefined;
@@ -127,8 +130,8 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   selectedPaymentTypeValue = SELECT;
   selectedCurrency = SELECT;
   selectedCurrencyAlias = SELECT;
-  readonly previewLoading = new RequestState(this);
-  readonly couponLoading = new RequestState(this);
+  readonly previewLoading = new RequestState(this, 'once', askingScreen);
+  readonly couponLoading = new RequestState(this, 'once', askingScreen);
   readonly checkoutLoading = new RequestState(this);
 
   private emptyCartWatch: IReactionDisposer | undefined;

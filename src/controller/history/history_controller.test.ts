@@ -1,4 +1,5 @@
 import { deviceStore } from '../../platform/device_store';
+import { anyRouteNavigator } from '../../test/any_route';
 import { startApp } from '../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../test/controller_helpers';
 import { fault, requests } from '../../test/local_api';
@@ -51,6 +52,23 @@ describe('HistoryController orders', () => {
     expect(ids(controller)).toHaveLength(6);
     expect(controller.isLoading).toBe(false);
   });
+
+  it.each<[string, Parameters<typeof fault>[0]]>([
+    ['a refusal', { path: listPath, kind: 'status', status: 422, errors: ['No.'] }],
+    ['no connection', { path: listPath, kind: 'close' }],
+  ])(
+    'a load that fails (%s) after the user went back from the asking screen says nothing',
+    async (_case, plan) => {
+      const controller = await loaded();
+      await fault(plan);
+      void anyRouteNavigator.toNamed('/askingScreen');
+      const asked = controller.fetchOrders();
+      anyRouteNavigator.back();
+      await asked;
+      expect(takeBars()).toEqual([]);
+      expect(ids(controller)).toHaveLength(6);
+    },
+  );
 
   it('an empty list empties it; an unreadable order keeps the ones before it', async () => {
     const controller = await loaded();

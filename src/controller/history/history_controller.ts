@@ -12,6 +12,7 @@ import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { Routes } from '../../routes/routes';
 import { ServicesController } from '../bottom_nav_bar/services_controller';
+import { askingScreen } from '../asking_screen';
 import { RequestState } from '../request_state';
 import { canCancelAt } from './cancel_rule';
 import { rebookLineRecord } from './rebook_line';
@@ -51,7 +52,7 @@ const replyText = (reply: JsonObject | undefined): string | undefined => {
 export class HistoryController extends Controller {
   orders: OrderHistoryModel[] = [];
   // Fetches overlap (every opening, a pull, the refresh after a cancel); only the newest one's reply counts.
-  readonly loading = new RequestState(this, 'latest');
+  readonly loading = new RequestState(this, 'latest', askingScreen);
   readonly cancelling = new RequestState(this);
 
   constructor(private readonly now: () => Date = () => new Date()) {

@@ -1,6 +1,7 @@
 import { StoreKey } from '../../../backend/local_storage/local_storage';
 import { deviceStore } from '../../../platform/device_store';
-import { startApp } from '../../../test/app_harness';
+import { anyRouteNavigator } from '../../../test/any_route';
+import { stackNames, startApp } from '../../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
 import { apiRoot, fault, requests, type FaultPlan } from '../../../test/local_api';
 import { HomeController } from '../home_controller';
@@ -326,5 +327,28 @@ describe('PickupController checkout', () => {
     choose(pickup, 'Cash On Delivery');
     await pickup.pickUpCheckoutCashOnProcess();
     expect(await sentCheckouts()).toMatchObject([{ schedule_time: '', schedule_date: '' }]);
+  });
+});
+
+describe('PickupController late replies', () => {
+  it.each<[string, string, string | undefined, (pickup: PickupController) => Promise<unknown>]>([
+    ['the preview', 'Cash On Delivery', undefined, (pickup) => pickup.pickupPreviewGetProcess('')],
+    ['the online checkout', 'Online Payment', 'Stripe INR', (pickup) => pickup.pickUpCheckoutProcess()],
+    [
+      'the link-list checkout',
+      'Online Payment',
+      'PayPal USD',
+      (pickup) => pickup.pickUpCheckoutPaypalProcess(),
+    ],
+    ['the cash checkout', 'Cash On Delivery', undefined, (pickup) => pickup.pickUpCheckoutCashOnProcess()],
+  ])('%s answering after the user went back opens nothing', async (_case, type, currency, ask) => {
+    const pickup = await readyToConfirm();
+    choose(pickup, type, currency);
+    void anyRouteNavigator.toNamed('/askingScreen');
+    const asked = ask(pickup);
+    anyRouteNavigator.back();
+    await asked;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stackNames()).toEqual([...start, '/pickUpScheduleScreen']);
   });
 });

@@ -14,6 +14,7 @@ import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/routes';
 import { parseDecimal } from '../../../utils/decimal';
 import { showCongratulation } from '../../auth/show_congratulation';
+import { askingScreen } from '../../asking_screen';
 import { RequestState } from '../../request_state';
 import { showWebPayment } from '../../show_web_payment';
 import { HomeController } from '../home_controller';
@@ -44,8 +45,9 @@ export class PickupController extends withPickupApiServices(Controller) {
   selectedDateIndex = 0;
   selectedTimeIndex = -1;
   isSlotPassed = false;
-  readonly previewLoading = new RequestState(this);
-  readonly checkout = new RequestState(this);
+  // Shared by the pickup screens: a reply for a screen the user went back from opens nothing.
+  readonly previewLoading = new RequestState(this, 'once', askingScreen);
+  readonly checkout = new RequestState(this, 'once', askingScreen);
   readonly payment = new PaymentChoice(() => this.paymentLists);
 
   constructor() {

@@ -253,9 +253,10 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
         ? registry.find(ServicesController)
         : undefined;
       const [first] = services?.services ?? [];
-      if (first !== undefined) void services?.servicePreviewGetProcess(String(first.id));
       await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
       void navigator.toNamed(Routes.scheduleScreen);
+      // Asked with the schedule on top, so going back from it drops the reply.
+      if (first !== undefined) void services?.servicePreviewGetProcess(String(first.id));
     } finally {
       this.continuing = false;
     }
