@@ -99,8 +99,8 @@ describe('BookingChatController', () => {
 
   it('sends the trimmed text and reloads; a blank text sends nothing', async () => {
     const controller = await opened(5001);
-    expect(await controller.sendMessage('   ')).toBe(false);
-    expect(await controller.sendMessage('  Please ring twice.  ')).toBe(true);
+    expect(await controller.sendMessage('   ')).toBe('notSent');
+    expect(await controller.sendMessage('  Please ring twice.  ')).toBe('sent');
     expect(texts(controller)).toEqual(['Please ring twice.']);
     const sends = (await requests()).filter((r) => r.path === sendPath);
     expect(sends.map((r) => r.body)).toEqual([{ order_id: 5001, message: 'Please ring twice.' }]);
@@ -112,12 +112,29 @@ describe('BookingChatController', () => {
     ['a malformed body', { path: sendPath, kind: 'malformed' }, []],
     ['a reply without data', { path: sendPath, kind: 'status', status: 200, body: { data: null } }, []],
     ['no connection', { path: sendPath, kind: 'close' }, ['Check your Internet Connection and try again!']],
+    ['data that is a text', { path: sendPath, kind: 'status', status: 200, body: { data: 'sent' } }, []],
+    ['data that is a list', { path: sendPath, kind: 'status', status: 200, body: { data: [] } }, []],
+    [
+      'data without the message',
+      { path: sendPath, kind: 'status', status: 200, body: { data: { message: 'Message sent' } } },
+      [],
+    ],
   ])('a send that fails (%s) is not delivered', async (_case, plan, bars) => {
     const controller = await opened(5001);
     await fault(plan);
     takeBars();
-    expect(await controller.sendMessage('Hello')).toBe(false);
+    expect(await controller.sendMessage('Hello')).toBe('notSent');
     expect(takeBars().map((bar) => bar.text)).toEqual(bars);
     expect(texts(controller)).toEqual([]);
+  });
+
+  it('a send whose chat closed before the reply has nobody to tell, and the server has the text', async () => {
+    const controller = await opened(5001);
+    await fault({ path: sendPath, kind: 'slow', delayMs: 200 });
+    const sending = controller.sendMessage('On my way');
+    registry.delete(BookingChatController, chatTag(5001));
+    expect(await sending).toBe('left');
+    const reopened = await opened(5001);
+    expect(texts(reopened)).toEqual(['On my way']);
   });
 });

@@ -11,6 +11,12 @@ export const POLL_INTERVAL_MS = 3000;
 
 export const chatTag = (orderId: number) => `chat_${orderId}`;
 
+export type SendOutcome = 'sent' | 'notSent' | 'left';
+
+// Only a reply holding the message it took says the text is on the server; any other leaves it unsent.
+const isSentMessage = (reply: unknown): boolean =>
+  isJsonObject(reply) && isJsonObject(reply.data) && isJsonObject(reply.data.message);
+
 /** The chat about one booking: first load, a 3 s poll while it is open, and sending. */
 export class BookingChatController extends Controller {
   /** Up only during the first load; polls and sends never show it. */
@@ -61,10 +67,13 @@ export class BookingChatController extends Controller {
     if (showLoading) this.setLoading(false);
   }
 
-  /** Sends the trimmed text; true when the server took it (the list is then reloaded). */
-  async sendMessage(text: string): Promise<boolean> {
+  /**
+   * Sends the trimmed text. "sent" when the server answered with the message it took (the list is then
+   * reloaded); "left" when the chat closed meanwhile, so there is nobody to tell; else "notSent".
+   */
+  async sendMessage(text: string): Promise<SendOutcome> {
     const message = text.trim();
-    if (message === '' || this.sending.isRunning) return false;
+    if (message === '' || this.sending.isRunning) return 'notSent';
     const reply = await this.sending.run(
       (trace) =>
         new ApiMethod({ isBasic: false, trace }).post(`${ApiEndpoint.baseUrl}/booking-chats`, {
@@ -74,9 +83,10 @@ export class BookingChatController extends Controller {
       () => {},
       'Error sending message',
     );
-    if (!isJsonObject(reply) || reply.data === undefined || reply.data === null) return false;
+    if (this.isClosed) return 'left';
+    if (!isSentMessage(reply)) return 'notSent';
     await this.fetchMessages(false);
-    return true;
+    return 'sent';
   }
 
   /** Every 3 s a load, but only when no load is still under way, so polls never pile up. */

@@ -85,4 +85,27 @@ describe('BookingChatScreen', () => {
       { order_id: 5001, message: 'x'.repeat(1001) },
     ]);
   });
+  it.each([
+    ['is a text', { data: 'sent' }],
+    ['holds no message taken', { data: { message: 'Message sent' } }],
+  ])('a reply whose data %s gives the text back and says it was not sent', async (_case, body) => {
+    await openChat(5001);
+    await fault({ path: sendPath, method: 'POST', kind: 'status', status: 200, body });
+    await userEvent.type(field(), 'Running late');
+    await send();
+    await waitFor(() => expect(field()).toHaveValue('Running late'));
+    expect(await screen.findByText('Could not send message. Try again.')).toBeInTheDocument();
+  });
+
+  it('a message sent before leaving the chat tells no failure, and is there on return', async () => {
+    await openChat(5001);
+    await fault({ path: sendPath, method: 'POST', kind: 'slow', delayMs: 300 });
+    await userEvent.type(field(), 'On my way');
+    await send();
+    navigator.back();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(screen.queryByText('Could not send message. Try again.')).toBeNull();
+    openBookingChat(5001, 'Expert');
+    await waitFor(() => expect(page().getByText('On my way')).toBeInTheDocument());
+  });
 });

@@ -45,10 +45,10 @@ export const BookingChatScreen = observer(function BookingChatScreen({ orderId, 
     // While a message is on its way the next one waits in the field.
     if (text === '' || controller.sending.isRunning) return;
     edit('');
-    if (await controller.sendMessage(text)) {
-      scrollToEnd(list.current);
-      return;
-    }
+    const outcome = await controller.sendMessage(text);
+    if (outcome === 'sent') scrollToEnd(list.current);
+    // A chat left meanwhile has nobody to tell; the server may well have the message.
+    if (outcome !== 'notSent') return;
     // What the user typed since is theirs; the failed text comes back only into an empty field.
     if (latestDraft.current === '') edit(text);
     showTopNotice('Failed', 'Could not send message. Try again.', CustomColor.statusRed);
