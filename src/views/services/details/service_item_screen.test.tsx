@@ -115,4 +115,11 @@ describe('ServiceItemScreenMobile', () => {
     expect(screen.queryByRole('textbox', { name: 'Write here' })).toBeNull();
     await waitFor(() => expect(controller.isReviewLoading).toBe(false));
   });
+  it('the description’s link opens in a new tab, and a foreign picture is not loaded', async () => {
+    const details =
+      '<p>See <a href="https://glow.example/care">aftercare</a></p><img src="https://t.example/p.gif" alt="Spot">';
+    await shownWith(reply({ ...service, details }));
+    expect(page().getByRole('link', { name: 'aftercare' })).toHaveAttribute('target', '_blank');
+    expect(page().getByAltText('Spot')).not.toHaveAttribute('src');
+  });
 });
