@@ -153,11 +153,51 @@ describe('ImageIndex', () => {
     const onRebuilt = vi.fn();
     const index = new ImageIndex(flaky, onRebuilt);
     index.record(url(1), 0);
+    onRebuilt.mockClear();
     failNext = true;
     expect(index.record(url(2), 1)).toEqual({ indexed: true, evicted: [] });
     expect(onRebuilt).toHaveBeenCalledTimes(1);
     // The rebuilt index starts empty: the first picture's bytes were orphaned and reported.
     expect(index.lookup(url(1), 2).hit).toBe(false);
     expect(index.lookup(url(2), 2).hit).toBe(true);
+  });
+  it('reports a lost index, one found with no table, so the bytes nobody accounts for can go', () => {
+    const store = memoryStore();
+    const lost = vi.fn();
+    new ImageIndex(store, lost).record(url(1), 0);
+    expect(lost).toHaveBeenCalledTimes(1);
+    const kept = vi.fn();
+    const reopened = new ImageIndex(store, kept);
+    expect(kept).not.toHaveBeenCalled();
+    expect(reopened.lookup(url(1), 1).hit).toBe(true);
+  });
+
+  it.each([
+    [
+      'a new stamp of the picture',
+      'http://p.test/a.png?t=1',
+      'http://p.test/a.png?t=2',
+      ['http://p.test/a.png?t=1'],
+    ],
+    [
+      'a stamp among other parameters',
+      'http://p.test/a.png?w=2&t=1',
+      'http://p.test/a.png?w=2&t=9',
+      ['http://p.test/a.png?w=2&t=1'],
+    ],
+    [
+      'the picture without a stamp',
+      'http://p.test/a.png',
+      'http://p.test/a.png?t=5',
+      ['http://p.test/a.png'],
+    ],
+    ['another picture with the same stamp', 'http://p.test/a.png?t=1', 'http://p.test/b.png?t=1', []],
+    ['another size of the picture', 'http://p.test/a.png?w=2&t=1', 'http://p.test/a.png?w=3&t=2', []],
+  ])('recording %s replaces exactly the older copies', (_case, older, newer, replaced) => {
+    const index = new ImageIndex(memoryStore());
+    index.record(older, 0);
+    expect(index.record(newer, 1)).toEqual({ indexed: true, evicted: replaced });
+    expect(index.lookup(older, 2).hit).toBe(replaced.length === 0);
+    expect(index.lookup(newer, 2).hit).toBe(true);
   });
 });

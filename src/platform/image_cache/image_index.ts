@@ -21,9 +21,27 @@ export type Recorded = { indexed: boolean; evicted: string[] };
 
 const SCHEMA = `CREATE TABLE IF NOT EXISTS image_entries (
   url TEXT PRIMARY KEY NOT NULL,
+  picture TEXT NOT NULL,
   stored_at INTEGER NOT NULL,
   used_at INTEGER NOT NULL
 )`;
+
+const STAMP = 't';
+
+/**
+ * The picture an address shows, whatever reply stamped it: the address without its "t" parameter.
+ * Each reply stamps its pictures anew, so an address with another stamp is an older copy of the same one.
+ */
+export function pictureOf(url: string): string {
+  try {
+    const address = new URL(url);
+    if (!address.searchParams.has(STAMP)) return url;
+    address.searchParams.delete(STAMP);
+    return address.href;
+  } catch {
+    return url;
+  }
+}
 
 /**
  * The index rules over a store. A store that fails is rebuilt once; when that fails too the index is
@@ -32,7 +50,10 @@ const SCHEMA = `CREATE TABLE IF NOT EXISTS image_entries (
 export class ImageIndex {
   private store: IndexStore | undefined;
 
-  /** `onRebuilt` runs after the stored index was thrown away, so the caller can drop orphaned bytes. */
+  /**
+   * `onRebuilt` runs when the index starts empty (thrown away, or not found at all), so the caller can
+   * drop the bytes it no longer accounts for.
+   */
   constructor(
     store: IndexStore | undefined,
     private readonly onRebuilt: () => void = () => {},
@@ -62,15 +83,23 @@ export class ImageIndex {
     );
   }
 
-  /** Notes fresh bytes for `url`, then drops expired entries and the least recently used over the cap. */
+  /**
+   * Notes fresh bytes for `url`, then drops older copies of the same picture, expired entries and the
+   * least recently used over the cap.
+   */
   record(url: string, now: number): Recorded {
     return this.guarded<Recorded>(
       (store) => {
+        const picture = pictureOf(url);
         store.run(
-          `INSERT INTO image_entries (url, stored_at, used_at) VALUES (?, ?, ?)
+          `INSERT INTO image_entries (url, picture, stored_at, used_at) VALUES (?, ?, ?, ?)
            ON CONFLICT(url) DO UPDATE SET stored_at = excluded.stored_at, used_at = excluded.used_at`,
-          [url, now, now],
+          [url, picture, now, now],
         );
+        const older = urlsOf(
+          store.run('SELECT url FROM image_entries WHERE picture = ? AND url <> ?', [picture, url]),
+        );
+        older.forEach((gone) => store.run('DELETE FROM image_entries WHERE url = ?', [gone]));
         const expired = urlsOf(
           store.run('SELECT url FROM image_entries WHERE stored_at <= ?', [now - MAX_AGE_MS]),
         );
@@ -83,16 +112,21 @@ export class ImageIndex {
           ),
         );
         overCap.forEach((gone) => store.run('DELETE FROM image_entries WHERE url = ?', [gone]));
-        return { indexed: true, evicted: [...expired, ...overCap] };
+        return { indexed: true, evicted: [...older, ...expired, ...overCap] };
       },
       { indexed: false, evicted: [] },
     );
   }
 
-  // Also reads a row's columns, so that a table left by an older layout is found broken at once.
+  // Also reads a row's columns, so that a table left by an older layout is found broken at once. No
+  // table at all is a lost (or first) index: whatever bytes are stored, none is accounted for.
   private checkSchema(): void {
-    this.store?.run(SCHEMA);
-    this.store?.run('SELECT url, stored_at, used_at FROM image_entries LIMIT 1');
+    const store = this.store;
+    if (!store) return;
+    const found = store.run("SELECT 1 FROM sqlite_master WHERE name = 'image_entries'").length > 0;
+    store.run(SCHEMA);
+    store.run('SELECT url, picture, stored_at, used_at FROM image_entries LIMIT 1');
+    if (!found) this.onRebuilt();
   }
 
   private guarded<T>(step: (store: IndexStore) => T, bypassed: T): T {

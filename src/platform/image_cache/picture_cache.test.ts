@@ -1,7 +1,7 @@
 // @vitest-environment node
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { apiRoot } from '../../test/local_api';
-import { ImageIndex, MAX_AGE_MS } from './image_index';
+import { ImageIndex, MAX_AGE_MS, MAX_ENTRIES } from './image_index';
 import type { PictureIndex } from './index_client';
 import { PictureCache, type Storage } from './picture_cache';
 import { sqliteIndexStore } from './sqlite_index_store';
@@ -14,32 +14,59 @@ beforeAll(async () => {
 
 function diskCache(): Storage & { urls: () => string[] } {
   const entries = new Map<string, Response>();
+  const key = (request: string | Request) => (typeof request === 'string' ? request : request.url);
   const cache = {
     match: async (url: string) => entries.get(url)?.clone(),
     put: async (url: string, response: Response) => void entries.set(url, response),
-    delete: async (url: string) => entries.delete(url),
+    delete: async (request: string | Request) => entries.delete(key(request)),
+    keys: async () => [...entries.keys()].map((url) => new Request(url)),
   } as unknown as Cache;
-  return { open: async () => cache, clear: async () => entries.clear(), urls: () => [...entries.keys()] };
+  return { open: async () => cache, urls: () => [...entries.keys()] };
 }
 
+const memoryStore = () =>
+  sqliteIndexStore(
+    () => new sqlite3.oo1.DB(':memory:'),
+    (db) => db?.close(),
+  );
+
+/**
+ * The index as the page sees it: made at the first question, as the worker starts then, and telling its
+ * evictions and a lost index the way the worker does. Its clock ticks once per question.
+ */
 function sqliteIndex(
-  index = new ImageIndex(
-    sqliteIndexStore(
-      () => new sqlite3.oo1.DB(':memory:'),
-      (db) => db?.close(),
-    ),
-  ),
+  hooks: { onEvicted?: (urls: string[]) => void; onRebuilt?: () => void } = {},
+  made?: ImageIndex,
 ): PictureIndex {
+  let index = made;
+  let clock = Date.now();
+  const opened = () => (index ??= new ImageIndex(memoryStore(), hooks.onRebuilt));
+  const told = (evicted: string[]) => {
+    if (evicted.length > 0) hooks.onEvicted?.(evicted);
+    return evicted;
+  };
   return {
-    lookup: async (url) => index.lookup(url, Date.now()).hit,
+    lookup: async (url) => {
+      const found = opened().lookup(url, ++clock);
+      told(found.evicted);
+      return found.hit;
+    },
     record: async (url) => {
-      const recorded = index.record(url, Date.now());
-      return recorded.indexed ? recorded.evicted : undefined;
+      const recorded = opened().record(url, ++clock);
+      return recorded.indexed ? told(recorded.evicted) : undefined;
     },
   };
 }
 
+/** Any address answers with a small picture. */
+const anyPicture = async () => new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' }));
+const shownAndStored = async (cache: PictureCache, url: string) => {
+  await cache.load(url);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
 const picture = `${apiRoot}/frontend/images/service/gold_facial.svg`;
+const other = `${apiRoot}/frontend/images/service/aromatherapy.svg`;
 const offline = () => Promise.reject(new TypeError('Failed to fetch'));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -98,7 +125,7 @@ describe('PictureCache', () => {
 
   it('removes the bytes again when the index cannot take them', async () => {
     const disk = diskCache();
-    const bypassed = sqliteIndex(new ImageIndex(undefined));
+    const bypassed = sqliteIndex({}, new ImageIndex(undefined));
     expect(await new PictureCache(bypassed, disk).load(picture)).toMatch(/^blob:/);
     await settle();
     expect(disk.urls()).toEqual([]);
@@ -113,5 +140,52 @@ describe('PictureCache', () => {
     await settle();
     expect(disk.urls()).toEqual([]);
     expect(cache.remembered(picture)).toBeUndefined();
+  });
+  it('a picture shown again from memory counts as used, so the cap evicts another', async () => {
+    const disk = diskCache();
+    const cache: PictureCache = new PictureCache(
+      sqliteIndex({ onEvicted: (urls) => cache.evict(urls) }),
+      disk,
+      anyPicture,
+    );
+    const address = (n: number) => `${apiRoot}/pictures/${n}.svg`;
+    for (let n = 0; n < MAX_ENTRIES; n += 1) await shownAndStored(cache, address(n));
+    await shownAndStored(cache, address(0));
+    await shownAndStored(cache, address(MAX_ENTRIES));
+    await settle();
+    expect(disk.urls()).toContain(address(0));
+    expect(disk.urls()).not.toContain(address(1));
+    expect(cache.remembered(address(0))).toBeDefined();
+  });
+
+  it.each([
+    ['a new stamp of the picture', `${picture}?t=1`, `${picture}?t=2`, true],
+    ['another picture of the same reply', `${picture}?t=1`, `${other}?t=1`, false],
+  ])('loading %s replaces the older copy only then', async (_case, older, newer, replaced) => {
+    const disk = diskCache();
+    const cache: PictureCache = new PictureCache(
+      sqliteIndex({ onEvicted: (urls) => cache.evict(urls) }),
+      disk,
+      anyPicture,
+    );
+    await shownAndStored(cache, older);
+    await shownAndStored(cache, newer);
+    await settle();
+    expect(disk.urls()).toEqual(replaced ? [newer] : [older, newer]);
+    expect(cache.remembered(older) === undefined).toBe(replaced);
+  });
+
+  it('a lost index drops the pictures earlier runs stored, not those of this run', async () => {
+    const disk = diskCache();
+    await new PictureCache(sqliteIndex(), disk).load(picture);
+    await settle();
+    expect(disk.urls()).toEqual([picture]);
+    const nextRun: PictureCache = new PictureCache(
+      sqliteIndex({ onRebuilt: () => nextRun.dropStored() }),
+      disk,
+    );
+    await nextRun.load(other);
+    await settle();
+    expect(disk.urls()).toEqual([other]);
   });
 });

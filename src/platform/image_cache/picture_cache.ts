@@ -1,4 +1,4 @@
-import { MAX_AGE_MS } from './image_index';
+import { MAX_AGE_MS, pictureOf } from './image_index';
 import { workerIndex, type PictureIndex } from './index_client';
 
 // Network pictures in two layers: object URLs in memory for this run, the bytes in Cache Storage across
@@ -15,23 +15,19 @@ function isFresh(stored: Response, now: number): boolean {
   return Number.isFinite(storedAt) && storedAt > 0 && now - storedAt < MAX_AGE_MS;
 }
 
-export type Storage = {
-  open(): Promise<Cache | undefined>;
-  clear(): Promise<void>;
-};
+export type Storage = { open(): Promise<Cache | undefined> };
 
 const cacheStorage: Storage = {
   open: async () =>
     typeof caches === 'undefined' ? undefined : caches.open(CACHE_NAME).catch(() => undefined),
-  clear: async () => {
-    if (typeof caches !== 'undefined') await caches.delete(CACHE_NAME).catch(() => false);
-  },
 };
 
 /** Loads pictures through the memory and disk caches; `load` throws when the picture is unavailable. */
 export class PictureCache {
   private readonly memory = new Map<string, string>();
   private readonly loading = new Map<string, Promise<string>>();
+  /** Bytes this run put on disk: the index took them or is about to, so a lost index leaves them. */
+  private readonly storedThisRun = new Set<string>();
 
   constructor(
     private readonly index: PictureIndex,
@@ -45,10 +41,13 @@ export class PictureCache {
     return this.memory.get(url);
   }
 
-  /** An object URL of the picture's bytes. */
+  /** An object URL of the picture's bytes. Every load is a use, also one this run's memory answers. */
   load(url: string): Promise<string> {
     const known = this.memory.get(url);
-    if (known) return Promise.resolve(this.remember(url, known));
+    if (known) {
+      void this.index.lookup(url);
+      return Promise.resolve(this.remember(url, known));
+    }
     let running = this.loading.get(url);
     if (!running) {
       running = this.fromDiskOrNetwork(url).finally(() => this.loading.delete(url));
@@ -63,9 +62,13 @@ export class PictureCache {
     void this.storage.open().then((cache) => urls.forEach((url) => void cache?.delete(url)));
   }
 
-  /** The index was thrown away: no stored byte is accounted for any more. */
+  /** The index started empty: bytes of earlier runs are accounted for no more, so they go. */
   dropStored(): void {
-    void this.storage.clear();
+    void this.storage.open().then(async (cache) => {
+      for (const stored of (await cache?.keys()) ?? []) {
+        if (!this.storedThisRun.has(stored.url)) void cache?.delete(stored);
+      }
+    });
   }
 
   private async fromDiskOrNetwork(url: string): Promise<string> {
@@ -102,6 +105,7 @@ export class PictureCache {
       const cache = await this.storage.open();
       if (!cache) return;
       const headers = { 'content-type': bytes.type, [STORED_AT]: String(this.now()) };
+      this.storedThisRun.add(url);
       await cache.put(url, new Response(bytes, { headers }));
       const evicted = await this.index.record(url);
       if (evicted === undefined) await cache.delete(url);
@@ -110,7 +114,12 @@ export class PictureCache {
     }
   }
 
+  // A picture's copy of an older stamp goes, so one picture holds one place however often it is asked anew.
   private remember(url: string, objectUrl: string): string {
+    const picture = pictureOf(url);
+    for (const held of [...this.memory.keys()]) {
+      if (held !== url && pictureOf(held) === picture) this.forget(held);
+    }
     this.memory.delete(url);
     this.memory.set(url, objectUrl);
     if (this.memory.size > MEMORY_ENTRIES) {

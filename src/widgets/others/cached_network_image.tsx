@@ -20,13 +20,15 @@ export function CachedNetworkImage({ url, alt = '', className, style, placeholde
   const [shown, setShown] = useState<Shown>(() => initial(url));
   const current = shown.url === url ? shown : initial(url);
 
+  // Also a picture shown from memory is loaded: that counts as its use, so it is evicted last.
   useEffect(() => {
-    if (url === '' || pictureCache().remembered(url)) return;
+    if (url === '') return;
     let live = true;
     pictureCache()
       .load(url)
       .then(
-        (src) => live && setShown({ url, src, failed: false }),
+        (src) =>
+          live && setShown((was) => (was.url === url && was.src === src ? was : { url, src, failed: false })),
         () => live && setShown({ url, failed: true }),
       );
     return () => {
