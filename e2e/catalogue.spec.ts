@@ -150,6 +150,12 @@ test.describe('catalogue', () => {
     await expect(reviews.getByText('Meera K.')).toBeVisible();
 
     await reviews.getByRole('button', { name: 'Add Review' }).click();
+    // What covers the page beside the dialog blurs the screen behind it.
+    const besideDialog = await page.evaluate(() => {
+      const shade = document.elementFromPoint(4, 4);
+      return shade && !shade.closest('[role="dialog"]') ? getComputedStyle(shade).backdropFilter : '';
+    });
+    expect(besideDialog).toBe('blur(5px)');
     await page.getByRole('textbox', { name: 'Write here' }).fill('Skin felt wonderful');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByRole('textbox', { name: 'Write here' })).toBeHidden();
