@@ -91,8 +91,8 @@ test('a failed cancel says so and keeps the list', async ({ page }) => {
   await card(page, 5002).getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Yes, Cancel' }).click();
   await expect(page.getByText('Failed to cancel order')).toBeVisible();
-  await expect(page.getByRole('dialog')).toContainText('The booking was not cancelled. Please try again.');
-  await page.getByRole('button', { name: 'No' }).click();
+  // The question closed at the tap; the bar alone tells the failure.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(card(page, 5002)).toContainText('Confirmed');
   expect(await shownIds(page)).toHaveLength(6);
 });

@@ -1,7 +1,6 @@
 import type { OrderHistoryModel } from '../../../../backend/model/dashboard/order_history_model';
 import type { HistoryController } from '../../../../controller/history/history_controller';
 import { appSettings } from '../../../../platform/settings';
-import { showConfirmDialog } from '../../../../widgets/common/confirm_dialog';
 import { overlay } from '../../../../platform/overlay';
 import { CustomColor } from '../../../../utils/custom_color';
 import { showTopNotice } from '../../../auth/top_notice';
@@ -35,25 +34,26 @@ function ChoiceDialog({ title, titleId, text, choices }: ChoiceProps) {
 }
 
 /**
- * Asks before cancelling; "Yes, Cancel" applies the four-hour rule and, when it allows, cancels with the
- * spinner in the dialog. Resolves "blocked" when the rule refused, so the caller can say why.
+ * Asks before cancelling; "Yes, Cancel" closes the question first and then applies the four-hour rule:
+ * a blocked slot says why, an allowed one is cancelled, its outcome told by the controller's bar.
  */
-export async function confirmCancel(controller: HistoryController, order: OrderHistoryModel) {
-  let outcome: Awaited<ReturnType<HistoryController['cancelBooking']>>;
-  await showConfirmDialog({
-    title: 'Cancel Booking',
-    message: 'Are you sure you want to cancel this booking?',
-    confirmLabel: 'Yes, Cancel',
-    cancelLabel: 'No',
-    request: controller.cancelling,
-    failureText: 'The booking was not cancelled. Please try again.',
-    onConfirm: async () => (outcome = await controller.cancelBooking(order)),
-  });
-  return outcome;
+export async function confirmCancel(controller: HistoryController, order: OrderHistoryModel): Promise<void> {
+  const yes = await overlay.showDialog<boolean>((close, titleId) => (
+    <ChoiceDialog
+      titleId={titleId}
+      title="Cancel Booking"
+      text="Are you sure you want to cancel this booking?"
+      choices={[
+        { label: 'No', onTap: () => close(false) },
+        { label: 'Yes, Cancel', filled: true, onTap: () => close(true) },
+      ]}
+    />
+  ));
+  if (yes === true && (await controller.cancelBooking(order)) === 'blocked') await showCancellationBlocked();
 }
 
 /** Says the slot is too near to cancel, offering the support contact. */
-export async function showCancellationBlocked(): Promise<void> {
+async function showCancellationBlocked(): Promise<void> {
   const contact = await overlay.showDialog<boolean>((close, titleId) => (
     <ChoiceDialog
       titleId={titleId}

@@ -17,7 +17,7 @@ import { showTopNotice } from '../../../auth/top_notice';
 import { openBookingChat } from '../../../booking_chat_screen/booking_chat_screen';
 import { BookingList, NoBookings } from './booking_list';
 import { FILTER_TABS, ordersOfTab, type BookingAction } from './booking_status';
-import { confirmCancel, showCancellationBlocked } from './cancel_booking_dialogs';
+import { confirmCancel } from './cancel_booking_dialogs';
 import { InvoiceDialog } from './invoice_dialog';
 import { RingSpinner } from '../../../../widgets/others/ring_spinner';
 import styles from './history.module.css';
@@ -98,7 +98,7 @@ function showInvoice(order: OrderHistoryModel): void {
 async function runAction(controller: HistoryController, action: BookingAction, order: OrderHistoryModel) {
   switch (action) {
     case 'Cancel':
-      if ((await confirmCancel(controller, order)) === 'blocked') await showCancellationBlocked();
+      await confirmCancel(controller, order);
       return;
     case 'Rebook':
       void controller.rebookOrder(order);
