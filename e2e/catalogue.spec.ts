@@ -205,7 +205,7 @@ test.describe('catalogue', () => {
 
   for (const [name, plan, message] of [
     ['a status 500', { kind: 'status', status: 500 }, undefined],
-    ['a refusal', { kind: 'status', status: 422, errors: ['Not now.'] }, '[Not now.]'],
+    ['a refusal', { kind: 'status', status: 422, errors: ['Not now.'] }, 'Not now.'],
     ['a malformed reply', { kind: 'malformed' }, undefined],
     // Chromium sends a request again when its connection drops, so the cut lasts until the reset.
     ['no connection', { kind: 'close', times: 0 }, undefined],
