@@ -57,6 +57,9 @@ type Layer = {
 };
 
 const SWIPE_DISTANCE = 48;
+
+/** The class of a bar's message text: clamped to a few lines, as every bar's text is. */
+export const barTextClass: string = styles.barText;
 let nextId = 1;
 
 class OverlayState {
