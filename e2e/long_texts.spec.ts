@@ -76,6 +76,9 @@ test('a long service name stays on the app bar’s one line, Back at the top', a
   const title = details.getByRole('heading', { level: 1 });
   await expect(title).toContainText(LONG_WORD.slice(0, 40));
   expect((await title.boundingBox())!.height).toBeLessThan(80);
+  // The page under it wraps the name too: its column never scrolls sideways.
+  const column = details.locator('header + div');
+  expect(await column.evaluate((box) => box.scrollWidth - box.clientWidth)).toBeLessThanOrEqual(0);
   const back = details.getByRole('button', { name: 'Back' });
   await expectOnScreen(page, back);
   expect((await back.boundingBox())!.y).toBeLessThan(80);
