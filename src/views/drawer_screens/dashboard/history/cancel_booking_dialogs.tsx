@@ -6,11 +6,16 @@ import { CustomColor } from '../../../../utils/custom_color';
 import { showTopNotice } from '../../../auth/top_notice';
 import styles from './history.module.css';
 
-type Choice = { label: string; filled?: boolean; onTap: () => void };
+type ChoiceProps = {
+  title: string;
+  titleId: string;
+  text: string;
+  plain: string;
+  filled: string;
+  answer: (filled: boolean) => void;
+};
 
-type ChoiceProps = { title: string; titleId: string; text: string; choices: Choice[] };
-
-function ChoiceDialog({ title, titleId, text, choices }: ChoiceProps) {
+function ChoiceDialog({ title, titleId, text, plain, filled, answer }: ChoiceProps) {
   return (
     <div className={styles.confirmDialog}>
       <h2 id={titleId} className={styles.confirmTitle}>
@@ -18,19 +23,22 @@ function ChoiceDialog({ title, titleId, text, choices }: ChoiceProps) {
       </h2>
       <p className={styles.confirmText}>{text}</p>
       <div className={styles.confirmButtons}>
-        {choices.map(({ label, filled, onTap }) => (
-          <button
-            key={label}
-            type="button"
-            className={filled ? styles.filledButton : styles.textButton}
-            onClick={onTap}
-          >
-            {label}
-          </button>
-        ))}
+        <button type="button" className={styles.textButton} onClick={() => answer(false)}>
+          {plain}
+        </button>
+        <button type="button" className={styles.filledButton} onClick={() => answer(true)}>
+          {filled}
+        </button>
       </div>
     </div>
   );
+}
+
+/** A question with a plain and a filled answer: true for the filled one, undefined for a tap beside it. */
+function ask(title: string, text: string, plain: string, filled: string): Promise<boolean | undefined> {
+  return overlay.showDialog<boolean>((close, titleId) => (
+    <ChoiceDialog titleId={titleId} title={title} text={text} plain={plain} filled={filled} answer={close} />
+  ));
 }
 
 /**
@@ -38,33 +46,23 @@ function ChoiceDialog({ title, titleId, text, choices }: ChoiceProps) {
  * a blocked slot says why, an allowed one is cancelled, its outcome told by the controller's bar.
  */
 export async function confirmCancel(controller: HistoryController, order: OrderHistoryModel): Promise<void> {
-  const yes = await overlay.showDialog<boolean>((close, titleId) => (
-    <ChoiceDialog
-      titleId={titleId}
-      title="Cancel Booking"
-      text="Are you sure you want to cancel this booking?"
-      choices={[
-        { label: 'No', onTap: () => close(false) },
-        { label: 'Yes, Cancel', filled: true, onTap: () => close(true) },
-      ]}
-    />
-  ));
+  const yes = await ask(
+    'Cancel Booking',
+    'Are you sure you want to cancel this booking?',
+    'No',
+    'Yes, Cancel',
+  );
   if (yes === true && (await controller.cancelBooking(order)) === 'blocked') await showCancellationBlocked();
 }
 
 /** Says the slot is too near to cancel, offering the support contact. */
 async function showCancellationBlocked(): Promise<void> {
-  const contact = await overlay.showDialog<boolean>((close, titleId) => (
-    <ChoiceDialog
-      titleId={titleId}
-      title="Cancellation Blocked"
-      text="Cancellation is only allowed up to 4 hours before the scheduled time. Please contact support."
-      choices={[
-        { label: 'OK', onTap: () => close(false) },
-        { label: 'Contact Support', filled: true, onTap: () => close(true) },
-      ]}
-    />
-  ));
+  const contact = await ask(
+    'Cancellation Blocked',
+    'Cancellation is only allowed up to 4 hours before the scheduled time. Please contact support.',
+    'OK',
+    'Contact Support',
+  );
   if (contact === true)
     showTopNotice(
       'Support Contact',
