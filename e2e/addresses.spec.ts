@@ -51,6 +51,9 @@ test.describe('saved addresses', () => {
     await expect(form.getByText('Please fill out the field').first()).toBeVisible();
     await expectRoute(page, '/addressScreen');
 
+    // The link gets a web-address keyboard, the address texts a plain one.
+    await expect(form.getByRole('textbox', { name: 'Google Map Link' })).toHaveAttribute('inputmode', 'url');
+    await expect(form.getByRole('textbox', { name: 'Full Address' })).toHaveAttribute('inputmode', 'text');
     await form.getByRole('button', { name: 'Auto-Fetch Current Location' }).click();
     await expect(form.getByRole('textbox', { name: 'Google Map Link' })).toHaveValue(
       'https://www.google.com/maps/search/?api=1&query=18.5204,73.8567',

@@ -214,7 +214,7 @@ test.describe('order outcomes', () => {
     [
       'a refusal with errors',
       { kind: 'status', status: 422, errors: ['The slot is taken.'] },
-      ['[The slot is taken.]'],
+      ['The slot is taken.'],
     ],
     ['a malformed reply', { kind: 'malformed' }, []],
     // The browser sends a POST once more on a connection closed under it.

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chatReply, expectRoute, fault, requests, resetApi, route, signInVerified } from './support';
+import {
+  chatReply,
+  expectRoute,
+  fault,
+  openFromAccountTab,
+  requests,
+  resetApi,
+  route,
+  signInVerified,
+} from './support';
 
 // The seeded orders' clock: 15 January 2027, 09:00 in India. Order 5001 starts in 3 h, 5002 tomorrow.
 const NOW = new Date('2027-01-15T09:00:00+05:30');
@@ -61,6 +70,19 @@ test('filters the bookings by status, each card with its chip and actions', asyn
   await expect(bar(page, `Action: "Track" triggered for Women's Haircut & Blow Dry`)).toBeVisible();
 });
 
+test('the bookings opened from the Account tab have a back arrow; the Bookings tab has none', async ({
+  page,
+}) => {
+  await openBookings(page);
+  await expect(bookings(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await openFromAccountTab(page, 'Bookings', '/historyScreen');
+  const pushed = route(page, '/historyScreen');
+  await expect(pushed.getByRole('article', { name: 'Booking 5001' })).toBeVisible();
+  await pushed.getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/bottomNavBarScreen');
+  await expect(shell(page).locator('[data-tab="Account"]')).toBeVisible();
+});
+
 test('cancels a booking four hours ahead; one three hours ahead is blocked without a request', async ({
   page,
 }) => {
@@ -91,8 +113,8 @@ test('a failed cancel says so and keeps the list', async ({ page }) => {
   await card(page, 5002).getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Yes, Cancel' }).click();
   await expect(page.getByText('Failed to cancel order')).toBeVisible();
-  await expect(page.getByRole('dialog')).toContainText('The booking was not cancelled. Please try again.');
-  await page.getByRole('button', { name: 'No' }).click();
+  // The question closed at the tap; the bar alone tells the failure.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(card(page, 5002)).toContainText('Confirmed');
   expect(await shownIds(page)).toHaveLength(6);
 });

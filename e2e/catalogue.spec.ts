@@ -150,6 +150,12 @@ test.describe('catalogue', () => {
     await expect(reviews.getByText('Meera K.')).toBeVisible();
 
     await reviews.getByRole('button', { name: 'Add Review' }).click();
+    // What covers the page beside the dialog blurs the screen behind it.
+    const besideDialog = await page.evaluate(() => {
+      const shade = document.elementFromPoint(4, 4);
+      return shade && !shade.closest('[role="dialog"]') ? getComputedStyle(shade).backdropFilter : '';
+    });
+    expect(besideDialog).toBe('blur(5px)');
     await page.getByRole('textbox', { name: 'Write here' }).fill('Skin felt wonderful');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByRole('textbox', { name: 'Write here' })).toBeHidden();
@@ -199,7 +205,7 @@ test.describe('catalogue', () => {
 
   for (const [name, plan, message] of [
     ['a status 500', { kind: 'status', status: 500 }, undefined],
-    ['a refusal', { kind: 'status', status: 422, errors: ['Not now.'] }, '[Not now.]'],
+    ['a refusal', { kind: 'status', status: 422, errors: ['Not now.'] }, 'Not now.'],
     ['a malformed reply', { kind: 'malformed' }, undefined],
     // Chromium sends a request again when its connection drops, so the cut lasts until the reset.
     ['no connection', { kind: 'close', times: 0 }, undefined],

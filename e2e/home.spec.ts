@@ -260,16 +260,21 @@ for (const [name, plan] of [
   });
 }
 
-test('a plan ending later today is still active', async ({ page }) => {
+test('a plan ending later today reads Expired, without Active, on the banner and the Account tab', async ({
+  page,
+}) => {
   await startAtSignIn(page);
   await enterSignIn(page, '9876543212');
   const twoFa = route(page, '/twoFaOtpVerificationScreen');
   await twoFa.getByRole('textbox', { name: 'Authenticator code' }).pressSequentially('654321');
   await twoFa.getByRole('button', { name: 'Submit' }).click();
   await expectRoute(page, '/bottomNavBarScreen');
-  const banner = shell(page).getByRole('button', { name: /Elite Platinum/ });
-  await expect(banner).toContainText('Expires in 0 days');
-  await expect(banner).toContainText('Active');
+  for (const name of ['Home', 'Account']) {
+    await tab(page, name).click();
+    const card = shell(page).getByRole('button', { name: /Elite Platinum/ });
+    await expect(card).toContainText('Expired');
+    await expect(card).not.toContainText('Active');
+  }
 });
 
 test('a trending card and a service card open the treatment details; the cart control does not', async ({

@@ -54,6 +54,41 @@ test.describe('pickup', () => {
     await resetApi();
   });
 
+  test('the address fields offer a text keyboard, the map link a web-address one; the preview shows the address just saved', async ({
+    page,
+  }) => {
+    const keyboards = async (screen: string, modes: Record<string, string>) => {
+      for (const [name, mode] of Object.entries(modes))
+        await expect(route(page, screen).getByRole('textbox', { name, exact: true })).toHaveAttribute(
+          'inputmode',
+          mode,
+        );
+    };
+    await signInVerified(page);
+    await openRoute(page, '/pickupAddressScreen');
+    await keyboards('/pickupAddressScreen', {
+      Address: 'text',
+      'Flat, Building or Landmark': 'text',
+      Phone: 'numeric',
+      'Google Map Link': 'url',
+    });
+    const form = route(page, '/pickupAddressScreen');
+    await form.getByRole('textbox', { name: 'Address', exact: true }).fill('12 Park Street');
+    await form.getByRole('textbox', { name: 'Flat, Building or Landmark' }).fill('Near the lake');
+    await form.getByRole('textbox', { name: 'Phone' }).fill('9876543210');
+    await form.getByRole('button', { name: 'Add Address' }).click();
+    const schedule = route(page, '/pickUpScheduleScreen');
+    await schedule.getByRole('button', { name: '01:30 PM - 03:00 PM' }).click();
+    await schedule.getByRole('button', { name: 'Continue' }).click();
+    await expectRoute(page, '/pickupPreviewScreen');
+    const card = preview(page).locator('section').nth(1);
+    await expect(card).toContainText('12 Park Street');
+    await expect(card).toContainText('Near the lake');
+    await expect(card).not.toContainText('Select');
+    await card.getByRole('button', { name: 'Edit' }).click();
+    await keyboards('/pickupDeliveryAddressScreen', { 'Short Address': 'text', 'Full Address': 'text' });
+  });
+
   test('a card payment that ends on the success page lands on the end screen', async ({ page }) => {
     await toPreview(page);
     await expect(preview(page).getByText('25.00 INR').first()).toBeVisible();

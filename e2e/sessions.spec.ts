@@ -73,7 +73,7 @@ test('a session the server ended sends the user to sign-in, signed out, with its
   );
   await expectRoute(page, '/signInScreen');
   await expect(page.locator('[data-route]')).toHaveCount(1);
-  await expect(page.getByText('[Unauthenticated.]')).toBeVisible();
+  await expect(page.getByText('Unauthenticated.')).toBeVisible();
   await expect.poll(() => stored(page, 'tokenKey')).toBeNull();
   expect(await stored(page, 'isLoggedInKey')).toBeNull();
   // Signed out as sign-out leaves it: the next start begins with onboarding.

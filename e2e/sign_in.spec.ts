@@ -44,7 +44,7 @@ test('two-factor road: the authenticator code leads to the app shell alone', asy
   await expect(twoFa).toBeVisible();
   await twoFa.getByRole('textbox', { name: 'Authenticator code' }).pressSequentially('111111');
   await twoFa.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('[The two-factor code is invalid.]')).toBeVisible();
+  await expect(page.getByText('The two-factor code is invalid.')).toBeVisible();
   const code = twoFa.getByRole('textbox', { name: 'Authenticator code' });
   await expect(code).toHaveValue('111111');
   // As a person corrects it on the phone: one box back at a time.
@@ -101,9 +101,19 @@ test('a refused sign-in shows the server texts; a status 500 says so under the b
   page,
 }) => {
   await startAtSignIn(page);
-  await fault({ path: loginPath, kind: 'status', status: 422, errors: ['This number is blocked.'] });
+  await fault({
+    path: loginPath,
+    kind: 'status',
+    status: 422,
+    errors: ['This number is blocked.', 'Call support to unblock it.'],
+  });
   await signIn(page, '9876543210');
-  await expect(page.getByText('[This number is blocked.]')).toBeVisible();
+  // The server's texts themselves, one per line.
+  const told = page.locator('.custom-snackbar__message');
+  await expect(told).toBeVisible();
+  expect(await told.evaluate((line) => (line as HTMLElement).innerText)).toBe(
+    'This number is blocked.\nCall support to unblock it.',
+  );
   // The bar said it: no second word under the button.
   await expect(route(page, '/signInScreen').getByRole('alert')).toHaveCount(0);
 

@@ -77,6 +77,15 @@ it('closes the menu on Escape without changing the language', async () => {
   expect(deviceStore.hasData('selectedLanguage')).toBe(false);
 });
 
+it('closes the menu on a press outside it', async () => {
+  const user = userEvent.setup();
+  renderWithLanguages();
+  await screen.findByText('Submit');
+  await user.click(pickerButton());
+  await user.click(screen.getByTestId('label'));
+  expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+});
+
 it('offers nothing when the list could not be loaded', async () => {
   await fault({ path: LANGUAGE_PATH, kind: 'status', status: 500 });
   const controller = renderWithLanguages();

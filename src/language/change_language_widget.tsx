@@ -3,6 +3,7 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { mdiMenuDown } from '@mdi/js';
 import { usePut } from '../platform/use_controller';
 import { Icon } from '../platform/icons';
+import { usePressOutside } from '../platform/press_outside';
 import { Themes } from '../utils/themes';
 import { LanguageController } from './language_controller';
 import styles from './change_language_widget.module.css';
@@ -59,15 +60,9 @@ function useMenu() {
   const id = useId();
 
   useEffect(() => {
-    if (!isOpen) return;
-    const root = rootRef.current;
-    root?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
-    const closeOutside = (event: PointerEvent) => {
-      if (!root?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', closeOutside);
-    return () => document.removeEventListener('pointerdown', closeOutside);
+    if (isOpen) rootRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
   }, [isOpen]);
+  usePressOutside(rootRef, isOpen, () => setOpen(false));
 
   const close = () => {
     setOpen(false);

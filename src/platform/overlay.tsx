@@ -41,6 +41,8 @@ export type LayerOptions = {
   dismissable?: boolean;
   /** Its accessible name, for one whose title does not carry `titleId`. */
   label?: string;
+  /** The page behind it is blurred under the shade. */
+  blurBehind?: boolean;
 };
 type LayerKind = 'dialog' | 'sheet';
 type Bar = { id: number; options: BarOptions };
@@ -49,11 +51,15 @@ type Layer = {
   kind: LayerKind;
   dismissable: boolean;
   label: string | undefined;
+  blurBehind: boolean;
   render: RenderLayer<unknown>;
   close: Close<unknown>;
 };
 
 const SWIPE_DISTANCE = 48;
+
+/** The class of a bar's message text: clamped to a few lines, as every bar's text is. */
+export const barTextClass: string = styles.barText;
 let nextId = 1;
 
 class OverlayState {
@@ -148,6 +154,7 @@ class OverlayState {
         kind,
         dismissable: opts.dismissable ?? true,
         label: opts.label,
+        blurBehind: opts.blurBehind ?? false,
         render: render as RenderLayer<unknown>,
         close: action((result?: unknown) => {
           if (!this.layers.includes(layer)) return;
@@ -262,7 +269,10 @@ function LayerView({ layer }: { layer: Layer }) {
   const name = layer.label === undefined ? { 'aria-labelledby': titleId } : { 'aria-label': layer.label };
   return (
     <div className={layerClass[layer.kind]} data-overlay={layer.kind}>
-      <div className={styles.barrier} onClick={dismiss} />
+      <div
+        className={`${styles.barrier}${layer.blurBehind ? ` ${styles.blurBehind}` : ''}`}
+        onClick={dismiss}
+      />
       <div
         ref={box}
         role="dialog"

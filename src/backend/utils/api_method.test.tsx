@@ -67,20 +67,20 @@ describe('the reply policy', () => {
       '201 with error texts',
       { kind: 'status', status: 201, errors: ['made twice'] },
       undefined,
-      ['[made twice]'],
+      ['made twice'],
     ],
     [
       '422 with two error texts',
       { kind: 'status', status: 422, errors: ['first', 'second'] },
       undefined,
-      ['[first, second]'],
+      ['first\nsecond'],
     ],
-    ['422 with no error texts', { kind: 'status', status: 422, errors: [] }, undefined, ['[]']],
+    ['422 with no error texts', { kind: 'status', status: 422, errors: [] }, undefined, []],
     [
       '401 with an error text',
       { kind: 'status', status: 401, errors: ['Unauthenticated.'] },
       undefined,
-      ['[Unauthenticated.]'],
+      ['Unauthenticated.'],
     ],
     [
       '404 without an error envelope',
@@ -104,7 +104,7 @@ describe('the reply policy', () => {
   ])('a %s with error texts shows them the same way', async (method, send) => {
     await fault({ path: PATH, kind: 'status', status: 422, errors: ['first', 'second'] });
     await expect(send()).resolves.toBeUndefined();
-    expect(shownErrors()).toEqual(['[first, second]']);
+    expect(shownErrors()).toEqual(['first\nsecond']);
     expect((await requests()).map((r) => r.method)).toEqual([method === 'GET' ? 'GET' : 'POST']);
   });
 

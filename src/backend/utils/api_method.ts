@@ -90,8 +90,9 @@ function readReply(reply: Reply, showResult: boolean, trace?: CallTrace): JsonOb
   }
   log.error('unknown error hitted in status code ', body);
   const refusal = ErrorResponse.fromJson(body);
-  trace?.fail({ kind: 'refused', status: reply.status, messages: refusal.message.error });
-  showFor(trace, () => requestNotices.error(refusal.errorsText));
+  trace?.fail({ kind: 'refused', status: reply.status, messages: refusal.texts });
+  // A refusal without a text has no bar; its caller's line tells it.
+  if (refusal.errorsText !== '') showFor(trace, () => requestNotices.error(refusal.errorsText));
   return undefined;
 }
 

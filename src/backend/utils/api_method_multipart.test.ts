@@ -105,6 +105,6 @@ describe('the multipart upload', () => {
     await fault({ path: PATH, kind: 'slow', delayMs: 300 });
     await expect(upload({}, { path: 'a.png', blob: new Blob(['x']) })).resolves.toBeUndefined();
     // The echo path's own answer came through (a 404 envelope), not the time-out message.
-    expect(shownErrors()).toEqual(['[Not found.]']);
+    expect(shownErrors()).toEqual(['Not found.']);
   });
 });

@@ -1,6 +1,6 @@
 import { mdiAlert, mdiCheckCircle } from '@mdi/js';
 import { Icon } from '../../platform/icons';
-import { overlay } from '../../platform/overlay';
+import { barTextClass, overlay } from '../../platform/overlay';
 import { CustomColor, fade } from '../../utils/custom_color';
 import { suppressedBar, translatedNotice } from './request_notices';
 import './custom_snackbar.css';
@@ -43,7 +43,7 @@ function BarContent({ kind, message }: { kind: BarKind; message: string }) {
       <Icon path={kind.icon} color={kind.accent} size={24} />
       <div className="custom-snackbar__texts">
         <span className="custom-snackbar__title">{kind.title}</span>
-        <span className="custom-snackbar__message">{message}</span>
+        <span className={`custom-snackbar__message ${barTextClass}`}>{message}</span>
       </div>
       <button type="button" className="custom-snackbar__dismiss" onClick={() => overlay.closeCurrentBar()}>
         Dismiss

@@ -1,4 +1,4 @@
-import { overlay } from '../../platform/overlay';
+import { barTextClass, overlay } from '../../platform/overlay';
 import styles from './plain_bar.module.css';
 
 /** A plain message at the bottom of the screen, white on plum, for `durationMs`. */
@@ -11,7 +11,7 @@ export function showPlainBar(text: string, durationMs: number): void {
     position: 'bottom',
     content: (
       <div className={styles.bar} data-plain-bar="">
-        {text}
+        <span className={barTextClass}>{text}</span>
       </div>
     ),
   });

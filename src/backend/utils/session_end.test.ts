@@ -37,7 +37,7 @@ describe('a bearer call the server answers with 401', () => {
     expect(await DashboardApiServices.addressListProcessApi()).toBeUndefined();
     await expectStack('/signInScreen');
     expect(stored(...accountKeys)).toEqual(nothingStored);
-    expect(takeBars()).toEqual([{ kind: 'error', text: '[Unauthenticated.]' }]);
+    expect(takeBars()).toEqual([{ kind: 'error', text: 'Unauthenticated.' }]);
   });
 
   it.each<[string, Parameters<typeof fault>[0], string]>([
@@ -119,7 +119,7 @@ describe('a bearer call the server answers with 401', () => {
     });
     const next = await signedIn('9876543211');
     await late;
-    expect(takeBars()).toEqual([{ kind: 'error', text: '[Unauthenticated.]' }]);
+    expect(takeBars()).toEqual([{ kind: 'error', text: 'Unauthenticated.' }]);
     expect(stackNames()).toEqual(['/bottomNavBarScreen', '/savedAddressScreen']);
     expect(stored(StoreKey.token, StoreKey.isLoggedIn)).toEqual({ tokenKey: next, isLoggedInKey: true });
   });

@@ -46,14 +46,14 @@ describe('ChangePasswordController', () => {
       'wrong-one',
       'Fresh@2025x',
       'Fresh@2025x',
-      '[The current password is incorrect.]',
+      'The current password is incorrect.',
     ],
     [
       'a differing repetition',
       'Orvessa@2024',
       'Fresh@2025x',
       'Fresh@2025y',
-      '[The password confirmation does not match.]',
+      'The password confirmation does not match.',
     ],
   ])(
     '%s is sent all the same; the refusal shows and the texts stay',

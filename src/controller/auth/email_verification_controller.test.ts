@@ -85,7 +85,7 @@ describe('EmailVerificationController code check', () => {
     const controller = putOnTop(() => new EmailVerificationController());
     await controller.emailOtpSubmitProcess();
     expect((await sentTo(verifyPath)).map((r) => r.body)).toEqual([{ otp: '' }]);
-    expect(takeBars()).toEqual([{ kind: 'error', text: '[The verification code is invalid.]' }]);
+    expect(takeBars()).toEqual([{ kind: 'error', text: 'The verification code is invalid.' }]);
     expect(controller.isLoading).toBe(false);
     await expectStack('/signInScreen', '/signUpOtpScreen');
   });

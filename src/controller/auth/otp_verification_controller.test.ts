@@ -101,7 +101,7 @@ describe('OtpVerificationController requests', () => {
     expire(controller);
     controller.resendCode();
     await vi.waitFor(() =>
-      expect(takeBars()).toEqual([{ kind: 'error', text: '[No account matches these credentials.]' }]),
+      expect(takeBars()).toEqual([{ kind: 'error', text: 'No account matches these credentials.' }]),
     );
     expect(await bodiesTo(sendCodePath)).toEqual([{ credentials: 'NULL' }]);
     expect(stored('tokenOtpKey').tokenOtpKey).toBeUndefined();
@@ -155,7 +155,7 @@ describe('OtpVerificationController requests', () => {
       'no stored token sends null',
       '112233',
       undefined,
-      '[The password reset request has expired. Please ask for a new code.]',
+      'The password reset request has expired. Please ask for a new code.',
     ],
     [
       'an unreadable reply',
@@ -207,7 +207,7 @@ describe('ResetPasswordController', () => {
     expect(controller.isLoading).toBe(false);
     expect(takeBars().at(-1)).toEqual({
       kind: 'error',
-      text: '[The password must be at least 8 characters.]',
+      text: 'The password must be at least 8 characters.',
     });
     await expectStack('/signInScreen', '/otpVerificationScreen');
   });

@@ -143,7 +143,7 @@ describe('SignInController sign-in replies', () => {
     [
       'a refusal shows the server texts',
       { path: loginPath, kind: 'status', status: 422, errors: ['first', 'second'] },
-      [{ kind: 'error', text: '[first, second]' }],
+      [{ kind: 'error', text: 'first\nsecond' }],
     ],
   ])('%s and routes nowhere', async (_name, plan, bars) => {
     await fault(plan);

@@ -121,7 +121,7 @@ describe('SignUpController', () => {
   it('shows the server refusal of a taken e-mail and keeps the form', async () => {
     const controller = submitted('Ananya Sharma', 'ananya.sharma@example.com');
     await vi.waitFor(() =>
-      expect(takeBars()).toEqual([{ kind: 'error', text: '[The email has already been taken.]' }]),
+      expect(takeBars()).toEqual([{ kind: 'error', text: 'The email has already been taken.' }]),
     );
     expect([controller.isLoading, controller.firstNameController.text]).toEqual([false, 'Ananya']);
     await expectStack('/signInScreen', '/signUpScreen');

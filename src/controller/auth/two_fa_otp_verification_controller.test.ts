@@ -41,8 +41,8 @@ describe('TwoFaOtpVerificationController', () => {
   });
 
   it.each<[string, string, Parameters<typeof fault>[0] | undefined, string]>([
-    ['a wrong code', '111111', undefined, '[The two-factor code is invalid.]'],
-    ['an empty code', '', undefined, '[The two-factor code is invalid.]'],
+    ['a wrong code', '111111', undefined, 'The two-factor code is invalid.'],
+    ['an empty code', '', undefined, 'The two-factor code is invalid.'],
     [
       'an unreadable reply',
       '654321',

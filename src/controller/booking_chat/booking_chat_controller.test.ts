@@ -108,7 +108,7 @@ describe('BookingChatController', () => {
 
   it.each<[string, Parameters<typeof fault>[0], string[]]>([
     ['a status 500', { path: sendPath, kind: 'status', status: 500 }, []],
-    ['a refusal', { path: sendPath, kind: 'status', status: 422, errors: ['Too long.'] }, ['[Too long.]']],
+    ['a refusal', { path: sendPath, kind: 'status', status: 422, errors: ['Too long.'] }, ['Too long.']],
     ['a malformed body', { path: sendPath, kind: 'malformed' }, []],
     ['a reply without data', { path: sendPath, kind: 'status', status: 200, body: { data: null } }, []],
     ['no connection', { path: sendPath, kind: 'close' }, ['Check your Internet Connection and try again!']],

@@ -62,7 +62,7 @@ describe('HomeController home feed', () => {
 
   it.each<[string, Omit<FaultPlan, 'path'>, string[]]>([
     ['a server error', { kind: 'status', status: 500 }, []],
-    ['a refusal', { kind: 'status', status: 422, errors: ['Closed for today'] }, ['[Closed for today]']],
+    ['a refusal', { kind: 'status', status: 422, errors: ['Closed for today'] }, ['Closed for today']],
     ['a body that is no JSON', { kind: 'malformed' }, []],
     [
       'an unreadable feed',

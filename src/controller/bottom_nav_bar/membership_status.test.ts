@@ -10,8 +10,9 @@ const local = (d: Date) =>
 describe('membershipStatus', () => {
   it.each([
     ['36 hours ahead', local(at(36)), false, 1],
-    ['later today, as a date and time', local(at(3)), false, 0],
-    ['today, as a date alone', '2026-12-21', false, 0],
+    ['later today, as a date and time', local(at(3)), true, 0],
+    ['in 20 hours', local(at(20)), true, 0],
+    ['today, as a date alone', '2026-12-21', true, 0],
     ['tomorrow, as a date alone', '2026-12-22', false, 1],
     ['an hour ago', local(at(-1)), true, 0],
     ['yesterday, as a date alone', '2026-12-20', true, 0],

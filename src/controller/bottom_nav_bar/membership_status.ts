@@ -1,8 +1,8 @@
 import { isoDateTime } from '../../backend/model/lenient_readers';
 import { textOf } from '../../backend/model/read_error';
 
-export type MembershipStatus =
-  { member: true; plan: string; expired: boolean; daysLeft: number } | { member: false };
+type MemberStatus = { member: true; plan: string; expired: boolean; daysLeft: number };
+export type MembershipStatus = MemberStatus | { member: false };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DATE_ONLY = /^\s*\d{4}-\d{2}-\d{2}\s*$/;
@@ -22,15 +22,20 @@ export function membershipEnd(expiresAt: string): Date | undefined {
 }
 
 /**
- * What the home membership banner shows. A plan is expired only once its end has passed (a plan ending
- * later today is still active); a missing or unreadable end counts as expired.
+ * What the membership banner and card show. A plan counts as expired once less than a whole day of it is
+ * left (a plan ending later today reads "Expired" too); a missing or unreadable end counts as expired.
  */
 export function membershipStatus(plan: unknown, expiresAt: unknown, now: Date): MembershipStatus {
   const planName = shown(plan);
   if (planName === '') return { member: false };
   const end = membershipEnd(shown(expiresAt));
-  if (!end || end.getTime() <= now.getTime())
-    return { member: true, plan: planName, expired: true, daysLeft: 0 };
-  const daysLeft = Math.trunc((end.getTime() - now.getTime()) / DAY_MS);
-  return { member: true, plan: planName, expired: false, daysLeft };
+  const daysLeft = end ? Math.trunc((end.getTime() - now.getTime()) / DAY_MS) : 0;
+  return daysLeft > 0
+    ? { member: true, plan: planName, expired: false, daysLeft }
+    : { member: true, plan: planName, expired: true, daysLeft: 0 };
+}
+
+/** The line under a member's plan name, the same on the home banner and the Account tab. */
+export function expiryLine(status: MemberStatus): string {
+  return status.expired ? 'Expired' : `Expires in ${status.daysLeft} days`;
 }

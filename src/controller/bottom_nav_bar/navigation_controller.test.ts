@@ -37,7 +37,7 @@ describe('NavigationController.signOutProcess', () => {
   it.each<[string, Omit<FaultPlan, 'path'> | undefined, string[]]>([
     ['the server accepts', undefined, []],
     ['the server fails', { kind: 'status', status: 500 }, []],
-    ['the server refuses', { kind: 'status', status: 422, errors: ['Session busy'] }, ['[Session busy]']],
+    ['the server refuses', { kind: 'status', status: 422, errors: ['Session busy'] }, ['Session busy']],
     ['the reply is no JSON', { kind: 'malformed' }, []],
     ['the connection drops', { kind: 'close' }, ['Check your Internet Connection and try again!']],
   ])('ends on sign-in alone, signed out, when %s', async (_case, plan, bars) => {

@@ -411,7 +411,7 @@ describe('ServicesController details and reviews', () => {
     [
       'a refusal',
       { kind: 'status', status: 422, errors: ['The selected service is invalid.'] },
-      '[The selected service is invalid.]',
+      'The selected service is invalid.',
     ],
     ['a malformed reply', { kind: 'malformed' }, undefined],
     [
@@ -454,7 +454,7 @@ describe('ServicesController details and reviews', () => {
     expect(controller.reviewController.text).toBe('Lovely glow');
     controller.reviewController.text = '';
     expect(await controller.reviewSubmitProcess()).toBe(first);
-    expect(takeBars().map((b) => b.text)).toContain('[The review field is required.]');
+    expect(takeBars().map((b) => b.text)).toContain('The review field is required.');
     expect(controller.isReviewLoading).toBe(false);
   });
 });

@@ -344,8 +344,12 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     if (!sameLines(lines, this.cartItems)) this.takeCartLines(lines);
   }
 
-  /** The quantity entry of a service, or undefined when the catalogue does not hold it. */
+  /**
+   * The quantity entry of a service, or undefined when the catalogue does not hold it. Reads the list, so
+   * a view that asks takes the new entry when a reloaded catalogue rebuilds it.
+   */
   quantityOf(serviceId: number): QuantityEntry | undefined {
+    void this.quantityList;
     return this.quantityIndex.get(serviceId);
   }
 
@@ -355,8 +359,9 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     return entry === undefined ? -1 : this.quantityList.indexOf(entry);
   }
 
-  /** The catalogue record of a service, or undefined. */
+  /** The catalogue record of a service, or undefined; follows a rebuilt list as `quantityOf` does. */
   catalogueService(serviceId: number): PlacedService | undefined {
+    void this.quantityList;
     return this.catalogueIndex.get(serviceId);
   }
 

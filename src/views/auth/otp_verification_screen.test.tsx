@@ -74,7 +74,7 @@ describe('OtpVerificationScreen', () => {
     await user.click(verify);
     expect(verify).toBeDisabled();
     await user.click(verify);
-    expect(await screen.findByText('[The reset code is invalid.]')).toBeInTheDocument();
+    expect(await screen.findByText('The reset code is invalid.')).toBeInTheDocument();
     expect(codeField(page)).toHaveValue('000000');
     expect((await requests()).filter((r) => r.path === verifyPath)).toHaveLength(1);
     expect(stackNames()).toEqual(['/otpVerificationScreen']);

@@ -31,8 +31,8 @@ describe('ResetPasswordScreen', () => {
   });
 
   it.each([
-    ['empty fields', '', '', '[The password must be at least 8 characters.]'],
-    ['differing fields', 'Fresh#Pass2026', 'Fresh#Pass2027', '[The password confirmation does not match.]'],
+    ['empty fields', '', '', 'The password must be at least 8 characters.'],
+    ['differing fields', 'Fresh#Pass2026', 'Fresh#Pass2027', 'The password confirmation does not match.'],
   ])(
     '%s go to the server, whose refusal shows; the screen keeps them',
     async (_name, first, second, text) => {

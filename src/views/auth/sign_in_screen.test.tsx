@@ -157,7 +157,7 @@ describe('SignInScreen sign-in', () => {
   });
 
   it.each([
-    ['a refusal shows the server texts', { status: 422, errors: ['Number blocked'] }, '[Number blocked]'],
+    ['a refusal shows the server texts', { status: 422, errors: ['Number blocked'] }, 'Number blocked'],
     ['a status 500 shows nothing', { status: 500 }, undefined],
   ])('%s and keeps the code step with the typed code', async (_name, plan, text) => {
     const { page, user } = await toCodeStep();

@@ -71,7 +71,7 @@ describe('SignUpOtpScreen', () => {
     const { page, user } = await openForUnverifiedAccount();
     await user.type(codeField(page), '999999');
     await user.click(within(page).getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('[The verification code is invalid.]')).toBeInTheDocument();
+    expect(await screen.findByText('The verification code is invalid.')).toBeInTheDocument();
     expect(currentPage()).toBe(page);
     expect(codeField(page)).toHaveValue('999999');
   });

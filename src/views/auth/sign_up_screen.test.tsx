@@ -104,7 +104,7 @@ describe('SignUpScreen', () => {
     await user.click(create);
     expect(create).toBeDisabled();
     await user.click(create);
-    expect(await screen.findByText('[The email has already been taken.]')).toBeInTheDocument();
+    expect(await screen.findByText('The email has already been taken.')).toBeInTheDocument();
     expect(create).not.toBeDisabled();
     expect(within(page).getByLabelText('Full Name')).toHaveValue('Meera');
     expect(stackNames()).toEqual(['/signInScreen', '/signUpScreen']);

@@ -1,4 +1,4 @@
-import { overlay } from '../../platform/overlay';
+import { barTextClass, overlay } from '../../platform/overlay';
 import styles from './top_notice.module.css';
 
 const NOTICE_MS = 3000;
@@ -15,7 +15,7 @@ export function showTopNotice(title: string, message: string, color?: string): v
         <strong className={styles.title} style={color ? { color } : undefined}>
           {title}
         </strong>
-        <span>{message}</span>
+        <span className={barTextClass}>{message}</span>
       </div>
     ),
   });

@@ -45,7 +45,7 @@ describe('TwoFaOtpVerificationScreen', () => {
     await within(page).findByRole('button', { name: 'Submit' });
     if (line) expect(await within(page).findByRole('alert')).toHaveTextContent(line);
     else {
-      expect(await screen.findByText('[Wrong code.]')).toBeInTheDocument();
+      expect(await screen.findByText('Wrong code.')).toBeInTheDocument();
       expect(within(page).queryByRole('alert')).toBeNull();
     }
     expect(stackNames()).toEqual(['/signInScreen', '/twoFaOtpVerificationScreen']);
@@ -84,7 +84,7 @@ describe('TwoFaOtpVerificationScreen', () => {
     await user.click(within(page).getByRole('button', { name: 'Submit' }));
     expect(within(page).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(within(page).queryByRole('button', { name: 'Submit' })).toBeNull();
-    expect(await screen.findByText('[The two-factor code is invalid.]')).toBeInTheDocument();
+    expect(await screen.findByText('The two-factor code is invalid.')).toBeInTheDocument();
     expect(codeField(page)).toHaveValue('111111');
     expect((await requests()).filter((r) => r.path === verifyPath)).toHaveLength(1);
     expect(stored('tokenKey').tokenKey).toBe(token);

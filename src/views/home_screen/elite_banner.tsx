@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
-import { membershipStatus, type MembershipStatus } from '../../controller/bottom_nav_bar/membership_status';
+import {
+  expiryLine,
+  membershipStatus,
+  type MembershipStatus,
+} from '../../controller/bottom_nav_bar/membership_status';
 import { EditProfileController } from '../../controller/drawer/dashboard/edit_profile_controller';
 import { navigator } from '../../platform/navigator';
 import { usePut } from '../../platform/use_controller';
@@ -34,9 +38,7 @@ function BannerCard({ status }: { status: MembershipStatus }) {
       {status.member ? (
         <span className={styles.eliteTexts}>
           <span className={styles.eliteTitle}>{status.plan}</span>
-          <span className={styles.eliteLine}>
-            {status.expired ? 'Expired' : `Expires in ${status.daysLeft} days`}
-          </span>
+          <span className={styles.eliteLine}>{expiryLine(status)}</span>
         </span>
       ) : (
         <span className={styles.eliteTexts}>

@@ -1,6 +1,6 @@
 import { mdiImageOff, mdiMagnify, mdiPaletteSwatchOutline, mdiTune } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { Service } from '../../backend/model/bottom_nav_bar/services/service_model';
 import { ApiEndpoint } from '../../backend/services/api_endpoint';
 import { CurrencyConverter } from '../../backend/utils/currency_converter';
@@ -9,6 +9,7 @@ import { homeSearchOptions } from '../../controller/bottom_nav_bar/home_sections
 import type { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
 import { CustomColor } from '../../utils/custom_color';
 import { Icon } from '../../platform/icons';
+import { usePressOutside } from '../../platform/press_outside';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import styles from './home_sections.module.css';
 
@@ -18,7 +19,8 @@ const thumbnailUrl = (service: Service, folder: string): string =>
 
 /**
  * The home search box: suggests the catalogue's services as the user types; a chosen one fills the
- * field and fetches its details, which open the details screen once they arrive.
+ * field and fetches its details, which open the details screen once they arrive. A press elsewhere or
+ * Escape closes the suggestions; typing opens them again.
  */
 export const HomeSearchSection = observer(function HomeSearchSection({
   services,
@@ -28,6 +30,8 @@ export const HomeSearchSection = observer(function HomeSearchSection({
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   const listId = useId();
+  const areaRef = useRef<HTMLDivElement>(null);
+  usePressOutside(areaRef, open, () => setOpen(false));
   const options = open ? homeSearchOptions(services.serviceModel, text) : [];
   const folder = services.serviceModel?.data?.serviceImagePath ?? '';
 
@@ -38,7 +42,7 @@ export const HomeSearchSection = observer(function HomeSearchSection({
   };
 
   return (
-    <div className={styles.searchArea}>
+    <div className={styles.searchArea} ref={areaRef}>
       <div className={styles.searchBox}>
         <Icon path={mdiMagnify} size={22} color={CustomColor.grey} />
         <input
@@ -53,6 +57,9 @@ export const HomeSearchSection = observer(function HomeSearchSection({
           onChange={(event) => {
             setText(event.target.value);
             setOpen(true);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') setOpen(false);
           }}
         />
         <button type="button" className={styles.filterButton} aria-label="Filter">

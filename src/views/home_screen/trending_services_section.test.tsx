@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { amountOf } from '../../controller/bottom_nav_bar/checkout_lines';
 import { HomeController } from '../../controller/bottom_nav_bar/home_controller';
@@ -40,6 +40,18 @@ describe('trending cards', () => {
     await userEvent.click(within(facial).getByRole('button', { name: 'Remove one' }));
     expect([services.cartCount, services.cartTotal, services.cartItems]).toEqual([0, 0, []]);
     expect(within(currentPage()).queryByRole('button', { name: /View Cart/ })).toBeNull();
+  });
+
+  it('after the catalogue reloads, ADD still turns into the stepper that can take the unit back', async () => {
+    const services = await homePage();
+    await card('Gold Radiance Facial');
+    // A pull to refresh: the stored catalogue at once, then the server's.
+    await act(() => services.serviceGetProcess());
+    const facial = await card('Gold Radiance Facial');
+    await userEvent.click(within(facial).getByRole('button', { name: 'ADD' }));
+    expect(within(facial).getByRole('group', { name: /in the cart/ })).toHaveTextContent('1');
+    await userEvent.click(within(facial).getByRole('button', { name: 'Remove one' }));
+    expect([services.cartCount, services.cartItems]).toEqual([0, []]);
   });
 
   it('refuses a second vendor’s service and leaves the cart as it was', async () => {

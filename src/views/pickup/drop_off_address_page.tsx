@@ -52,14 +52,12 @@ export const DropOffAddressPage = observer(function DropOffAddressPage({
             controller={shortAddress}
             title="appLShortAddress"
             hint="appLEnterAddress"
-            textInputType="emailAddress"
             fillColor={CustomColor.fieldFill}
           />
           <PrimaryInputWidget
             controller={fullAddress}
             title="appLFullAddress"
             hint="appLEnterFullAddress"
-            textInputType="emailAddress"
             fillColor={CustomColor.fieldFill}
           />
           <PrimaryInputWidget

@@ -45,13 +45,11 @@ export const PickupAddressMobile = observer(function PickupAddressMobile() {
           controller={form.addressController}
           title="appLAddress"
           hint="appLEnterAddress"
-          textInputType="emailAddress"
         />
         <PrimaryInputWidget
           controller={form.landmarkController}
           title="appLFlatOrBuildingOrLandmark"
           hint="appLEnterFlatOrBuildingOrLandmark"
-          textInputType="emailAddress"
         />
         <PrimaryInputWidget
           controller={form.phoneController}
@@ -63,7 +61,7 @@ export const PickupAddressMobile = observer(function PickupAddressMobile() {
           controller={form.googleMapController}
           title="appLGoogleMapEmbededLink"
           hint="appLGoogleMapEmbededLink"
-          textInputType="number"
+          textInputType="url"
         />
         <div className={styles.buttons}>
           <PrimaryButton

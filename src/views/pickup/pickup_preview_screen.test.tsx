@@ -26,7 +26,7 @@ async function openPreview(store: Record<string, string>): Promise<void> {
 }
 
 describe('PickupPreviewScreen', () => {
-  it('shows the stored day and slot, "Select" before a drop-off is chosen, and no summary without an offer', async () => {
+  it('shows the stored day and slot, a request for an address before one is known, and no summary without an offer', async () => {
     await openPreview({
       [StoreKey.pickupPreviewTime]: '10:00 AM - 12:00 PM',
       [StoreKey.pickupPreviewDate]: '05-03-2026',
@@ -34,7 +34,8 @@ describe('PickupPreviewScreen', () => {
     const [schedule, address] = cards();
     expect(schedule).toHaveTextContent('Expert will arrive at 12:00 PM');
     expect(schedule).toHaveTextContent('10:00 AM - 12:00 PM05 March 2026');
-    expect(address).toHaveTextContent(/Select,\s*$/);
+    expect(address).toHaveTextContent(/Please select an address\s*$/);
+    expect(address).not.toHaveTextContent(/Select\b|,/);
     expect(page().getByText('Summary unavailable')).toBeInTheDocument();
     expect(page().getByText('No product details')).toBeInTheDocument();
   });

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { PickUpDeliveryAddressController } from '../../controller/bottom_nav_bar/pick_up/pick_up_delivery_address_controller';
+import { PickupAddressController } from '../../controller/bottom_nav_bar/pick_up/pickup_address_controller';
 import { PickupController } from '../../controller/bottom_nav_bar/pick_up/pickup_controller';
+import { previewAddress } from '../../controller/bottom_nav_bar/pick_up/preview_address';
 import { navigator } from '../../platform/navigator';
-import { usePut } from '../../platform/use_controller';
+import { useFindIfRegistered, usePut } from '../../platform/use_controller';
 import { Routes } from '../../routes/routes';
 import { Themes } from '../../utils/themes';
 import { AppBarPage } from '../../widgets/appbar/app_bar_page';
@@ -33,6 +35,7 @@ const Summary = observer(function Summary({ pickup }: { pickup: PickupController
 export const PickupPreviewScreenMobile = observer(function PickupPreviewScreenMobile() {
   const pickup = usePut(() => new PickupController());
   const dropOff = usePut(() => new PickUpDeliveryAddressController());
+  const address = previewAddress(dropOff, useFindIfRegistered(PickupAddressController));
   return (
     <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
       <div className={styles.steps}>
@@ -41,8 +44,8 @@ export const PickupPreviewScreenMobile = observer(function PickupPreviewScreenMo
           slot={LocalStorage.getPickupPreviewTime()}
           onEditSchedule={() => void navigator.toNamed(Routes.pickUpScheduleScreen)}
           addressTitle="appLPickupAddress"
-          addressValue={dropOff.savedAddresses.selectedAddressLabel}
-          addressExtra={`${dropOff.shortAddressController.text}, ${dropOff.fullAddressController.text}`}
+          addressValue={address.value}
+          addressExtra={address.extra}
           onEditAddress={() => pickup.editDropOff()}
         />
         <p className={styles.centred}>{NO_PRODUCT_DETAILS}</p>

@@ -18,8 +18,6 @@ type Props = {
  * drawn. Only the row follows its quantity, so a stepper tap redraws one row, never the list.
  */
 export const CatalogueRow = observer(function CatalogueRow({ controller, service, row, ...shown }: Props) {
-  // Read so the row takes its new entry when the quantity list is rebuilt.
-  void controller.quantityList;
   const entry = controller.quantityOf(service.id);
   if (!entry) return null;
   return (

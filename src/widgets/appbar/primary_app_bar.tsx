@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions } from '../../utils/dimensions';
 import { BackButtonWidget } from '../buttons/back_button_widget';
 import { isLargeScreen } from '../common/screen_size';
-import { TitleHeading2Widget } from '../text_labels/title_heading2_widget';
+import { HeadingText } from '../text_labels/heading_text';
 import styles from './app_bar.module.css';
 
 type Props = {
@@ -19,7 +19,10 @@ export function PrimaryAppBar({ title, actions, showBackButton, onBack }: Props)
     <header className={styles.appBar}>
       <div className={styles.leading}>{showBackButton && <BackButtonWidget onBack={onBack} />}</div>
       <h1 className={styles.title}>
-        <TitleHeading2Widget
+        {/* One line: a long server name (a service's) is cut, never grown over the page. */}
+        <HeadingText
+          level={2}
+          maxLines={1}
           text={title}
           fontWeight={600}
           fontSize={isLargeScreen() ? Dimensions.headingTextSize3 : Dimensions.headingTextSize2}

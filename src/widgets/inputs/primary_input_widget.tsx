@@ -13,10 +13,16 @@ import { useTextFieldBinding } from './use_text_field_binding';
 import styles from './inputs.module.css';
 
 /** The keyboards the screens ask for. */
-export type TextInputType = 'text' | 'number' | 'phone' | 'emailAddress';
+export type TextInputType = 'text' | 'number' | 'phone' | 'emailAddress' | 'url';
 
 // Soft keyboards by kind; the field stays a plain text input so no browser trims or rewrites the value.
-const inputModes = { text: 'text', number: 'numeric', phone: 'tel', emailAddress: 'email' } as const;
+const inputModes = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  emailAddress: 'email',
+  url: 'url',
+} as const;
 
 type Props = {
   controller: TextFieldController;

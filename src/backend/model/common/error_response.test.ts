@@ -4,9 +4,10 @@ import { ErrorResponse } from './error_response';
 
 describe('ErrorResponse', () => {
   it.each<[string[], string]>([
-    [['first', 'second'], '[first, second]'],
-    [['The mobile field is required.'], '[The mobile field is required.]'],
-    [[], '[]'],
+    [['first', 'second'], 'first\nsecond'],
+    [['The mobile field is required.'], 'The mobile field is required.'],
+    [['Unauthenticated.', ' '], 'Unauthenticated.'],
+    [[], ''],
   ])('shows %j as %j', (errors, text) => {
     const model = ErrorResponse.fromJson({ message: { error: errors } });
     expect(model.errorsText).toBe(text);

@@ -1,4 +1,4 @@
-import { asObject, asString, req, reqList, textOf } from '../read_error';
+import { asObject, asString, req, reqList } from '../read_error';
 
 export class Message {
   constructor(readonly error: readonly string[]) {}
@@ -24,8 +24,13 @@ export class ErrorResponse {
     return { message: this.message.toJson() };
   }
 
-  /** The texts as the user sees them: "[first, second]", "[]" for none. */
+  /** The texts that say something, as the server gave them. */
+  get texts(): string[] {
+    return this.message.error.filter((text) => text.trim() !== '');
+  }
+
+  /** The texts as the user sees them: one per line, "" for none. */
   get errorsText(): string {
-    return textOf(this.message.error);
+    return this.texts.join('\n');
   }
 }

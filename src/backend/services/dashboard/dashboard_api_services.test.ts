@@ -281,7 +281,7 @@ describe('DashboardApiServices', () => {
     [
       'an error reply',
       { kind: 'status', status: 422, errors: ['The coupon code is invalid.'] },
-      ['[The coupon code is invalid.]'],
+      ['The coupon code is invalid.'],
     ],
     ['a broken body', { kind: 'malformed' }, []],
     ['a cut connection', { kind: 'close' }, ['Check your Internet Connection and try again!']],

@@ -50,7 +50,7 @@ describe('the pickup address', () => {
     expect(await form.pickupAddressProcess()).toBeDefined();
     form.addressController.text = '';
     await pickup.addPickupAddress(form);
-    expect(takeBars()).toEqual([{ kind: 'error', text: '[The address field is required.]' }]);
+    expect(takeBars()).toEqual([{ kind: 'error', text: 'The address field is required.' }]);
     expect(await sent(previewPath)).toEqual([]);
     expect(form.addressController.text).toBe('');
     expect(form.isLoading).toBe(false);

@@ -318,7 +318,7 @@ describe('placing the order', () => {
     [
       'a refusal with errors',
       { path: ORDERS, kind: 'status', status: 422, errors: ['Slot taken.'] },
-      ['[Slot taken.]', ORDER_FAILED],
+      ['Slot taken.', ORDER_FAILED],
     ],
     ['a malformed reply', { path: ORDERS, kind: 'malformed' }, [ORDER_FAILED]],
     [

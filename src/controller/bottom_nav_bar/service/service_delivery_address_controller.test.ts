@@ -148,7 +148,7 @@ describe('ServiceDeliveryAddressController.continueProcess', () => {
     [
       'a refusal',
       { path: storePath, kind: 'status', status: 422, errors: ['The address field is required.'] },
-      ['[The address field is required.]'],
+      ['The address field is required.'],
       false,
     ],
     // No bar says why: the failure line under "Continue" does.

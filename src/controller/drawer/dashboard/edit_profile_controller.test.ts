@@ -258,7 +258,7 @@ describe('EditProfileController updates', () => {
     controller.firstNameController.text = '';
     expect(await controller.profileUpdateWithOutImageProcess()).toBeUndefined();
     expect([controller.isUpdateLoading, controller.firstNameController.text]).toEqual([false, '']);
-    expect(takeBars()).toEqual([{ kind: 'error', text: '[The first name field is required.]' }]);
+    expect(takeBars()).toEqual([{ kind: 'error', text: 'The first name field is required.' }]);
     expect((await sentTo(profilePath)).filter((r) => r.method === 'GET')).toHaveLength(1);
   });
 });

@@ -12,7 +12,7 @@ import type { CouponItem } from '../../../backend/model/bottom_nav_bar/services/
 import { NavigationController, Tab } from '../../../controller/bottom_nav_bar/navigation_controller';
 import { couponBadge, OffersController } from '../../../controller/bottom_nav_bar/offers_controller';
 import { Icon } from '../../../platform/icons';
-import { overlay } from '../../../platform/overlay';
+import { barTextClass, overlay } from '../../../platform/overlay';
 import { useFindIfRegistered, usePut } from '../../../platform/use_controller';
 import { copyText } from './copy_text';
 import { RingSpinner } from '../../../widgets/common/ring_spinner';
@@ -32,7 +32,7 @@ function copyCoupon(code: string): void {
         <Icon path={mdiCheckCircle} color="var(--palette-pink)" />
         <span className={styles.copiedTexts}>
           <span className={styles.copiedTitle}>Copied Success!</span>
-          <span>{`Coupon code '${code}' is ready to use.`}</span>
+          <span className={barTextClass}>{`Coupon code '${code}' is ready to use.`}</span>
         </span>
       </div>
     ),

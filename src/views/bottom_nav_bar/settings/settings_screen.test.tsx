@@ -45,36 +45,52 @@ it.each<[string, object, string]>([
   expect(currentPage().querySelector('[data-balance]')).toHaveTextContent(shown);
 });
 
-it.each<[string, Record<string, unknown>, string, string]>([
+// Today's date alone, as the server writes an end date: the plan ends later today.
+const today = () => new Date().toLocaleDateString('sv');
+
+it.each<[string, () => Record<string, unknown>, string, string, string | undefined]>([
   [
     'an active plan',
-    { membership_plan: 'Orvessa Gold', membership_expires_at: '2099-01-01' },
+    () => ({ membership_plan: 'Orvessa Gold', membership_expires_at: '2099-01-01' }),
     'Orvessa Gold',
+    'Expires in',
     'Active',
   ],
   [
+    'a plan ending later today',
+    () => ({ membership_plan: 'Orvessa Gold', membership_expires_at: today() }),
+    'Orvessa Gold',
+    'Expired',
+    undefined,
+  ],
+  [
     'an expired plan',
-    { membership_plan: 'Orvessa Gold', membership_expires_at: '2020-01-01' },
-    'Elite Membership',
-    'Renew @ ₹249',
+    () => ({ membership_plan: 'Orvessa Gold', membership_expires_at: '2020-01-01' }),
+    'Orvessa Gold',
+    'Expired',
+    undefined,
   ],
   [
     'a plan without an expiry',
-    { membership_plan: 'Orvessa Gold', membership_expires_at: '' },
-    'Elite Membership',
-    'Renew @ ₹249',
+    () => ({ membership_plan: 'Orvessa Gold', membership_expires_at: '' }),
+    'Orvessa Gold',
+    'Expired',
+    undefined,
   ],
   [
     'no plan',
-    { membership_plan: '', membership_expires_at: '2099-01-01' },
+    () => ({ membership_plan: '', membership_expires_at: '2099-01-01' }),
     'Elite Membership',
+    'You have saved ₹349 so far with Elite!',
     'Renew @ ₹249',
   ],
-])('the membership card for %s', async (_, user, title, badge) => {
-  await openAccountTab(() => nextProfileWith(user));
+])('the membership card for %s', async (_, user, title, line, badge) => {
+  await openAccountTab(() => nextProfileWith(user()));
   const card = within(currentPage()).getByRole('button', { name: new RegExp(title) });
-  expect(card).toHaveTextContent(badge);
-  if (badge !== 'Active') expect(card).not.toHaveTextContent('Active');
+  expect(card).toHaveTextContent(line);
+  for (const other of ['Active', 'Renew @ ₹249'])
+    if (other === badge) expect(card).toHaveTextContent(other);
+    else expect(card).not.toHaveTextContent(other);
 });
 
 it('the placeholders stand in for an empty name and phone', async () => {

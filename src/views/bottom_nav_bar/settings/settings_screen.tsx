@@ -26,7 +26,7 @@ import {
   profileImageUrl,
 } from '../../../controller/drawer/dashboard/edit_profile_controller';
 import { openWebViewScreen } from '../../../controller/open_web_view_screen';
-import { membershipStatus } from '../../../controller/bottom_nav_bar/membership_status';
+import { expiryLine, membershipStatus } from '../../../controller/bottom_nav_bar/membership_status';
 import { Icon } from '../../../platform/icons';
 import { navigator } from '../../../platform/navigator';
 import { appSettings } from '../../../platform/settings';
@@ -216,7 +216,7 @@ const ProfileCard = observer(function ProfileCard({ profile }: { profile: EditPr
 const EliteCard = observer(function EliteCard({ profile }: { profile: EditProfileController }) {
   const { user } = profile.profileInfoModel.data;
   const status = membershipStatus(user.membershipPlan, user.membershipExpiresAt, new Date());
-  // "Active" and the plan show only while the plan runs; an expired one offers the renewal.
+  // A member sees the plan and its end, "Active" only while it runs; a user without a plan the invitation.
   return (
     <button
       type="button"
@@ -224,18 +224,18 @@ const EliteCard = observer(function EliteCard({ profile }: { profile: EditProfil
       onClick={() => void navigator.toNamed(Routes.membershipScreen)}
     >
       <span className={styles.eliteMark}>E</span>
-      {status.member && !status.expired ? (
+      {status.member ? (
         <>
           <span className={styles.eliteTexts}>
             <span className={styles.eliteTitle}>{status.plan}</span>
-            <span className={styles.eliteLine}>
-              {status.daysLeft === 0 ? 'Expires today' : `Expires in ${status.daysLeft} days`}
+            <span className={styles.eliteLine}>{expiryLine(status)}</span>
+          </span>
+          {!status.expired && (
+            <span className={styles.eliteBadge} data-active="true">
+              Active
+              <Icon path={mdiChevronRight} size={14} />
             </span>
-          </span>
-          <span className={styles.eliteBadge} data-active="true">
-            Active
-            <Icon path={mdiChevronRight} size={14} />
-          </span>
+          )}
         </>
       ) : (
         <>

@@ -9,13 +9,11 @@ import { TitleHeading2Widget } from '../../../widgets/text_labels/title_heading2
 import { TitleHeading4Widget } from '../../../widgets/text_labels/title_heading4_widget';
 import styles from './details.module.css';
 
-/** Opens the review dialog over the details; only its buttons close it. */
+/** Opens the review dialog over the blurred details; only its buttons close it. */
 export function showReviewDialog(controller: ServicesController): void {
   void overlay.showDialog<void>(
     (close, titleId) => <ReviewDialog controller={controller} close={() => close()} titleId={titleId} />,
-    {
-      dismissable: false,
-    },
+    { dismissable: false, blurBehind: true },
   );
 }
 
@@ -35,7 +33,7 @@ const ReviewDialog = observer(function ReviewDialog({
     close();
   };
   return (
-    <div className={`${styles.dialog} ${styles.blurred} ${styles.reviewDialog}`}>
+    <div className={`${styles.dialog} ${styles.reviewDialog}`}>
       <div id={titleId}>
         <TitleHeading2Widget text="appLCustomerReview" />
       </div>

@@ -25,7 +25,7 @@ import { detailsSteps } from '../procedure_steps';
 import { PictureCarousel } from './picture_carousel';
 import { ProcedurePager } from './procedure_pager';
 import { showReviewDialog } from './review_dialog';
-import { safeHtml } from './safe_html';
+import { ServerHtml } from './server_html';
 import styles from './details.module.css';
 
 /** The details screen of one service, as the holder's details reply gives it. */
@@ -60,7 +60,7 @@ function DetailsBody({ controller, reply, details }: BodyProps) {
       <PictureCarousel addresses={pictures} />
       <TitleBlock details={details} />
       <h3 className={styles.heading}>Description</h3>
-      <div className="service-description" dangerouslySetInnerHTML={{ __html: safeHtml(details.details) }} />
+      <ServerHtml className="service-description" html={details.details} />
       <Benefits text={details.benefits} />
       <ProcedurePager steps={detailsSteps(details.procedureSteps, details.serviceName)} />
       <Terms text={details.terms} />

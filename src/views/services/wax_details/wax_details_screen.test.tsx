@@ -55,6 +55,15 @@ describe('WaxDetailsScreen', () => {
     expect(page().getByRole('button', { name: /Next Step/ })).toBeInTheDocument();
   });
 
+  it('the server’s HTML description is drawn as formatting, its script dropped', async () => {
+    await shown({ details: '<p>Gentle <b>wax</b></p><ul><li>Cleanse</li></ul><script>window.hit = 1</script>' });
+    const content = currentPage().textContent ?? '';
+    expect(content).not.toMatch(/<p>|<\/|<script/);
+    expect(page().getByText('wax', { selector: 'b' })).toBeInTheDocument();
+    expect(page().getByRole('listitem')).toHaveTextContent('Cleanse');
+    expect(currentPage().querySelector('script')).toBeNull();
+  });
+
   it('a single own step reads Start Over at once and stays there', async () => {
     await shown({ procedureSteps: [new ProcedureStep('Only', 'One step', 'x.svg', '🧴')] });
     await userEvent.click(page().getByRole('button', { name: /Start Over/ }));

@@ -14,6 +14,7 @@ import { Icon } from '../../../platform/icons';
 import { navigator, usePageBack } from '../../../platform/navigator';
 import { setStatusBar } from '../../../platform/system_chrome';
 import { ProcedurePager } from '../details/procedure_pager';
+import { ServerHtml } from '../details/server_html';
 import { pagerSteps } from '../procedure_steps';
 import { treatmentEntryOf } from './treatment_entries';
 import splashBg from '../../../assets/background/splash_bg.webp';
@@ -59,7 +60,11 @@ export function WaxDetailsScreen({ name, price, duration, details, procedureStep
           </span>
         </section>
         <h3 className={styles.heading}>About the Wax</h3>
-        <p className={styles.text}>{details !== '' ? details : entry.description}</p>
+        {details !== '' ? (
+          <ServerHtml className={styles.text} html={details} />
+        ) : (
+          <p className={styles.text}>{entry.description}</p>
+        )}
         <ProcedurePager steps={pagerSteps(procedureSteps, entry.steps)} />
         <h3 className={styles.heading}>Frequently Added Together</h3>
         <div className={styles.addOns}>

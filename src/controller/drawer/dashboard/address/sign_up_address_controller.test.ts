@@ -87,7 +87,7 @@ describe('SignUpAddressController.addAddressProcess', () => {
     [
       'a refusal',
       { path: storePath, kind: 'status', status: 422, errors: ['The address field is required.'] },
-      ['[The address field is required.]'],
+      ['The address field is required.'],
     ],
     ['a status 500', { path: storePath, kind: 'status', status: 500 }, []],
     [

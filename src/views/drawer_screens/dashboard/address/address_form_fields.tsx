@@ -26,13 +26,11 @@ export function AddressFormFields({ controller, top, children }: Props) {
           controller={controller.addressController}
           title="appLFullAddress"
           hint="appLEnterFullAddress"
-          textInputType="emailAddress"
         />
         <PrimaryInputWidget
           controller={controller.landmarkController}
           title="appLFlatOrBuildingOrLandmark"
           hint="appLFlatOrBuildingOrLandmark"
-          textInputType="emailAddress"
         />
         <PrimaryInputWidget
           controller={controller.phoneController}
@@ -51,7 +49,7 @@ export function AddressFormFields({ controller, top, children }: Props) {
           controller={controller.mapLinkController}
           title="appLGoogleMapEmbededLink"
           hint="appLGoogleMapEmbededLink"
-          textInputType="emailAddress"
+          textInputType="url"
         />
       </div>
       <div className={styles.fields}>{children}</div>

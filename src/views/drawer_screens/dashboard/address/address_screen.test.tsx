@@ -79,7 +79,7 @@ describe('AddressScreen form check', () => {
     await userEvent.click(addButton());
     expect(page().queryByRole('button', { name: 'Add Address' })).not.toBeInTheDocument();
     expect(page().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    expect(await screen.findByText('[The address field is required.]')).toBeInTheDocument();
+    expect(await screen.findByText('The address field is required.')).toBeInTheDocument();
     // The server's bar said why; the form adds no second word.
     expect(page().queryByText(/The address was not saved/)).toBeNull();
     expect(value('Full Address')).toBe('   ');

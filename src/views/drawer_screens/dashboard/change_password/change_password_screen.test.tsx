@@ -43,7 +43,7 @@ describe('ChangePasswordScreen', () => {
   it('blanks count as filled; the server judges them', async () => {
     const user = await type([' ', ' ', ' ']);
     await user.click(changeButton());
-    expect(await barWith('[The current password is incorrect.]')).toBeInTheDocument();
+    expect(await barWith('The current password is incorrect.')).toBeInTheDocument();
     expect((await sentTo(changePath)).map((r) => r.body)).toEqual([
       { current_password: ' ', password: ' ', password_confirmation: ' ' },
     ]);
@@ -64,13 +64,13 @@ describe('ChangePasswordScreen', () => {
       'a wrong current password',
       undefined,
       ['wrong-one', 'Fresh@2025x', 'Fresh@2025x'],
-      '[The current password is incorrect.]',
+      'The current password is incorrect.',
     ],
     [
       'a differing repetition',
       undefined,
       ['Orvessa@2024', 'Fresh@2025x', 'Fresh@2025y'],
-      '[The password confirmation does not match.]',
+      'The password confirmation does not match.',
     ],
     [
       'a dropped connection',

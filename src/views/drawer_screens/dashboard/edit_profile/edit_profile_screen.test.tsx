@@ -81,7 +81,7 @@ describe('EditProfileScreen', () => {
     [
       'a refusal',
       { path: `/api/v1${profilePath}`, kind: 'status', status: 422, errors: ['Nope.'] },
-      '[Nope.]',
+      'Nope.',
     ],
     ['a server error', { path: `/api/v1${profilePath}`, kind: 'status', status: 500 }, undefined],
     ['a cut-off reply', { path: `/api/v1${profilePath}`, kind: 'malformed' }, undefined],
@@ -121,7 +121,7 @@ describe('EditProfileScreen', () => {
     const user = userEvent.setup();
     for (const label of fieldLabels) await user.clear(page.getByLabelText(label));
     await user.click(page.getByRole('button', { name: 'Update Profile' }));
-    expect(await barWith('[The first name field is required.]')).toBeInTheDocument();
+    expect(await barWith('The first name field is required.')).toBeInTheDocument();
     expect(await updateBody()).toEqual([
       {
         first_name: '',
@@ -252,7 +252,7 @@ describe('EditProfileScreen account deletion', () => {
   });
 
   it.each<[string, number, string | undefined]>([
-    ['a refusal', 422, '[Pending orders.]'],
+    ['a refusal', 422, 'Pending orders.'],
     ['a server error', 500, undefined],
   ])(
     '%s says so in the dialog and keeps the user signed in; Cancel closes it',

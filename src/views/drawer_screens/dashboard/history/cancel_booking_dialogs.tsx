@@ -1,17 +1,21 @@
 import type { OrderHistoryModel } from '../../../../backend/model/dashboard/order_history_model';
 import type { HistoryController } from '../../../../controller/history/history_controller';
 import { appSettings } from '../../../../platform/settings';
-import { showConfirmDialog } from '../../../../widgets/common/confirm_dialog';
 import { overlay } from '../../../../platform/overlay';
 import { CustomColor } from '../../../../utils/custom_color';
 import { showTopNotice } from '../../../auth/top_notice';
 import styles from './history.module.css';
 
-type Choice = { label: string; filled?: boolean; onTap: () => void };
+type ChoiceProps = {
+  title: string;
+  titleId: string;
+  text: string;
+  plain: string;
+  filled: string;
+  answer: (filled: boolean) => void;
+};
 
-type ChoiceProps = { title: string; titleId: string; text: string; choices: Choice[] };
-
-function ChoiceDialog({ title, titleId, text, choices }: ChoiceProps) {
+function ChoiceDialog({ title, titleId, text, plain, filled, answer }: ChoiceProps) {
   return (
     <div className={styles.confirmDialog}>
       <h2 id={titleId} className={styles.confirmTitle}>
@@ -19,52 +23,46 @@ function ChoiceDialog({ title, titleId, text, choices }: ChoiceProps) {
       </h2>
       <p className={styles.confirmText}>{text}</p>
       <div className={styles.confirmButtons}>
-        {choices.map(({ label, filled, onTap }) => (
-          <button
-            key={label}
-            type="button"
-            className={filled ? styles.filledButton : styles.textButton}
-            onClick={onTap}
-          >
-            {label}
-          </button>
-        ))}
+        <button type="button" className={styles.textButton} onClick={() => answer(false)}>
+          {plain}
+        </button>
+        <button type="button" className={styles.filledButton} onClick={() => answer(true)}>
+          {filled}
+        </button>
       </div>
     </div>
   );
 }
 
+/** A question with a plain and a filled answer: true for the filled one, undefined for a tap beside it. */
+function ask(title: string, text: string, plain: string, filled: string): Promise<boolean | undefined> {
+  return overlay.showDialog<boolean>((close, titleId) => (
+    <ChoiceDialog titleId={titleId} title={title} text={text} plain={plain} filled={filled} answer={close} />
+  ));
+}
+
 /**
- * Asks before cancelling; "Yes, Cancel" applies the four-hour rule and, when it allows, cancels with the
- * spinner in the dialog. Resolves "blocked" when the rule refused, so the caller can say why.
+ * Asks before cancelling; "Yes, Cancel" closes the question first and then applies the four-hour rule:
+ * a blocked slot says why, an allowed one is cancelled, its outcome told by the controller's bar.
  */
-export async function confirmCancel(controller: HistoryController, order: OrderHistoryModel) {
-  let outcome: Awaited<ReturnType<HistoryController['cancelBooking']>>;
-  await showConfirmDialog({
-    title: 'Cancel Booking',
-    message: 'Are you sure you want to cancel this booking?',
-    confirmLabel: 'Yes, Cancel',
-    cancelLabel: 'No',
-    request: controller.cancelling,
-    failureText: 'The booking was not cancelled. Please try again.',
-    onConfirm: async () => (outcome = await controller.cancelBooking(order)),
-  });
-  return outcome;
+export async function confirmCancel(controller: HistoryController, order: OrderHistoryModel): Promise<void> {
+  const yes = await ask(
+    'Cancel Booking',
+    'Are you sure you want to cancel this booking?',
+    'No',
+    'Yes, Cancel',
+  );
+  if (yes === true && (await controller.cancelBooking(order)) === 'blocked') await showCancellationBlocked();
 }
 
 /** Says the slot is too near to cancel, offering the support contact. */
-export async function showCancellationBlocked(): Promise<void> {
-  const contact = await overlay.showDialog<boolean>((close, titleId) => (
-    <ChoiceDialog
-      titleId={titleId}
-      title="Cancellation Blocked"
-      text="Cancellation is only allowed up to 4 hours before the scheduled time. Please contact support."
-      choices={[
-        { label: 'OK', onTap: () => close(false) },
-        { label: 'Contact Support', filled: true, onTap: () => close(true) },
-      ]}
-    />
-  ));
+async function showCancellationBlocked(): Promise<void> {
+  const contact = await ask(
+    'Cancellation Blocked',
+    'Cancellation is only allowed up to 4 hours before the scheduled time. Please contact support.',
+    'OK',
+    'Contact Support',
+  );
   if (contact === true)
     showTopNotice(
       'Support Contact',

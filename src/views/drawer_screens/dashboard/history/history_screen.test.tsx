@@ -89,6 +89,42 @@ describe('HistoryScreen', () => {
     await waitFor(() => expect(page().queryByRole('progressbar', { name: 'Refreshing' })).toBeNull());
   });
 
+  describe('the cancel question', () => {
+    const cancelPath = '/api/v1/orders/cancel';
+    const cancels = async () => (await requests()).filter((r) => r.path === cancelPath).length;
+    async function askToCancel() {
+      await openBookings();
+      const card = page().getByRole('article', { name: 'Booking 5002' });
+      await userEvent.click(within(card).getByRole('button', { name: 'Cancel' }));
+      return screen.findByRole('dialog', { name: 'Cancel Booking' });
+    }
+
+    it('"Yes, Cancel" closes it before the cancel is answered', async () => {
+      await askToCancel();
+      await fault({ path: cancelPath, kind: 'slow', delayMs: 400 });
+      await userEvent.click(screen.getByRole('button', { name: 'Yes, Cancel' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      await waitFor(async () => expect(await cancels()).toBe(1));
+      expect(await screen.findByText('Order cancelled successfully.', {}, { timeout: 3000 })).toBeVisible();
+    });
+
+    it('a failed cancel is told once, by the bar', async () => {
+      await askToCancel();
+      await fault({ path: cancelPath, kind: 'status', status: 500 });
+      await userEvent.click(screen.getByRole('button', { name: 'Yes, Cancel' }));
+      expect(await screen.findByText('Failed to cancel order')).toBeVisible();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.queryByText(/not cancelled/)).toBeNull();
+    });
+
+    it('a tap beside it closes it and cancels nothing', async () => {
+      await askToCancel();
+      await userEvent.click(document.querySelector('[data-overlay="dialog"] > div')!);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(await cancels()).toBe(0);
+    });
+  });
+
   it('names the action and the service for Track', async () => {
     await openBookings();
     await userEvent.click(page().getByRole('tab', { name: 'Upcoming' }));

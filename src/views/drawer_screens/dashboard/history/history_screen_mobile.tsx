@@ -1,12 +1,19 @@
-import { mdiBellOutline, mdiChevronRight, mdiShieldCheckOutline, mdiTrophyOutline } from '@mdi/js';
+import {
+  mdiArrowLeft,
+  mdiBellOutline,
+  mdiChevronRight,
+  mdiShieldCheckOutline,
+  mdiTrophyOutline,
+} from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import splashBackground from '../../../../assets/background/splash_bg.webp';
 import type { OrderHistoryModel } from '../../../../backend/model/dashboard/order_history_model';
 import { HistoryController } from '../../../../controller/history/history_controller';
 import { Icon } from '../../../../platform/icons';
-import { navigator } from '../../../../platform/navigator';
+import { navigator, usePageBack } from '../../../../platform/navigator';
 import { overlay } from '../../../../platform/overlay';
+import { useRouteScope } from '../../../../platform/route_context';
 import { setStatusBar } from '../../../../platform/system_chrome';
 import { useFindIfRegistered, usePut } from '../../../../platform/use_controller';
 import { EditProfileController } from '../../../../controller/drawer/dashboard/edit_profile_controller';
@@ -17,7 +24,7 @@ import { showTopNotice } from '../../../auth/top_notice';
 import { openBookingChat } from '../../../booking_chat_screen/booking_chat_screen';
 import { BookingList, NoBookings } from './booking_list';
 import { FILTER_TABS, ordersOfTab, type BookingAction } from './booking_status';
-import { confirmCancel, showCancellationBlocked } from './cancel_booking_dialogs';
+import { confirmCancel } from './cancel_booking_dialogs';
 import { InvoiceDialog } from './invoice_dialog';
 import { RingSpinner } from '../../../../widgets/others/ring_spinner';
 import styles from './history.module.css';
@@ -36,9 +43,21 @@ const EliteChip = observer(function EliteChip() {
   );
 });
 
+// Opened by its route over another page (the Account tab, the dashboard), the page has no tab bar to leave by.
+function BackArrow() {
+  const back = usePageBack(() => navigator.back());
+  if (useRouteScope()?.name !== Routes.historyScreen) return null;
+  return (
+    <button type="button" className={styles.back} aria-label="Back" onClick={back}>
+      <Icon path={mdiArrowLeft} size={24} color={CustomColor.text} />
+    </button>
+  );
+}
+
 function Header() {
   return (
     <header className={styles.header}>
+      <BackArrow />
       <h1 className={styles.title}>My Bookings</h1>
       <EliteChip />
       <span className={styles.bell}>
@@ -98,7 +117,7 @@ function showInvoice(order: OrderHistoryModel): void {
 async function runAction(controller: HistoryController, action: BookingAction, order: OrderHistoryModel) {
   switch (action) {
     case 'Cancel':
-      if ((await confirmCancel(controller, order)) === 'blocked') await showCancellationBlocked();
+      await confirmCancel(controller, order);
       return;
     case 'Rebook':
       void controller.rebookOrder(order);

@@ -113,7 +113,7 @@ describe('TwoFASecurityScreen', () => {
   });
 
   it.each<[string, number, string | undefined]>([
-    ['a refusal', 422, '[Not now.]'],
+    ['a refusal', 422, 'Not now.'],
     ['a server error', 500, undefined],
   ])('%s says so and keeps the label; a new tap sends again', async (_name, status, barText) => {
     await open(info({ qr_status: 1 }));
