@@ -75,9 +75,12 @@ describe('the schedule screen', () => {
     expect(page.queryByText('No dates available')).not.toBeInTheDocument();
     expect(page.queryByText('No time slots available')).not.toBeInTheDocument();
     const strip = page.queryByRole('group', { name: 'Days' });
-    expect(strip && within(strip).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(
-      days.length === 0 ? null : days,
-    );
+    expect(
+      strip &&
+        within(strip)
+          .getAllByRole('button')
+          .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(days.length === 0 ? null : days);
   });
 
   it('lets nobody go on when the server offers nothing', async () => {
