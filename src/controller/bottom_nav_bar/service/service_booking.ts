@@ -29,31 +29,46 @@ export const NO_PAYMENT_CHOICE = 'Please select payment method';
 export const EMPTY_CART = 'Your cart is empty. Please add a service first';
 export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
 
-/** The cart's vendor: the catalogue's vendor of the service, else the first day range's or slot's. */
-function settleVendor(holder: ServicesController, serviceId: number, reply: ServicePreviewModel): void {
-  const listed = holder.catalogueService(serviceId);
-  if (listed !== undefined) holder.vendorId = listed.service.vendorId;
+/**
+ * The vendor whose days and slots a schedule offers: the catalogue's vendor of the service, else the
+ * `known` one, else the first day range's or slot's.
+ */
+function scheduleVendor(
+  holder: ServicesController,
+  serviceId: number,
+  reply: ServicePreviewModel,
+  known: number,
+): number {
+  const vendor = holder.catalogueService(serviceId)?.service.vendorId ?? known;
   const data = reply.data;
-  if (data === undefined || (holder.vendorId !== NO_VENDOR && holder.vendorId !== 0)) return;
+  if (data === undefined || (vendor !== NO_VENDOR && vendor !== 0)) return vendor;
   const [firstRange] = data.dates;
   const [firstSlot] = data.scheduleTime;
-  if (firstRange !== undefined) holder.vendorId = integerFromText(firstRange.vendorId) ?? holder.vendorId;
-  else if (firstSlot !== undefined) holder.vendorId = firstSlot.vendorId;
+  if (firstRange !== undefined) return integerFromText(firstRange.vendorId) ?? vendor;
+  return firstSlot?.vendorId ?? vendor;
 }
 
 /**
  * Fetches the schedule and payment options of a service. A reply replaces the kept one and starts the
  * day and slot choice afresh; the server's days and slots are all that is offered (a reply without any
- * offers none). The payment lists hold the wallet alone until a reply with data fills them.
+ * offers none). The payment lists hold the wallet alone until a reply with data fills them. The
+ * schedule of the cart's service settles the cart's vendor; a rebooked service's schedule is its own
+ * and leaves the cart alone, and no schedule of another service stands in for it meanwhile.
  */
 export async function fetchSchedule(holder: ServicesController, serviceId: string): Promise<void> {
-  runInAction(() => Object.assign(holder, paymentChoices(undefined)));
+  const forCart = !isRebookCheckout(holder.services);
+  runInAction(() => {
+    Object.assign(holder, paymentChoices(undefined));
+    if (!forCart) holder.servicePreviewModel = undefined;
+  });
   console.log('SCHEDULE SERVICE ID => ' + serviceId);
   await holder.previewLoading.run(
     (trace) => holder.servicePreviewGetProcessApi(serviceId, trace),
     (reply) => {
       console.log('SCHEDULE API RESPONSE => ' + JSON.stringify(reply.toJson()));
-      settleVendor(holder, integerFromText(serviceId) ?? 0, reply);
+      const known = forCart ? holder.vendorId : NO_VENDOR;
+      holder.scheduleVendorId = scheduleVendor(holder, integerFromText(serviceId) ?? 0, reply, known);
+      if (forCart) holder.vendorId = holder.scheduleVendorId;
       holder.servicePreviewModel = reply;
       holder.selectedDateIndex = 0;
       holder.selectedTimeIndex = -1;
@@ -67,7 +82,7 @@ export async function fetchSchedule(holder: ServicesController, serviceId: strin
 
 /** The slot texts shown for the cart's vendor; none while no schedule is held. */
 export function scheduleSlots(holder: ServicesController): string[] {
-  return shownSlots(holder.servicePreviewModel?.data?.scheduleTime ?? [], holder.vendorId);
+  return shownSlots(holder.servicePreviewModel?.data?.scheduleTime ?? [], holder.scheduleVendorId);
 }
 
 /** Whether the kept schedule offers any day range at all. */
@@ -79,7 +94,7 @@ export const offersDays = (holder: ServicesController): boolean =>
  * this vendor keeps the days shown before; a chosen day beyond the new days stores nothing.
  */
 export function settleScheduleDays(holder: ServicesController, now: Date = new Date()): void {
-  const range = dayRangeOf(holder.servicePreviewModel?.data?.dates ?? [], holder.vendorId);
+  const range = dayRangeOf(holder.servicePreviewModel?.data?.dates ?? [], holder.scheduleVendorId);
   if (range === undefined) return;
   const days = generateDates(dayCount(range), now);
   runInAction(() => {
