@@ -1,4 +1,5 @@
 import { deviceStore } from '../../../platform/device_store';
+import { navigator } from '../../../platform/navigator';
 import { fault, requests, type FaultPlan } from '../../../test/local_api';
 import { startApp, stackNames } from '../../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
@@ -12,9 +13,11 @@ import {
   choosePaymentType,
   chooseSlot,
   continueToPreview,
+  editAddress,
   EMPTY_CART,
   NO_PAYMENT_CHOICE,
   offersDays,
+  openPreview,
   ORDER_ERROR,
   ORDER_FAILED,
   scheduleSlots,
@@ -155,6 +158,24 @@ describe('the day and slot choice', () => {
     chooseSlot(holder, 0, '10:00 AM - 11:30 AM');
     continueToPreview(holder);
     await expectStack('/bottomNavBarScreen', '/previewScreen');
+  });
+});
+
+describe('the preview’s address edit', () => {
+  it.each<[string, () => void]>([
+    ['backing out of it', () => navigator.pop()],
+    ['going on from it', () => openPreview()],
+  ])('holds the came-from-preview flag only until the preview is back: %s', async (_name, leave) => {
+    const holder = await withCart(10);
+    const edit = editAddress();
+    await expectStack('/bottomNavBarScreen', '/previewScreen', '/serviceDeliveryScreen');
+    expect(stored('isServiceScheduleFromPreview').isServiceScheduleFromPreview).toBe(true);
+    leave();
+    await edit;
+    expect(stored('isServiceScheduleFromPreview').isServiceScheduleFromPreview).toBe(false);
+    navigator.pop();
+    await holder.checkoutProcess();
+    await expectStack('/bottomNavBarScreen', '/serviceDeliveryScreen');
   });
 });
 

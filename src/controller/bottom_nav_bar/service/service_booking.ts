@@ -284,10 +284,17 @@ export async function editSchedule(): Promise<void> {
   await navigator.toNamed(Routes.scheduleScreen);
 }
 
-/** The preview's address edit: the address step is told to come back here. Resolves on return. */
+/**
+ * The preview's address edit: the address step is told to come back here, for as long as this preview
+ * waits for it. Resolves on return, however the user came back.
+ */
 export async function editAddress(): Promise<void> {
-  void LocalStorage.isServiceScheduleFromPreviewSuccess(true);
-  await navigator.toNamed(Routes.serviceDeliveryScreen);
+  await LocalStorage.isServiceScheduleFromPreviewSuccess(true);
+  try {
+    await navigator.toNamed(Routes.serviceDeliveryScreen);
+  } finally {
+    await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
+  }
 }
 
 /** The stored day and slot, "" for either that is not stored. */
