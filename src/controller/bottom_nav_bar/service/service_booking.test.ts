@@ -20,6 +20,7 @@ import {
   openPreview,
   ORDER_ERROR,
   ORDER_FAILED,
+  PICK_TIME,
   scheduleSlots,
   settleScheduleDays,
 } from './service_booking';
@@ -300,7 +301,9 @@ describe('placing the order', () => {
   it.each<[string, (h: ServicesController) => void | Promise<void>, string]>([
     ['without a payment type', (h) => choosePaymentType(h, 'Select', -1), NO_PAYMENT_CHOICE],
     ['without checkout lines', (h) => void (h.services = []), EMPTY_CART],
-    ['without a stored slot', () => deviceStore.remove('servicePreviewTime'), ORDER_ERROR],
+    ['without a stored slot', () => deviceStore.remove('servicePreviewTime'), PICK_TIME],
+    ['without a stored day', () => deviceStore.remove('servicePreviewDate'), PICK_TIME],
+    ['after another day was tapped on the schedule', (h) => chooseDay(h, 2), PICK_TIME],
     ['for a guest', () => deviceStore.remove('idKey'), ORDER_ERROR],
     [
       'for a slot of today that has begun meanwhile',

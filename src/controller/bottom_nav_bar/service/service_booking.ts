@@ -28,6 +28,7 @@ export const ORDER_ERROR = 'An error occurred while placing the order';
 export const NO_PAYMENT_CHOICE = 'Please select payment method';
 export const EMPTY_CART = 'Your cart is empty. Please add a service first';
 export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
+export const PICK_TIME = 'appLPleaseSelectTime';
 
 /**
  * The vendor whose days and slots a schedule offers: the catalogue's vendor of the service, else the
@@ -154,7 +155,7 @@ export function openPreview(): void {
 /** The schedule's Continue: on to the preview once a slot is chosen. */
 export function continueToPreview(holder: ServicesController): void {
   if (holder.selectedTimeIndex === -1) {
-    CustomSnackBar.error('appLPleaseSelectTime');
+    CustomSnackBar.error(PICK_TIME);
     return;
   }
   openPreview();
@@ -218,6 +219,9 @@ function orderRefusal(holder: ServicesController): string | undefined {
   if (holder.selectedPaymentType === SELECT || holder.selectedPaymentTypeValue === SELECT)
     return NO_PAYMENT_CHOICE;
   if (holder.services.length === 0) return EMPTY_CART;
+  // Another day chosen on the schedule drops the slot of the day before: the user picks one again.
+  const { date, time } = storedSchedule();
+  if (date === '' || time === '') return PICK_TIME;
   return undefined;
 }
 
