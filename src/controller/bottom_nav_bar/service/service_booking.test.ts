@@ -298,12 +298,19 @@ describe('placing the order', () => {
     });
   });
 
+  async function unreadableSlot(day: string) {
+    await deviceStore.write('servicePreviewDate', day);
+    await deviceStore.write('servicePreviewTime', 'soon - later');
+  }
+
   it.each<[string, (h: ServicesController) => void | Promise<void>, string]>([
     ['without a payment type', (h) => choosePaymentType(h, 'Select', -1), NO_PAYMENT_CHOICE],
     ['without checkout lines', (h) => void (h.services = []), EMPTY_CART],
     ['without a stored slot', () => deviceStore.remove('servicePreviewTime'), PICK_TIME],
     ['without a stored day', () => deviceStore.remove('servicePreviewDate'), PICK_TIME],
     ['after another day was tapped on the schedule', (h) => chooseDay(h, 2), PICK_TIME],
+    ['for an unreadable slot stored for a later day', () => unreadableSlot('11-03-2027'), ORDER_ERROR],
+    ['for an unreadable slot stored for today', () => unreadableSlot('10-03-2027'), ORDER_ERROR],
     ['for a guest', () => deviceStore.remove('idKey'), ORDER_ERROR],
     [
       'for a slot of today that has begun meanwhile',

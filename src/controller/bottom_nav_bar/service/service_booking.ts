@@ -256,14 +256,16 @@ export async function placeOrder(
     return;
   }
   let body: ReturnType<typeof storedOrder>;
+  let past: boolean;
   try {
     body = storedOrder(holder);
+    past = isChoicePast(body.date, body.time, now());
   } catch (error) {
     log.error('Order not placed: ', error);
     CustomSnackBar.error(ORDER_ERROR);
     return;
   }
-  if (isChoicePast(body.date, body.time, now())) {
+  if (past) {
     CustomSnackBar.error(SLOT_GONE);
     return;
   }
