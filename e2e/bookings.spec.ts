@@ -74,7 +74,7 @@ test('the cards keep their places once shown, also while their fonts arrive late
     const tops: string[] = [];
     Object.assign(window, { cardTops: tops });
     const sample = () => {
-      const cards = [...document.querySelectorAll('[data-tab="Bookings"] article')].slice(0, 3);
+      const cards = Array.from(document.querySelectorAll('[data-tab="Bookings"] article')).slice(0, 3);
       if (cards.length === 3)
         tops.push(cards.map((c) => Math.round(c.getBoundingClientRect().top)).join(' '));
       if (tops.length < 90) requestAnimationFrame(sample);
