@@ -18,6 +18,7 @@ beforeAll(() => {
   vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener() {}, removeEventListener() {} }));
 });
 afterAll(() => vi.unstubAllGlobals());
+afterEach(() => vi.restoreAllMocks());
 
 async function onDetails(controller: ServicesController) {
   await controller.serviceDetailsGetProcess('5');
@@ -48,10 +49,13 @@ describe('a double tap on an add', () => {
       const controller = await catalogueApp();
       await open(controller);
       const opened = stackNames();
+      // The clock the guard reads, held still between the two taps so a busy machine cannot space them.
+      let now = performance.now();
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
       await userEvent.click(page().getByRole('button', { name: add }));
       await userEvent.click(page().getByRole('button', { name: inItsPlace }));
       expect([controller.cartCount, stackNames()]).toEqual([1, opened]);
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      now += SETTLE_MS;
       await userEvent.click(page().getByRole('button', { name: inItsPlace }));
       await waitFor(() =>
         expect([controller.cartCount, stackNames().at(-1)]).toEqual([unitsAfter, topAfter]),
