@@ -125,6 +125,8 @@ test.describe('booking road', () => {
     await expect(newest).toContainText('Full Arms Rica Wax');
     await expect(newest).toContainText('05:00 PM - 06:30 PM');
     await expect(newest).toContainText('₹ 1921');
+    // The server sends one of the vendor's own partners, whatever name the order carried.
+    await expect(newest).toContainText(/Partner: (Kavita Rao|Pooja Nair)/);
     expect(
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.service_info_list_key')),
     ).toBeNull();

@@ -83,6 +83,38 @@ test('the bookings opened from the Account tab have a back arrow; the Bookings t
   await expect(shell(page).locator('[data-tab="Account"]')).toBeVisible();
 });
 
+test('the cards keep their places once shown, also while their fonts arrive late', async ({ page }) => {
+  // Fonts that arrive a moment after the data, as on a slow connection.
+  await page.route(/\.woff2?(\?.*)?$/, async (font) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await font.continue();
+  });
+  await page.clock.install({ time: NOW });
+  await signInVerified(page);
+  // Every frame from the first card on: the tops of the first three cards.
+  await page.evaluate(() => {
+    const tops: string[] = [];
+    Object.assign(window, { cardTops: tops });
+    const sample = () => {
+      const cards = Array.from(document.querySelectorAll('[data-tab="Bookings"] article')).slice(0, 3);
+      if (cards.length === 3)
+        tops.push(cards.map((c) => Math.round(c.getBoundingClientRect().top)).join(' '));
+      if (tops.length < 90) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await shell(page)
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('button', { name: 'Bookings' })
+    .click();
+  await expect(card(page, 5001)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { cardTops: string[] }).cardTops.length))
+    .toBe(90);
+  const tops = await page.evaluate(() => (window as unknown as { cardTops: string[] }).cardTops);
+  expect(new Set(tops).size).toBe(1);
+});
+
 test('cancels a booking four hours ahead; one three hours ahead is blocked without a request', async ({
   page,
 }) => {

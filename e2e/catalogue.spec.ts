@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Locator, type Page } from '@playwright/test';
 import { API_ROOT, expectRoute, fault, resetApi, route, signInVerified } from './support';
 
 const catalogue = (page: Page) => route(page, '/categoriesScreen');
@@ -25,6 +25,19 @@ async function openRicaWaxing(page: Page): Promise<void> {
   await expect(catalogue(page).getByRole('heading', { name: 'Rica Waxing' })).toBeVisible();
 }
 
+// What is drawn in place of a tapped add takes taps only after this moment (the double-tap guard).
+const settled = (page: Page) => page.waitForTimeout(450);
+
+/** Two taps on the middle of `button`, `gapMs` apart, as a quick finger makes them. */
+async function doubleTap(page: Page, button: Locator, gapMs: number): Promise<void> {
+  await button.scrollIntoViewIfNeeded();
+  const box = (await button.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? 'null'), key);
 
@@ -47,6 +60,7 @@ test.describe('catalogue', () => {
     await openRicaWaxing(page);
     await catalogue(page).getByRole('button', { name: 'Add Full Arms Rica Wax' }).click();
     await expect(quantity(page, 'Full Arms Rica Wax')).toHaveText('1');
+    await settled(page);
     await catalogue(page).getByRole('button', { name: 'Add one more Full Arms Rica Wax' }).click();
     await expect(quantity(page, 'Full Arms Rica Wax')).toHaveText('2');
     await railEntry(page, 'Honey Waxing').click();
@@ -171,6 +185,7 @@ test.describe('catalogue', () => {
     const bar = details(page).getByRole('button', { name: 'Checkout' });
     await expect(bar).toContainText('1 Services');
     await expect(bar).toContainText('₹ 1299');
+    await settled(page);
     await details(page).getByRole('button', { name: 'Add More Services' }).click();
     await expectRoute(page, '/categoriesScreen');
     await expect(quantity(page, 'Gold Radiance Facial')).toHaveText('1');
@@ -232,6 +247,21 @@ test.describe('catalogue', () => {
       await fault({ path: '/api/v1/services', ...plan });
       await openCatalogue(page);
       await expect(checkoutBar(page)).toContainText('1 Services');
+    });
+  }
+
+  for (const gapMs of [80, 250]) {
+    test(`a double tap ${gapMs} ms apart on an add adds one unit and opens nothing`, async ({ page }) => {
+      await openCatalogue(page);
+      await doubleTap(page, catalogue(page).getByRole('button', { name: 'Add Detan Face & Neck' }), gapMs);
+      await expect(quantity(page, 'Detan Face & Neck')).toHaveText('1');
+      await railEntry(page, 'Facial').click();
+      await catalogue(page).getByText('Gold Radiance Facial').click();
+      await expectRoute(page, '/serviceItemScreen');
+      await doubleTap(page, details(page).getByRole('button', { name: 'Add to Cart' }), gapMs);
+      await expect(details(page).getByRole('button', { name: 'Checkout' })).toContainText('2 Services');
+      await page.waitForTimeout(500);
+      await expectRoute(page, '/serviceItemScreen');
     });
   }
 

@@ -172,9 +172,25 @@ test.describe('pickup', () => {
     await form.getByRole('textbox', { name: 'Phone' }).fill('9876543210');
     await fault({ path: previewPath, kind: 'malformed' });
     await form.getByRole('button', { name: 'Add Address' }).click();
-    await expect(form.getByText('The pickup address was not saved.')).toBeVisible();
+    // The address went through; what failed is the options' fetch, and the line says so.
+    await expect(form.getByText('The pickup options could not be loaded.')).toBeVisible();
+    await expect(form.getByText('The pickup address was not saved.')).toHaveCount(0);
     await expect(form.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue('12 Park Street');
     await expectRoute(page, '/pickupAddressScreen');
+  });
+
+  test('a new start forgets that the user came from the pickup preview', async ({ page }) => {
+    await signInVerified(page);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.isPickupScheduleFromPreview', 'true'));
+    await page.reload();
+    await expectRoute(page, '/bottomNavBarScreen');
+    await openRoute(page, '/pickupAddressScreen');
+    await choose(page, '/pickupAddressScreen', 'Address Type', 'Office');
+    const form = route(page, '/pickupAddressScreen');
+    await form.getByRole('textbox', { name: 'Address', exact: true }).fill('12 Park Street');
+    await form.getByRole('textbox', { name: 'Phone' }).fill('9876543210');
+    await form.getByRole('button', { name: 'Add Address' }).click();
+    await expectRoute(page, '/pickUpScheduleScreen');
   });
 });
 

@@ -20,8 +20,7 @@ runGuarded(async () => {
   handOverAtStartUp();
   // Opening the store is the only wait before the first frame.
   await deviceStore.open();
-  // Coming back from the order preview is a within-trip matter; a new start never resumes it.
-  void LocalStorage.isServiceScheduleFromPreviewSuccess(false);
+  void LocalStorage.dropPreviewReturns();
   void LocalStorage.dropUnfinishedSignIn();
   void setStatusBar({ color: CustomColor.primary, darkIcons: true });
   void InternetCheckDependencyInjection.init();

@@ -85,6 +85,22 @@ describe('order placement', () => {
     expect(kept).toMatchObject({ services: [10, 11], total_price: 4800, discount: 20, status: 'pending' });
   });
 
+  it.each<[string, number[], string[]]>([
+    ['a spa', [10, 11], ['Meera Joshi', 'Aditi Sen']],
+    ['a salon', [5], ['Kavita Rao', 'Pooja Nair']],
+  ])(
+    'gives the orders of %s its own partners in turn, not the name the order sends',
+    async (_n, services, roster) => {
+      const { token, user } = await signIn(api.root, '9876543210');
+      for (const date of ['12-03-2027', '13-03-2027'])
+        await call(api.root, '/orders', { token, body: order(user.id, { services, date }) });
+      const placed = ((await api.control.state('orders')) as Array<{ date: string; partner: string }>)
+        .filter((o) => ['12-03-2027', '13-03-2027'].includes(o.date))
+        .map((o) => o.partner);
+      expect(new Set(placed)).toEqual(new Set(roster));
+    },
+  );
+
   it.each<[string, (userId: number) => Record<string, unknown>, string]>([
     ['another user’s id', (id) => order(id + 1), 'The user id does not match the signed-in account.'],
     ['no services', (id) => order(id, { services: [] }), 'The services field is required.'],

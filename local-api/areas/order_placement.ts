@@ -1,5 +1,5 @@
 import { bodyFields } from '../body_fields.ts';
-import { bookableDays } from '../data/seed_booking.ts';
+import { bookableDays, vendorPartners } from '../data/seed_booking.ts';
 import { fail } from '../envelope.ts';
 import type { Reply, RequestContext, Route } from '../http_types.ts';
 import { appendOrder } from '../data/seed_orders.ts';
@@ -42,6 +42,7 @@ function place(ctx: RequestContext): Reply {
   const vendor = vendorOf(findPlaced(services[0])!.category);
   if (!(vendor.id in bookableDays))
     return plain({ success: false, message: `${vendor.name} has no partner free for this slot.` });
+  const roster = vendorPartners[vendor.id] ?? [];
   appendOrder(ctx.state.orders, {
     user_id: ctx.user!.id,
     services,
@@ -51,7 +52,8 @@ function place(ctx: RequestContext): Reply {
     status: 'pending',
     date: fields.date as string,
     time: fields.time as string,
-    partner: String(fields.partner ?? ''),
+    // The partner is the vendor's to choose, in turn; the one the order names is not taken.
+    partner: roster[ctx.state.orders.length % roster.length] ?? '',
     category_id: Number(fields.category_id) || 1,
   });
   return plain({ success: true, message: 'Order placed successfully.' });

@@ -40,6 +40,18 @@ export const slots: Slot[] = Object.entries(slotHours).flatMap(([vendor, hours],
 /** How many days ahead each vendor takes bookings; a vendor without an entry is fully booked. */
 export const bookableDays: Record<number, number> = { 11: 10, 12: 7, 13: 30, 14: 14 };
 
+/**
+ * The partners each vendor sends out, as the seeded orders name them; a new booking gets the one whose
+ * turn it is. The server chooses the partner, whatever name an order carries.
+ */
+export const vendorPartners: Record<number, readonly string[]> = {
+  11: ['Kavita Rao', 'Pooja Nair'],
+  12: ['Meera Joshi', 'Aditi Sen'],
+  13: ['Sana Qureshi', 'Tanvi Deshpande'],
+  14: ['Rohan Mehta', 'Arjun Pillai'],
+  15: ['Isha Patel'],
+};
+
 /** Vendors whose schedules come along with another vendor's (a shared partner roster). */
 export const rosterPartners: Record<number, number[]> = { 11: [12], 12: [11, 13], 13: [14], 14: [11] };
 

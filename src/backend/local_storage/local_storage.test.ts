@@ -239,6 +239,17 @@ describe('dropUnfinishedSignIn, at start-up', () => {
   });
 });
 
+describe('dropPreviewReturns, at start-up', () => {
+  it.each<[string]>([[StoreKey.isServiceScheduleFromPreview], [StoreKey.isPickupScheduleFromPreview]])(
+    'a %s flag left set by the last run is cleared',
+    async (key) => {
+      await deviceStore.write(key, true);
+      await LocalStorage.dropPreviewReturns();
+      expect(deviceStore.read(key)).toBe(false);
+    },
+  );
+});
+
 describe('signOut', () => {
   const everyKey: string[] = Object.values(StoreKey);
   // What would hand the last user's account to the next user of the device.

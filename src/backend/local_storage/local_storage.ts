@@ -210,6 +210,15 @@ export class LocalStorage {
       await deviceStore.remove(StoreKey.token);
   }
 
+  /**
+   * At start-up: coming back to an order or pickup preview is a matter of one trip, and a new start
+   * never resumes one, so neither came-from-preview flag carries over.
+   */
+  static async dropPreviewReturns(): Promise<void> {
+    await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
+    await LocalStorage.isPickupPreviewScreenSuccess(false);
+  }
+
   /** Forgets the signed-in user; the cart removal is started, not waited for. */
   static async signOut(): Promise<void> {
     for (const key of SIGN_OUT_KEYS) await deviceStore.remove(key);

@@ -110,6 +110,14 @@ describe('HomeController.fetchLocation', () => {
     const home = started();
     await vi.waitFor(() => expect(home.currentLocation).toContain('Pune'));
     expect(home.currentLocation).not.toContain('India');
+    expect(home.locationIsPlace).toBe(true);
+  });
+
+  it('says "Address not found" when the geocoder answers a place without any part', async () => {
+    await fault({ path: geocoderPath, kind: 'status', status: 200, body: {} });
+    const home = started();
+    await vi.waitFor(() => expect(home.currentLocation).toBe(LocationText.notFound));
+    expect(home.locationIsPlace).toBe(false);
   });
 
   it.each<[string, LocationPermission, LocationPermission, boolean]>([
@@ -120,6 +128,7 @@ describe('HomeController.fetchLocation', () => {
     allowLocation(first, asked);
     const home = started();
     await vi.waitFor(() => expect(home.currentLocation).toBe(LocationText.denied));
+    expect(home.locationIsPlace).toBe(false);
     expect(vi.mocked(location.requestPermission).mock.calls.length > 0).toBe(wasAsked);
     expect(location.currentPosition).not.toHaveBeenCalled();
   });
@@ -154,7 +163,9 @@ describe('locationTextOf', () => {
     [{ street: 'Lane 7', subLocality: '', locality: 'Pune', country: 'India' }, 'Lane 7, Pune'],
     [{ subLocality: 'Baner', name: 'Home' }, 'Baner'],
     [{ name: 'Shaniwar Wada', country: 'India' }, 'Shaniwar Wada, India'],
-    [{}, ', '],
+    [{ name: 'Shaniwar Wada' }, 'Shaniwar Wada'],
+    [{ country: 'India' }, 'India'],
+    [{}, undefined],
   ])('makes %j read %j', (parts, text) => {
     expect(locationTextOf(placemarkOf(parts))).toBe(text);
   });

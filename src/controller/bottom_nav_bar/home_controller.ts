@@ -19,15 +19,24 @@ export const LocationText = {
   failed: 'Error fetching location',
 } as const;
 
-/** The street, sub-locality and locality that are given, or the place's name and country. */
-export function locationTextOf(place: Placemark): string {
-  const parts = [place.street, place.subLocality, place.locality].filter((part) => part !== '');
-  return parts.length > 0 ? parts.join(', ') : `${place.name}, ${place.country}`;
+/**
+ * The street, sub-locality and locality that are given, else the place's name and country that are;
+ * nothing for a place that names none of them.
+ */
+export function locationTextOf(place: Placemark): string | undefined {
+  const given = (parts: string[]) => parts.filter((part) => part !== '').join(', ');
+  return (
+    given([place.street, place.subLocality, place.locality]) ||
+    given([place.name, place.country]) ||
+    undefined
+  );
 }
 
 /** The home tab's holder: the home feed (stored copy first, then the server's) and the location text. */
 export class HomeController extends Controller {
   currentLocation: string = LocationText.fetching;
+  /** Whether `currentLocation` is a place; otherwise it says why there is none (or that one is looked for). */
+  locationIsPlace = false;
   homeModel: HomeModel | undefined = undefined;
   refreshCount = 0;
   /** The area list; nothing on the home tab reads it. */
@@ -40,6 +49,7 @@ export class HomeController extends Controller {
     super();
     makeObservable<HomeController, 'setLocation'>(this, {
       currentLocation: observable,
+      locationIsPlace: observable,
       homeModel: observableRef,
       refreshCount: observable,
       setLocation: action,
@@ -93,7 +103,8 @@ export class HomeController extends Controller {
       if (!(await mayUseLocation())) return this.setLocation(LocationText.denied);
       const { latitude, longitude } = await location.currentPosition();
       const [first] = await geocoder.placemarks(latitude, longitude);
-      this.setLocation(first ? locationTextOf(first) : LocationText.notFound);
+      const place = first && locationTextOf(first);
+      this.setLocation(place ?? LocationText.notFound, place !== undefined);
     } catch {
       this.setLocation(LocationText.failed);
     }
@@ -111,7 +122,8 @@ export class HomeController extends Controller {
     }
   }
 
-  private setLocation(text: string): void {
+  private setLocation(text: string, isPlace = false): void {
     this.currentLocation = text;
+    this.locationIsPlace = isPlace;
   }
 }

@@ -112,6 +112,8 @@ export class ServicesController extends withDashboardApiServices(Controller) {
 
   // Schedule, coupon, payment and order, for the booking screens.
   servicePreviewModel: ServicePreviewModel | undefined = undefined;
+  /** The vendor whose days and slots the kept schedule offers: the cart's, or a rebooked service's. */
+  scheduleVendorId = NO_VENDOR;
   selectedDateIndex = 0;
   selectedTimeIndex = -1;
   dateSelectedFlag = true;

@@ -5,10 +5,12 @@ import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../test/co
 import { fault, requests } from '../../test/local_api';
 import { registry } from '../../platform/registry';
 import { ServicesController } from '../bottom_nav_bar/services_controller';
+import { scheduleSlots, settleScheduleDays } from '../bottom_nav_bar/service/service_booking';
 import { CancelTexts, HistoryController, RebookTexts } from './history_controller';
 
 const listPath = '/api/v1/orders';
 const cancelPath = '/api/v1/orders/cancel';
+const schedulePath = '/api/v1/user/service/date-time';
 // The seeds' fixed clock: 15 January 2027, 09:00.
 const NOW = () => new Date(2027, 0, 15, 9, 0);
 
@@ -242,6 +244,31 @@ describe('HistoryController rebook', () => {
     expect(
       registry.find(ServicesController).services.map((line) => [line.id, line.price, line.subtotal]),
     ).toEqual([[77, 180, '180.0']]);
+  });
+
+  it.each<[string, number[]]>([
+    ['when no schedule was seen yet', []],
+    ['after another vendor’s schedule was seen', [10]],
+  ])('fetches the rebooked service’s own schedule %s, and the cart keeps its vendor', async (_n, cart) => {
+    const holder = putOnTop(() => new ServicesController());
+    await vi.waitFor(() => expect(holder.serviceRefreshCounter).toBe(1));
+    for (const id of cart) {
+      holder.addToCart(holder.catalogueService(id)!.service);
+      holder.checkoutList();
+      await holder.servicePreviewGetProcess(String(id));
+    }
+    const cartVendor = holder.vendorId;
+    const controller = await loaded();
+    await controller.rebookOrder(order(controller, 5004));
+    await vi.waitFor(() => expect(holder.servicePreviewModel).toBeDefined());
+    await vi.waitFor(() => expect(holder.isPreviewLoading).toBe(false));
+    expect((await sent(schedulePath)).at(-1)?.query).toContain('service_id=13');
+    settleScheduleDays(holder, NOW());
+    expect([holder.generatedDates.length, scheduleSlots(holder), holder.vendorId]).toEqual([
+      30,
+      ['07:00 AM - 10:00 AM', '12:00 PM - 03:00 PM', '04:00 PM - 07:00 PM'],
+      cartVendor,
+    ]);
   });
 
   it('a guest is told the rebooking failed and stays put, the lines already emptied', async () => {

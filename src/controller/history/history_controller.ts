@@ -135,7 +135,8 @@ export class HistoryController extends Controller {
 
   /**
    * Books the order's service again: the shared holder's checkout lines become one line built from the
-   * order, stored, and the schedule step opens. The cart itself stays as it was.
+   * order, stored, and the schedule step opens with that service's schedule on its way. The cart
+   * itself stays as it was.
    */
   async rebookOrder(order: OrderHistoryModel): Promise<void> {
     try {
@@ -145,6 +146,7 @@ export class HistoryController extends Controller {
       holder.services.push(ServiceCheckoutItemAddModel.fromJson(line));
       await LocalStorage.saveCheckoutData(holder.services);
       CustomSnackBar.success(RebookTexts.started);
+      void holder.servicePreviewGetProcess(String(line.id));
       void navigator.toNamed(Routes.scheduleScreen);
     } catch (error) {
       log.error('Error rebooking order: ', error);

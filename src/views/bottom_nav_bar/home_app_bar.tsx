@@ -23,7 +23,9 @@ export const HomeAppBar = observer(function HomeAppBar({ onMenu }: { onMenu: () 
         <Icon path={mdiMapMarker} size={22} color={CustomColor.pink} />
         <span className={styles.locationTexts}>
           <span className={styles.locationCaption}>Current Location</span>
-          <span className={styles.locationText}>{home.currentLocation}</span>
+          <span className={`${styles.locationText} ${home.locationIsPlace ? '' : styles.locationNotice}`}>
+            {home.currentLocation}
+          </span>
         </span>
         <Icon path={mdiChevronDown} size={20} />
       </button>

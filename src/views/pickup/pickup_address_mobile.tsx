@@ -13,7 +13,13 @@ import { PrimaryInputWidget } from '../../widgets/inputs/primary_input_widget';
 import { Themes } from '../../utils/themes';
 import styles from './pickup.module.css';
 
-/** The save and the preview fetch after it are one step for the user: one spinner, no second tap. */
+const NOT_SAVED = 'The pickup address was not saved. Please check it and try again.';
+const NOT_LOADED = 'The pickup options could not be loaded. Please try again.';
+
+/**
+ * The save and the preview fetch after it are one step for the user: one spinner, no second tap. A
+ * failed save is this step's failure; after a save went through, the fetch's is.
+ */
 function addStep(form: PickupAddressController, pickup: PickupController): RequestStatus {
   return {
     get isRunning() {
@@ -23,7 +29,7 @@ function addStep(form: PickupAddressController, pickup: PickupController): Reque
       return form.saving.failed || pickup.previewLoading.failed;
     },
     get failedUntold() {
-      return form.saving.failedUntold || pickup.previewLoading.failedUntold;
+      return form.saving.failed ? form.saving.failedUntold : pickup.previewLoading.failedUntold;
     },
   };
 }
@@ -73,7 +79,7 @@ export const PickupAddressMobile = observer(function PickupAddressMobile() {
             title="appLAddAddress"
             request={addStep(form, pickup)}
             onPressed={() => void pickup.addPickupAddress(form)}
-            failureText="The pickup address was not saved. Please check it and try again."
+            failureText={form.saving.failed ? NOT_SAVED : NOT_LOADED}
           />
         </div>
       </div>

@@ -17,7 +17,12 @@ const cards = () =>
 
 /** The preview on its own, with `store` written before it opens. */
 async function openPreview(store: Record<string, string>): Promise<void> {
-  await startApp({ routes: [{ name: Routes.pickupPreviewScreen, page: () => <PickupPreviewScreen /> }] });
+  await startApp({
+    routes: [
+      { name: Routes.pickupPreviewScreen, page: () => <PickupPreviewScreen /> },
+      { name: Routes.pickUpScheduleScreen, page: () => <p>Schedule</p> },
+    ],
+  });
   await loadedLanguages();
   await signedIn();
   for (const [key, value] of Object.entries(store)) await deviceStore.write(key, value);
@@ -45,5 +50,24 @@ describe('PickupPreviewScreen', () => {
     expect(cards()[0]).toHaveTextContent(/^ScheduleExpert will arrive at\s*$/);
     await userEvent.click(page().getByRole('button', { name: 'Confirm' }));
     expect(takeBars()).toEqual([{ kind: 'error', text: 'Please select a payment type' }]);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['another day', { [StoreKey.pickupPreviewDate]: '07-03-2026' }, '10:00 AM - 12:00 PM07 March 2026'],
+    [
+      'another slot',
+      { [StoreKey.pickupPreviewTime]: '02:00 PM - 04:00 PM' },
+      '02:00 PM - 04:00 PM05 March 2026',
+    ],
+  ])('back from the schedule edit with %s, shows what checkout would send', async (_name, edit, shown) => {
+    await openPreview({
+      [StoreKey.pickupPreviewTime]: '10:00 AM - 12:00 PM',
+      [StoreKey.pickupPreviewDate]: '05-03-2026',
+    });
+    await userEvent.click(within(cards()[0]).getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(navigator.currentRoute).toBe(Routes.pickUpScheduleScreen));
+    for (const [key, value] of Object.entries(edit)) await deviceStore.write(key, value);
+    navigator.back();
+    await waitFor(() => expect(cards()[0]).toHaveTextContent(shown));
   });
 });

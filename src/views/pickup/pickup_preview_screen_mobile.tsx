@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { PickUpDeliveryAddressController } from '../../controller/bottom_nav_bar/pick_up/pick_up_delivery_address_controller';
 import { PickupAddressController } from '../../controller/bottom_nav_bar/pick_up/pickup_address_controller';
 import { PickupController } from '../../controller/bottom_nav_bar/pick_up/pickup_controller';
 import { previewAddress } from '../../controller/bottom_nav_bar/pick_up/preview_address';
-import { navigator } from '../../platform/navigator';
+import { navigator, useOnShownAgain } from '../../platform/navigator';
 import { useFindIfRegistered, usePut } from '../../platform/use_controller';
 import { Routes } from '../../routes/routes';
 import { Themes } from '../../utils/themes';
@@ -36,6 +37,10 @@ export const PickupPreviewScreenMobile = observer(function PickupPreviewScreenMo
   const pickup = usePut(() => new PickupController());
   const dropOff = usePut(() => new PickUpDeliveryAddressController());
   const address = previewAddress(dropOff, useFindIfRegistered(PickupAddressController));
+  // The store is no observable: the day and slot are read again whenever the preview is back on top,
+  // so the cards show what the checkout sends.
+  const [, setShown] = useState(0);
+  useOnShownAgain(() => setShown((n) => n + 1));
   return (
     <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
       <div className={styles.steps}>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Category } from '../../backend/model/bottom_nav_bar/services/service_model';
 import { anyRouteNavigator as navigator } from '../../test/any_route';
 import { catalogueApp, page } from '../../test/screens/catalogue_screens';
+import { SETTLE_MS } from '../../widgets/common/settling_taps';
 
 const rail = () => within(page().getByRole('navigation', { name: 'Sub-categories' }));
 const selected = () =>
@@ -42,6 +43,8 @@ describe('ServicesScreenMobile', () => {
     await waitFor(() => expect(page().getByText('Detan Face & Neck')).toBeInTheDocument());
     expect(page().queryByRole('button', { name: 'Checkout' })).toBeNull();
     await userEvent.click(page().getByRole('button', { name: 'Add Detan Face & Neck' }));
+    // The stepper drawn in the add button's place takes taps only after a moment.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     await userEvent.click(page().getByRole('button', { name: 'Add one more Detan Face & Neck' }));
     expect(page().getByRole('button', { name: 'Checkout' })).toHaveTextContent('2 Services');
     expect(page().getByRole('button', { name: 'Checkout' })).toHaveTextContent('₹ 798');

@@ -1,10 +1,12 @@
 import { CustomColor } from '../../utils/custom_color';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { mdiMinus, mdiPlus, mdiSpa } from '@mdi/js';
 import { Icon } from '../../platform/icons';
 import { scale } from '../../platform/scale';
 import { Dimensions } from '../../utils/dimensions';
+import { SettlingTaps } from '../common/settling_taps';
 import { CachedNetworkImage } from '../others/cached_network_image';
 import styles from './services.module.css';
 
@@ -33,6 +35,8 @@ export function ServiceListWidget({
   ...actions
 }: Props) {
   const side = scale.h(65);
+  // When this row's add was tapped; a row drawn with its stepper from the start has none.
+  const [addedAt, setAddedAt] = useState<number>();
   return (
     <div className={styles.row} onClick={actions.onTap}>
       <CachedNetworkImage
@@ -51,11 +55,14 @@ export function ServiceListWidget({
         <span className={styles.price}>{price}</span>
       </div>
       {isInCart ? (
-        <span className={styles.stepper} onClick={(event) => event.stopPropagation()}>
-          {plusMinus(mdiMinus, `Remove one ${title}`, actions.onMinus)}
-          <Quantity quantity={quantity} title={title} />
-          {plusMinus(mdiPlus, `Add one more ${title}`, actions.onPlus)}
-        </span>
+        // Drawn where the add button was: the rest of a double tap on it adds no second unit.
+        <SettlingTaps since={addedAt}>
+          <span className={styles.stepper} onClick={(event) => event.stopPropagation()}>
+            {plusMinus(mdiMinus, `Remove one ${title}`, actions.onMinus)}
+            <Quantity quantity={quantity} title={title} />
+            {plusMinus(mdiPlus, `Add one more ${title}`, actions.onPlus)}
+          </span>
+        </SettlingTaps>
       ) : (
         <button
           type="button"
@@ -63,6 +70,7 @@ export function ServiceListWidget({
           aria-label={`Add ${title}`}
           onClick={(event) => {
             event.stopPropagation();
+            setAddedAt(performance.now());
             actions.onAdd();
           }}
         >

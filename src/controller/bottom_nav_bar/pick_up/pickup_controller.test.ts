@@ -217,6 +217,19 @@ describe('PickupController checkout', () => {
     expect(await sentCheckouts()).toEqual([]);
   });
 
+  it.each<[string]>([[StoreKey.pickupPreviewDate], [StoreKey.pickupPreviewTime]])(
+    'without a stored %s asks for a time and sends nothing',
+    async (key) => {
+      const pickup = await readyToConfirm();
+      choose(pickup, 'Cash On Delivery');
+      await deviceStore.remove(key);
+      takeBars();
+      pickup.confirm();
+      expect(takeBars()).toEqual([{ kind: 'error', text: 'appLPleaseSelectTime' }]);
+      expect(await sentCheckouts()).toEqual([]);
+    },
+  );
+
   it('cash sends the stored day and slot, the drop-off, and no currency a hidden drop-down held', async () => {
     const pickup = await readyToConfirm();
     choose(pickup, 'Cash On Delivery', 'My Wallet');

@@ -189,13 +189,25 @@ export class PickupController extends withPickupApiServices(Controller) {
     void navigator.toNamed(Routes.pickupDeliveryAddressScreen);
   }
 
-  /** The preview's Confirm: the checkout that the payment choice names, once it is complete. */
+  /**
+   * The preview's Confirm: the checkout that the payment choice names, once it is complete and a day
+   * and a slot are stored.
+   */
   confirm(): void {
+    const scheduled = (checkout: () => Promise<unknown>) => () =>
+      this.hasStoredSchedule() ? checkout() : Promise.resolve(undefined);
     this.payment.confirm({
-      online: () => this.pickUpCheckoutProcess(),
-      links: () => this.pickUpCheckoutPaypalProcess(),
-      cashOn: () => this.pickUpCheckoutCashOnProcess(),
+      online: scheduled(() => this.pickUpCheckoutProcess()),
+      links: scheduled(() => this.pickUpCheckoutPaypalProcess()),
+      cashOn: scheduled(() => this.pickUpCheckoutCashOnProcess()),
     });
+  }
+
+  /** Whether a day and a slot are stored to be sent; the user is asked for a time when not. */
+  private hasStoredSchedule(): boolean {
+    if (LocalStorage.getPickupPreviewDate() !== '' && LocalStorage.getPickupPreviewTime() !== '') return true;
+    CustomSnackBar.error(NO_SLOT);
+    return false;
   }
 
   /** An online gateway: its payment page opens in the payment web view. */

@@ -44,13 +44,17 @@ export function hasSlotBegun(slot: string, now: Date = new Date()): boolean {
   return parseTimeString(slotStart(slot), now).getTime() < now.getTime();
 }
 
-/** Whether a slot on the stored day has begun: a day before today, or today's slot that started. */
+/**
+ * Whether a slot on the stored day has begun: a day before today, or today's slot that started. Throws
+ * for a slot whose start is no time of day, whatever the day.
+ */
 export function isChoicePast(date: string, slot: string, now: Date = new Date()): boolean {
+  const begun = hasSlotBegun(slot, now);
   const day = parseDate(date, DatePatterns.dayMonthYear);
   if (day === undefined) return true;
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   if (day.getTime() !== today.getTime()) return day.getTime() < today.getTime();
-  return hasSlotBegun(slot, now);
+  return begun;
 }
 
 function clockText(time24: string): string | undefined {

@@ -1,4 +1,5 @@
 import { deviceStore } from '../../../platform/device_store';
+import { navigator } from '../../../platform/navigator';
 import { fault, requests, type FaultPlan } from '../../../test/local_api';
 import { startApp, stackNames } from '../../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
@@ -12,11 +13,14 @@ import {
   choosePaymentType,
   chooseSlot,
   continueToPreview,
+  editAddress,
   EMPTY_CART,
   NO_PAYMENT_CHOICE,
   offersDays,
+  openPreview,
   ORDER_ERROR,
   ORDER_FAILED,
+  PICK_TIME,
   scheduleSlots,
   settleScheduleDays,
 } from './service_booking';
@@ -158,6 +162,24 @@ describe('the day and slot choice', () => {
   });
 });
 
+describe('the preview’s address edit', () => {
+  it.each<[string, () => void]>([
+    ['backing out of it', () => navigator.pop()],
+    ['going on from it', () => openPreview()],
+  ])('holds the came-from-preview flag only until the preview is back: %s', async (_name, leave) => {
+    const holder = await withCart(10);
+    const edit = editAddress();
+    await expectStack('/bottomNavBarScreen', '/previewScreen', '/serviceDeliveryScreen');
+    expect(stored('isServiceScheduleFromPreview').isServiceScheduleFromPreview).toBe(true);
+    leave();
+    await edit;
+    expect(stored('isServiceScheduleFromPreview').isServiceScheduleFromPreview).toBe(false);
+    navigator.pop();
+    await holder.checkoutProcess();
+    await expectStack('/bottomNavBarScreen', '/serviceDeliveryScreen');
+  });
+});
+
 describe('the payment drop-downs', () => {
   it('take the value at the chosen position, not the last label that contains the chosen one', async () => {
     const holder = await withCart(10);
@@ -276,10 +298,19 @@ describe('placing the order', () => {
     });
   });
 
+  async function unreadableSlot(day: string) {
+    await deviceStore.write('servicePreviewDate', day);
+    await deviceStore.write('servicePreviewTime', 'soon - later');
+  }
+
   it.each<[string, (h: ServicesController) => void | Promise<void>, string]>([
     ['without a payment type', (h) => choosePaymentType(h, 'Select', -1), NO_PAYMENT_CHOICE],
     ['without checkout lines', (h) => void (h.services = []), EMPTY_CART],
-    ['without a stored slot', () => deviceStore.remove('servicePreviewTime'), ORDER_ERROR],
+    ['without a stored slot', () => deviceStore.remove('servicePreviewTime'), PICK_TIME],
+    ['without a stored day', () => deviceStore.remove('servicePreviewDate'), PICK_TIME],
+    ['after another day was tapped on the schedule', (h) => chooseDay(h, 2), PICK_TIME],
+    ['for an unreadable slot stored for a later day', () => unreadableSlot('11-03-2027'), ORDER_ERROR],
+    ['for an unreadable slot stored for today', () => unreadableSlot('10-03-2027'), ORDER_ERROR],
     ['for a guest', () => deviceStore.remove('idKey'), ORDER_ERROR],
     [
       'for a slot of today that has begun meanwhile',

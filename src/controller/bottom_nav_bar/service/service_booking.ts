@@ -28,32 +28,48 @@ export const ORDER_ERROR = 'An error occurred while placing the order';
 export const NO_PAYMENT_CHOICE = 'Please select payment method';
 export const EMPTY_CART = 'Your cart is empty. Please add a service first';
 export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
+export const PICK_TIME = 'appLPleaseSelectTime';
 
-/** The cart's vendor: the catalogue's vendor of the service, else the first day range's or slot's. */
-function settleVendor(holder: ServicesController, serviceId: number, reply: ServicePreviewModel): void {
-  const listed = holder.catalogueService(serviceId);
-  if (listed !== undefined) holder.vendorId = listed.service.vendorId;
+/**
+ * The vendor whose days and slots a schedule offers: the catalogue's vendor of the service, else the
+ * `known` one, else the first day range's or slot's.
+ */
+function scheduleVendor(
+  holder: ServicesController,
+  serviceId: number,
+  reply: ServicePreviewModel,
+  known: number,
+): number {
+  const vendor = holder.catalogueService(serviceId)?.service.vendorId ?? known;
   const data = reply.data;
-  if (data === undefined || (holder.vendorId !== NO_VENDOR && holder.vendorId !== 0)) return;
+  if (data === undefined || (vendor !== NO_VENDOR && vendor !== 0)) return vendor;
   const [firstRange] = data.dates;
   const [firstSlot] = data.scheduleTime;
-  if (firstRange !== undefined) holder.vendorId = integerFromText(firstRange.vendorId) ?? holder.vendorId;
-  else if (firstSlot !== undefined) holder.vendorId = firstSlot.vendorId;
+  if (firstRange !== undefined) return integerFromText(firstRange.vendorId) ?? vendor;
+  return firstSlot?.vendorId ?? vendor;
 }
 
 /**
  * Fetches the schedule and payment options of a service. A reply replaces the kept one and starts the
  * day and slot choice afresh; the server's days and slots are all that is offered (a reply without any
- * offers none). The payment lists hold the wallet alone until a reply with data fills them.
+ * offers none). The payment lists hold the wallet alone until a reply with data fills them. The
+ * schedule of the cart's service settles the cart's vendor; a rebooked service's schedule is its own
+ * and leaves the cart alone, and no schedule of another service stands in for it meanwhile.
  */
 export async function fetchSchedule(holder: ServicesController, serviceId: string): Promise<void> {
-  runInAction(() => Object.assign(holder, paymentChoices(undefined)));
+  const forCart = !isRebookCheckout(holder.services);
+  runInAction(() => {
+    Object.assign(holder, paymentChoices(undefined));
+    if (!forCart) holder.servicePreviewModel = undefined;
+  });
   console.log('SCHEDULE SERVICE ID => ' + serviceId);
   await holder.previewLoading.run(
     (trace) => holder.servicePreviewGetProcessApi(serviceId, trace),
     (reply) => {
       console.log('SCHEDULE API RESPONSE => ' + JSON.stringify(reply.toJson()));
-      settleVendor(holder, integerFromText(serviceId) ?? 0, reply);
+      const known = forCart ? holder.vendorId : NO_VENDOR;
+      holder.scheduleVendorId = scheduleVendor(holder, integerFromText(serviceId) ?? 0, reply, known);
+      if (forCart) holder.vendorId = holder.scheduleVendorId;
       holder.servicePreviewModel = reply;
       holder.selectedDateIndex = 0;
       holder.selectedTimeIndex = -1;
@@ -67,7 +83,7 @@ export async function fetchSchedule(holder: ServicesController, serviceId: strin
 
 /** The slot texts shown for the cart's vendor; none while no schedule is held. */
 export function scheduleSlots(holder: ServicesController): string[] {
-  return shownSlots(holder.servicePreviewModel?.data?.scheduleTime ?? [], holder.vendorId);
+  return shownSlots(holder.servicePreviewModel?.data?.scheduleTime ?? [], holder.scheduleVendorId);
 }
 
 /** Whether the kept schedule offers any day range at all. */
@@ -79,7 +95,7 @@ export const offersDays = (holder: ServicesController): boolean =>
  * this vendor keeps the days shown before; a chosen day beyond the new days stores nothing.
  */
 export function settleScheduleDays(holder: ServicesController, now: Date = new Date()): void {
-  const range = dayRangeOf(holder.servicePreviewModel?.data?.dates ?? [], holder.vendorId);
+  const range = dayRangeOf(holder.servicePreviewModel?.data?.dates ?? [], holder.scheduleVendorId);
   if (range === undefined) return;
   const days = generateDates(dayCount(range), now);
   runInAction(() => {
@@ -139,7 +155,7 @@ export function openPreview(): void {
 /** The schedule's Continue: on to the preview once a slot is chosen. */
 export function continueToPreview(holder: ServicesController): void {
   if (holder.selectedTimeIndex === -1) {
-    CustomSnackBar.error('appLPleaseSelectTime');
+    CustomSnackBar.error(PICK_TIME);
     return;
   }
   openPreview();
@@ -203,6 +219,9 @@ function orderRefusal(holder: ServicesController): string | undefined {
   if (holder.selectedPaymentType === SELECT || holder.selectedPaymentTypeValue === SELECT)
     return NO_PAYMENT_CHOICE;
   if (holder.services.length === 0) return EMPTY_CART;
+  // Another day chosen on the schedule drops the slot of the day before: the user picks one again.
+  const { date, time } = storedSchedule();
+  if (date === '' || time === '') return PICK_TIME;
   return undefined;
 }
 
@@ -237,14 +256,16 @@ export async function placeOrder(
     return;
   }
   let body: ReturnType<typeof storedOrder>;
+  let past: boolean;
   try {
     body = storedOrder(holder);
+    past = isChoicePast(body.date, body.time, now());
   } catch (error) {
     log.error('Order not placed: ', error);
     CustomSnackBar.error(ORDER_ERROR);
     return;
   }
-  if (isChoicePast(body.date, body.time, now())) {
+  if (past) {
     CustomSnackBar.error(SLOT_GONE);
     return;
   }
@@ -269,10 +290,17 @@ export async function editSchedule(): Promise<void> {
   await navigator.toNamed(Routes.scheduleScreen);
 }
 
-/** The preview's address edit: the address step is told to come back here. Resolves on return. */
+/**
+ * The preview's address edit: the address step is told to come back here, for as long as this preview
+ * waits for it. Resolves on return, however the user came back.
+ */
 export async function editAddress(): Promise<void> {
-  void LocalStorage.isServiceScheduleFromPreviewSuccess(true);
-  await navigator.toNamed(Routes.serviceDeliveryScreen);
+  await LocalStorage.isServiceScheduleFromPreviewSuccess(true);
+  try {
+    await navigator.toNamed(Routes.serviceDeliveryScreen);
+  } finally {
+    await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
+  }
 }
 
 /** The stored day and slot, "" for either that is not stored. */

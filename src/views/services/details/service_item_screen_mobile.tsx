@@ -17,6 +17,7 @@ import { cacheBusted, pictureAddress, rootFolder } from '../../../backend/utils/
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { translateOnce } from '../../../widgets/common/translation';
 import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';
+import { SettlingTaps } from '../../../widgets/common/settling_taps';
 import { ReviewWidget } from '../../../widgets/services/review_widget';
 import { TitleHeading3Widget } from '../../../widgets/text_labels/title_heading3_widget';
 import { CheckoutBar } from '../checkout_bar';
@@ -181,27 +182,29 @@ function Reviews({ controller, reply }: { controller: ServicesController; reply:
 
 /** Add to cart until the service is added here; then the checkout bar and the way back for more. */
 const CartActions = observer(function CartActions({ controller }: { controller: ServicesController }) {
-  const [addedHere, setAddedHere] = useState(false);
+  // When the service was added here; nothing until then.
+  const [addedAt, setAddedAt] = useState<number>();
   const addMore = usePageBack(() => navigator.back());
   const add = () => {
-    setAddedHere(true);
-    if (!controller.addDetailsServiceToCart()) setAddedHere(false);
+    setAddedAt(performance.now());
+    if (!controller.addDetailsServiceToCart()) setAddedAt(undefined);
   };
-  if (!addedHere) {
+  if (addedAt === undefined) {
     return (
       <button type="button" className={`${styles.actionButton} ${styles.addToCart}`} onClick={add}>
         <TitleHeading3Widget text="appLAddToCart" color={CustomColor.white} />
       </button>
     );
   }
+  // Drawn where "Add to Cart" was: the rest of a double tap on it is no checkout.
   return (
-    <>
+    <SettlingTaps since={addedAt}>
       <div className={styles.checkoutSlot}>
         <CheckoutBar controller={controller} />
       </div>
       <button type="button" className={`${styles.actionButton} ${styles.addMore}`} onClick={addMore}>
         <TitleHeading3Widget text="appLAddMoreServices" color={CustomColor.plum} />
       </button>
-    </>
+    </SettlingTaps>
   );
 });

@@ -5,6 +5,7 @@ import { anyRouteNavigator as navigator } from '../../../test/any_route';
 import { withBookingCart } from '../../../test/screens/booking_screens';
 import { currentPage, resetPlatform } from '../../../test/app_harness';
 import { stored } from '../../../test/controller_helpers';
+import { fault } from '../../../test/local_api';
 import { ScheduleScreen } from './schedule_screen';
 
 afterEach(() => {
@@ -12,8 +13,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const SCHEDULE = '/api/v1/user/service/date-time';
+
 /** The schedule screen right after the address step started the fetch for one service. */
-async function openSchedule(serviceId: number) {
+async function openSchedule(serviceId: number, scheduleReply?: unknown) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2027, 2, 10, 14, 0));
   const holder = await withBookingCart(
@@ -23,6 +26,8 @@ async function openSchedule(serviceId: number) {
     ],
     [[serviceId, 1]],
   );
+  if (scheduleReply !== undefined)
+    await fault({ path: SCHEDULE, kind: 'status', status: 200, body: scheduleReply });
   void holder.servicePreviewGetProcess(String(serviceId));
   await act(async () => void navigator.toNamed(Routes.scheduleScreen));
   await waitFor(() => expect(holder.isPreviewLoading).toBe(false));
@@ -53,12 +58,34 @@ describe('the schedule screen', () => {
     ]);
   });
 
-  it('says so when the server offers no day and no slot, and lets nobody go on', async () => {
+  const slot = { id: 1, vendor_id: 12, start_time: '16:00:00', end_time: '17:30:00' };
+  const day = { id: 1, vendor_id: '12', count_date: '3' };
+  const reply = (dates: unknown[], scheduleTime: unknown[]) => ({
+    success: ['Schedule'],
+    data: { dates, scheduleTime, gateways: [], paymentType: [] },
+  });
+
+  it.each<[string, unknown, number, string[]]>([
+    ['no day and no slot', reply([], []), 2, []],
+    ['days but no slot', reply([day], []), 1, ['Wed 10', 'Thu 11', 'Fri 12']],
+    ['slots but no day', reply([], [slot]), 1, []],
+  ])('with %s shows the no-data view in place of each empty list', async (_name, body, empty, days) => {
+    const page = await openSchedule(10, body);
+    await waitFor(() => expect(page.getAllByText('No data found')).toHaveLength(empty));
+    expect(page.queryByText('No dates available')).not.toBeInTheDocument();
+    expect(page.queryByText('No time slots available')).not.toBeInTheDocument();
+    const strip = page.queryByRole('group', { name: 'Days' });
+    expect(
+      strip &&
+        within(strip)
+          .getAllByRole('button')
+          .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(days.length === 0 ? null : days);
+  });
+
+  it('lets nobody go on when the server offers nothing', async () => {
     const page = await openSchedule(19);
-    expect(await page.findByText('No dates available')).toBeInTheDocument();
-    expect(page.getByText('No time slots available')).toBeInTheDocument();
-    expect(page.queryByRole('group', { name: 'Days' })).not.toBeInTheDocument();
-    await userEvent.click(page.getByRole('button', { name: 'Continue' }));
+    await userEvent.click(await page.findByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Please select a time')).toBeInTheDocument();
     expect(navigator.currentRoute).toBe(Routes.scheduleScreen);
   });

@@ -21,10 +21,6 @@ import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { navigator } from '../../../platform/navigator';
 import styles from '../booking.module.css';
 
-// The server offers nothing to book: said so, never made up.
-const NO_DAYS = 'No dates available';
-const NO_SLOTS = 'No time slots available';
-
 const DayStrip = observer(function DayStrip({ controller }: { controller: ServicesController }) {
   const schedule = controller.servicePreviewModel;
   useEffect(() => settleScheduleDays(controller), [controller, schedule]);
@@ -48,7 +44,8 @@ const DayStrip = observer(function DayStrip({ controller }: { controller: Servic
           })}
         </div>
       ) : (
-        <p className={styles.centred}>{NO_DAYS}</p>
+        // The server offers nothing to book: said so, never made up.
+        <NoDataFoundWidget />
       )}
     </>
   );
@@ -61,7 +58,7 @@ const SlotGrid = observer(function SlotGrid({ controller }: { controller: Servic
     <>
       <TitleHeading3Widget text="appLSelectTime" />
       {slots.length === 0 ? (
-        <p className={styles.centred}>{NO_SLOTS}</p>
+        <NoDataFoundWidget />
       ) : (
         <div className={styles.grid} role="group" aria-label="Time slots">
           {slots.map((slot, index) => (

@@ -14,6 +14,7 @@ import { Icon } from '../../../../platform/icons';
 import { navigator, usePageBack } from '../../../../platform/navigator';
 import { overlay } from '../../../../platform/overlay';
 import { useRouteScope } from '../../../../platform/route_context';
+import { useFontsReady } from '../../../../platform/use_fonts_ready';
 import { setStatusBar } from '../../../../platform/system_chrome';
 import { useFindIfRegistered, usePut } from '../../../../platform/use_controller';
 import { EditProfileController } from '../../../../controller/drawer/dashboard/edit_profile_controller';
@@ -134,6 +135,10 @@ async function runAction(controller: HistoryController, action: BookingAction, o
   }
 }
 
+// The faces of a booking card. Cards are placed by their measured heights, so they are first drawn in
+// these faces: a card measured in a fallback face would move the cards under it when its face arrives.
+const CARD_FONTS = ['400 1em Inter', '600 1em Inter', '700 1em Inter'] as const;
+
 /** The bookings page: the user's orders filtered by tab, with their actions. */
 export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
   const controller = usePut(() => new HistoryController());
@@ -148,10 +153,12 @@ export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
     [controller],
   );
 
+  const fontsReady = useFontsReady(CARD_FONTS);
   const shown = ordersOfTab(controller.orders, selectedFilterIndex);
   const refresh = () => controller.fetchOrders();
   let list;
-  if (controller.isLoading && controller.orders.length === 0) list = <RingSpinner centred label="Loading" />;
+  if ((controller.isLoading && controller.orders.length === 0) || !fontsReady)
+    list = <RingSpinner centred label="Loading" />;
   else if (shown.length === 0) list = <NoBookings onRefresh={refresh} />;
   else list = <BookingList orders={shown} onRefresh={refresh} onOpen={showInvoice} onAction={onAction} />;
 
