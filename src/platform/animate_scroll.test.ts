@@ -1,3 +1,4 @@
+import { frameClock } from '../test/frame_clock';
 import { animateScrollLeft, easeInOut } from './animate_scroll';
 
 it.each([
@@ -11,13 +12,8 @@ it.each([
 });
 
 it('moves by the curve each frame and ends exactly at the target with snapping restored', async () => {
-  let frames: FrameRequestCallback[] = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-  const runFrame = (now: number) => {
-    const due = frames;
-    frames = [];
-    due.forEach((callback) => callback(now));
-  };
+  const frames = frameClock();
+  const runFrame = frames.run;
   const element = document.createElement('div');
   element.style.scrollSnapType = 'x mandatory';
   let left = 0;
@@ -32,5 +28,5 @@ it('moves by the curve each frame and ends exactly at the target with snapping r
   runFrame(1400);
   await done;
   expect([left, element.style.scrollSnapType]).toEqual([400, 'x mandatory']);
-  vi.restoreAllMocks();
+  frames.restore();
 });

@@ -23,7 +23,7 @@ import { CheckoutBar } from '../checkout_bar';
 import { benefitItems, priceShown } from '../offer_price';
 import { detailsSteps } from '../procedure_steps';
 import { PictureCarousel } from './picture_carousel';
-import { ProcedurePager } from './procedure_pager';
+import { ProcedurePager, serviceDetailsPagerTiming } from './procedure_pager';
 import { showReviewDialog } from './review_dialog';
 import { safeHtml } from './safe_html';
 import styles from './details.module.css';
@@ -62,7 +62,10 @@ function DetailsBody({ controller, reply, details }: BodyProps) {
       <h3 className={styles.heading}>Description</h3>
       <div className="service-description" dangerouslySetInnerHTML={{ __html: safeHtml(details.details) }} />
       <Benefits text={details.benefits} />
-      <ProcedurePager steps={detailsSteps(details.procedureSteps, details.serviceName)} />
+      <ProcedurePager
+        steps={detailsSteps(details.procedureSteps, details.serviceName)}
+        timing={serviceDetailsPagerTiming}
+      />
       <Terms text={details.terms} />
       <Reviews controller={controller} reply={reply} />
       <CartActions controller={controller} />

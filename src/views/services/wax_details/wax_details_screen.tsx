@@ -13,7 +13,7 @@ import type { ProcedureStep } from '../../../backend/model/bottom_nav_bar/servic
 import { Icon } from '../../../platform/icons';
 import { navigator, usePageBack } from '../../../platform/navigator';
 import { setStatusBar } from '../../../platform/system_chrome';
-import { ProcedurePager } from '../details/procedure_pager';
+import { ProcedurePager, treatmentPagerTiming } from '../details/procedure_pager';
 import { pagerSteps } from '../procedure_steps';
 import { treatmentEntryOf } from './treatment_entries';
 import splashBg from '../../../assets/background/splash_bg.webp';
@@ -60,7 +60,7 @@ export function WaxDetailsScreen({ name, price, duration, details, procedureStep
         </section>
         <h3 className={styles.heading}>About the Wax</h3>
         <p className={styles.text}>{details !== '' ? details : entry.description}</p>
-        <ProcedurePager steps={pagerSteps(procedureSteps, entry.steps)} />
+        <ProcedurePager steps={pagerSteps(procedureSteps, entry.steps)} timing={treatmentPagerTiming} />
         <h3 className={styles.heading}>Frequently Added Together</h3>
         <div className={styles.addOns}>
           {ADD_ONS.map((addOn) => (
