@@ -12,7 +12,10 @@ import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import { pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
 import { openWaxDetails } from '../services/wax_details/wax_details_screen';
 import { stepsOf } from './open_treatment';
+import type { DecodeSize } from '../../platform/image_cache/decode_size';
 import styles from './home_sections.module.css';
+
+const PICTURE_DECODE: DecodeSize = { width: 150, height: 150, fit: 'cover' };
 
 type Props = { home: HomeController; services: ServicesController };
 
@@ -80,6 +83,7 @@ function TrendingCard({
       <CachedNetworkImage
         url={pictureAddress(folder, shown(service.thumbnail))}
         className={styles.trendingPicture}
+        decodeSize={PICTURE_DECODE}
         errorWidget={
           <span className={`${styles.pictureStandIn} ${styles.trendingPicture}`}>
             <Icon path={mdiSpa} size={26} color={CustomColor.pink} />

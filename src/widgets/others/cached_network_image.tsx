@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { DecodeSize } from '../../platform/image_cache/decode_size';
 import { pictureCache } from '../../platform/image_cache/picture_cache';
 import styles from './cached_network_image.module.css';
 
@@ -11,20 +12,32 @@ type Props = {
   placeholder?: ReactNode;
   /** Shown when the picture cannot be loaded; the placeholder by default. */
   errorWidget?: ReactNode;
+  /** Keeps the picture in memory at this size instead of the size it is sent at. */
+  decodeSize?: DecodeSize;
 };
 
 type Shown = { url: string; src?: string; failed: boolean };
 
 /** A remote picture through the memory and disk caches, with a stand-in while loading and on failure. */
-export function CachedNetworkImage({ url, alt = '', className, style, placeholder, errorWidget }: Props) {
-  const [shown, setShown] = useState<Shown>(() => initial(url));
-  const current = shown.url === url ? shown : initial(url);
+export function CachedNetworkImage({
+  url,
+  alt = '',
+  className,
+  style,
+  placeholder,
+  errorWidget,
+  decodeSize,
+}: Props) {
+  const [shown, setShown] = useState<Shown>(() => initial(url, decodeSize));
+  const current = shown.url === url ? shown : initial(url, decodeSize);
+  const { width, height, fit } = decodeSize ?? {};
 
   useEffect(() => {
-    if (url === '' || pictureCache().remembered(url)) return;
+    const size = width && height && fit ? { width, height, fit } : undefined;
+    if (url === '' || pictureCache().remembered(url, size)) return;
     let live = true;
     pictureCache()
-      .load(url)
+      .load(url, size)
       .then(
         (src) => live && setShown({ url, src, failed: false }),
         () => live && setShown({ url, failed: true }),
@@ -32,7 +45,7 @@ export function CachedNetworkImage({ url, alt = '', className, style, placeholde
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, width, height, fit]);
 
   const standIn = placeholder ?? (
     <span className={`${styles.placeholder} ${className ?? ''}`} style={style} />
@@ -43,6 +56,6 @@ export function CachedNetworkImage({ url, alt = '', className, style, placeholde
 }
 
 // An empty address cannot load; a picture this run has shown appears at once.
-function initial(url: string): Shown {
-  return { url, src: url === '' ? undefined : pictureCache().remembered(url), failed: url === '' };
+function initial(url: string, size?: DecodeSize): Shown {
+  return { url, src: url === '' ? undefined : pictureCache().remembered(url, size), failed: url === '' };
 }
