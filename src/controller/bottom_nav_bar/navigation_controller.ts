@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { CommonSuccessModel } from '../../backend/model/common/common_success_model';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
+import { log } from '../../backend/utils/logger';
 import { Controller } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
@@ -9,9 +10,19 @@ import { RequestState } from '../request_state';
 
 export const Tab = { home: 0, offers: 1, bookings: 2, account: 3 } as const;
 
+/** The page a tab shows; the shell's view turns each into its screen. */
+export type TabPage = 'HomeScreen' | 'OffersScreen' | 'HistoryScreen' | 'SettingsScreen';
+
 /** The app shell's selected tab, and the sign-out that the account tab and the drawer start. */
 export class NavigationController extends Controller {
   selectedIndex: number = Tab.home;
+  /** The tab pages in tab order; the list never changes. */
+  readonly pages: readonly TabPage[] = Object.freeze([
+    'HomeScreen',
+    'OffersScreen',
+    'HistoryScreen',
+    'SettingsScreen',
+  ] as const);
   signOutModel: CommonSuccessModel = CommonSuccessModel.empty();
   readonly signingOut = new RequestState(this);
 
@@ -28,6 +39,11 @@ export class NavigationController extends Controller {
     return this.signingOut.isRunning;
   }
 
+  /** The page of the selected tab. */
+  get selectedPage(): TabPage {
+    return this.pages[this.selectedIndex] ?? this.pages[Tab.home];
+  }
+
   select(index: number): void {
     this.selectedIndex = index;
   }
@@ -41,6 +57,10 @@ export class NavigationController extends Controller {
       async (trace) => {
         try {
           return await AuthApiServices.signOutProcessApi(trace);
+        } catch (error) {
+          log.error('Sign out error: ', error);
+          trace.fail({ kind: 'notSent' });
+          return undefined;
         } finally {
           this.whenSignOutCompleted();
         }

@@ -1,7 +1,7 @@
 import { mdiMinus, mdiPlus, mdiSpa, mdiStar } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { memo, useDeferredValue, type MouseEvent } from 'react';
-import type { HomeService } from '../../backend/model/bottom_nav_bar/home/home_model';
+import type { Service } from '../../backend/model/bottom_nav_bar/home/home_model';
 import { textOf } from '../../backend/model/read_error';
 import type { HomeController } from '../../controller/bottom_nav_bar/home_controller';
 import { trendingPrices, wholeRupees } from '../../controller/bottom_nav_bar/home_sections';
@@ -32,7 +32,7 @@ export const TrendingServicesSection = observer(function TrendingServicesSection
   return <TrendingList trending={trending} folder={folder} services={services} />;
 });
 
-type ListProps = { trending: readonly HomeService[]; folder: string; services: ServicesController };
+type ListProps = { trending: readonly Service[]; folder: string; services: ServicesController };
 
 const TrendingList = memo(function TrendingList({ trending, folder, services }: ListProps) {
   return (
@@ -63,7 +63,7 @@ function TrendingCard({
   folder,
   services,
 }: {
-  service: HomeService;
+  service: Service;
   folder: string;
   services: ServicesController;
 }) {
@@ -118,7 +118,7 @@ const CartControl = observer(function CartControl({
   service,
   services,
 }: {
-  service: HomeService;
+  service: Service;
   services: ServicesController;
 }) {
   const entry = services.quantityOf(service.id);

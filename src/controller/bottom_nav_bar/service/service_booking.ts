@@ -17,7 +17,7 @@ import { NavigationController, Tab } from '../navigation_controller';
 import type { ServicesController } from '../services_controller';
 import { orderBody } from './order_body';
 import { paymentChoices } from './payment_choices';
-import { dayCount, dayRangeOf, generateDates, hasSlotBegun, isChoicePast, shownSlots } from './schedule_days';
+import { dayCount, dayRangeOf, isChoicePast, shownSlots } from './schedule_days';
 import { isRebookCheckout } from '../../history/rebook_line';
 
 const SELECT = 'Select';
@@ -29,16 +29,38 @@ export const NO_PAYMENT_CHOICE = 'Please select payment method';
 export const EMPTY_CART = 'Your cart is empty. Please add a service first';
 export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
 
+const VENDOR_NOTE = 'Updated ServicesController vendorId from';
+
+/** The vendor a category's own service list gives the service; a later category's overrides an earlier one's. */
+function listedVendor(holder: ServicesController, serviceId: number): number | undefined {
+  let vendor: number | undefined;
+  for (const category of holder.serviceModel?.data?.categories ?? []) {
+    const listed = category.service.find((service) => service.id === serviceId);
+    if (listed !== undefined) vendor = listed.vendorId;
+  }
+  return vendor;
+}
+
 /** The cart's vendor: the catalogue's vendor of the service, else the first day range's or slot's. */
 function settleVendor(holder: ServicesController, serviceId: number, reply: ServicePreviewModel): void {
-  const listed = holder.catalogueService(serviceId);
-  if (listed !== undefined) holder.vendorId = listed.service.vendorId;
+  const listed = listedVendor(holder, serviceId);
+  if (listed !== undefined) {
+    holder.vendorId = listed;
+    console.log(`${VENDOR_NOTE} serviceModel to: ${holder.vendorId}`);
+  }
   const data = reply.data;
   if (data === undefined || (holder.vendorId !== NO_VENDOR && holder.vendorId !== 0)) return;
   const [firstRange] = data.dates;
   const [firstSlot] = data.scheduleTime;
-  if (firstRange !== undefined) holder.vendorId = integerFromText(firstRange.vendorId) ?? holder.vendorId;
-  else if (firstSlot !== undefined) holder.vendorId = firstSlot.vendorId;
+  if (firstRange !== undefined) {
+    const vendor = integerFromText(firstRange.vendorId);
+    if (vendor === undefined) return;
+    holder.vendorId = vendor;
+    console.log(`${VENDOR_NOTE} response dates to: ${vendor}`);
+  } else if (firstSlot !== undefined) {
+    holder.vendorId = firstSlot.vendorId;
+    console.log(`${VENDOR_NOTE} response scheduleTime to: ${holder.vendorId}`);
+  }
 }
 
 /**
@@ -46,7 +68,10 @@ function settleVendor(holder: ServicesController, serviceId: number, reply: Serv
  * day and slot choice afresh; the server's days and slots are all that is offered (a reply without any
  * offers none). The payment lists hold the wallet alone until a reply with data fills them.
  */
-export async function fetchSchedule(holder: ServicesController, serviceId: string): Promise<void> {
+export async function fetchSchedule(
+  holder: ServicesController,
+  serviceId: string,
+): Promise<ServicePreviewModel | undefined> {
   runInAction(() => Object.assign(holder, paymentChoices(undefined)));
   console.log('SCHEDULE SERVICE ID => ' + serviceId);
   await holder.previewLoading.run(
@@ -63,6 +88,7 @@ export async function fetchSchedule(holder: ServicesController, serviceId: strin
     },
     'Schedule load',
   );
+  return holder.servicePreviewModel;
 }
 
 /** The slot texts shown for the cart's vendor; none while no schedule is held. */
@@ -79,19 +105,18 @@ export const offersDays = (holder: ServicesController): boolean =>
  * this vendor keeps the days shown before; a chosen day beyond the new days stores nothing.
  */
 export function settleScheduleDays(holder: ServicesController, now: Date = new Date()): void {
-  const range = dayRangeOf(holder.servicePreviewModel?.data?.dates ?? [], holder.vendorId);
+  const ranges = holder.servicePreviewModel?.data?.dates ?? [];
+  console.log('dates length ==> ' + ranges.length);
+  const range = dayRangeOf(ranges, holder.vendorId);
   if (range === undefined) return;
-  const days = generateDates(dayCount(range), now);
-  runInAction(() => {
-    holder.generatedDates = days;
-  });
+  const days = holder.generateDates(dayCount(range), now);
   const chosen = days[holder.selectedDateIndex];
   if (chosen !== undefined) void LocalStorage.saveServicePreviewDate(chosen);
 }
 
 /** Another day: its date is stored and the slot chosen for the day before is dropped with it. */
 export function chooseDay(holder: ServicesController, index: number): void {
-  const day = holder.generatedDates[index];
+  const day = holder.scheduleDates[index];
   if (day === undefined) return;
   runInAction(() => {
     holder.selectedTimeIndex = -1;
@@ -102,19 +127,10 @@ export function chooseDay(holder: ServicesController, index: number): void {
   void deviceStore.remove(StoreKey.servicePreviewTime);
 }
 
-/** Whether today's slot has begun; kept in `isSlotPast`. */
-export function checkTime(holder: ServicesController, slot: string, now: Date = new Date()): void {
-  const begun = hasSlotBegun(slot, now);
-  console.log('====> ' + slot);
-  runInAction(() => {
-    holder.isSlotPast = begun;
-  });
-}
-
 /** A slot of the shown list: refused when today's has begun, else chosen and stored. */
 export function chooseSlot(holder: ServicesController, index: number, slot: string): void {
   if (holder.selectedDateIndex === 0) {
-    checkTime(holder, slot);
+    holder.checkTime(slot);
     if (holder.isSlotPast) {
       CustomSnackBar.error(SLOT_GONE);
       return;

@@ -34,7 +34,7 @@ const DayStrip = observer(function DayStrip({ controller }: { controller: Servic
       <TitleHeading3Widget text="appLSelectDate" />
       {offersDays(controller) ? (
         <div className={styles.strip} role="group" aria-label="Days">
-          {controller.generatedDates.map((text, index) => {
+          {controller.scheduleDates.map((text, index) => {
             const day = parseDate(text, DatePatterns.dayMonthYear);
             return (
               <DateWidget
