@@ -2,11 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { CommonSuccessModel } from '../../backend/model/common/common_success_model';
 import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
-import { log } from '../../backend/utils/logger';
 import { Controller } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
-import { RequestState } from '../request_state';
+import { loggedAs, RequestState } from '../request_state';
 
 export const Tab = { home: 0, offers: 1, bookings: 2, account: 3 } as const;
 
@@ -56,11 +55,7 @@ export class NavigationController extends Controller {
     await this.signingOut.run(
       async (trace) => {
         try {
-          return await AuthApiServices.signOutProcessApi(trace);
-        } catch (error) {
-          log.error('Sign out error: ', error);
-          trace.fail({ kind: 'notSent' });
-          return undefined;
+          return await loggedAs('Sign out error: ', (t) => AuthApiServices.signOutProcessApi(t))(trace);
         } finally {
           this.whenSignOutCompleted();
         }

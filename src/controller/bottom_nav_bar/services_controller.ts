@@ -34,7 +34,7 @@ import { RequestState } from '../request_state';
 import { catalogueServices, type PlacedService } from './catalogue_services';
 import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR } from './checkout_lines';
 import { applyCoupon, fetchSchedule, placeOrder } from './service/service_booking';
-import { generateDates, hasSlotBegun, parseTimeString, slotStart } from './service/schedule_days';
+import { generateDates, parseTimeString, slotCheck } from './service/schedule_days';
 
 export { NO_VENDOR };
 const SELECT = 'Select';
@@ -580,9 +580,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
 
   /** Sets `isSlotPast` from whether a slot of today (its start before " - ") has begun. */
   checkTime(slot: string, now: Date = new Date()): void {
-    console.log('====> ' + slotStart(slot));
-    this.isSlotPast = hasSlotBegun(slot, now);
-    console.log(this.isSlotPast ? 'if working' : 'else working');
+    this.isSlotPast = slotCheck(slot, now);
   }
 
   /** Today at the time a "hh:mm AM" text names. */

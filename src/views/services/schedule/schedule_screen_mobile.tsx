@@ -63,7 +63,7 @@ const SlotGrid = observer(function SlotGrid({ controller }: { controller: Servic
       {slots.length === 0 ? (
         <p className={styles.centred}>{NO_SLOTS}</p>
       ) : (
-        <div className={styles.grid} role="group" aria-label="Time slots">
+        <div className={`${styles.grid} ${styles.boxedGrid}`} role="group" aria-label="Time slots">
           {slots.map((slot, index) => (
             <TimeWidget
               key={`${index}-${slot}`}
