@@ -25,7 +25,13 @@ export type ConfirmOptions = {
   /** The two buttons' keys or texts, "appLOkay" and "appLCancel" unless given. */
   confirmLabel?: string;
   cancelLabel?: string;
+  /** Fixed texts of the page, shown as they stand instead of being translated. */
+  asIs?: boolean;
+  /** The buttons' fill and text colours; "Okay" in the theme's colour on white, Cancel greyed, unless given. */
+  colors?: { confirm: ButtonColors; cancel: ButtonColors };
 };
+
+export type ButtonColors = { fill: string; text?: string };
 
 /** Asks before an action that cannot be undone; only its own buttons close it. */
 export function showConfirmDialog(options: ConfirmOptions): Promise<void> {
@@ -47,6 +53,11 @@ const ConfirmDialog = observer(function ConfirmDialog({
   failureText,
   confirmLabel = 'appLOkay',
   cancelLabel = 'appLCancel',
+  asIs = false,
+  colors = {
+    confirm: { fill: Themes.active.primary, text: CustomColor.white },
+    cancel: { fill: fade('black', 0.05) },
+  },
   close,
   titleId,
 }: ConfirmOptions & { close: () => void; titleId: string }) {
@@ -68,20 +79,24 @@ const ConfirmDialog = observer(function ConfirmDialog({
   const okay = running ? (
     <CustomLoadingAPI />
   ) : (
-    <TitleHeading4Widget text={confirmLabel} color={CustomColor.white} />
+    <TitleHeading4Widget text={confirmLabel} color={colors.confirm.text} asIs={asIs} />
   );
   return (
     <>
       <div className={styles.backdrop} aria-hidden />
       <div className={styles.dialog}>
         <div id={titleId}>
-          <TitleHeading2Widget text={title} />
+          <TitleHeading2Widget text={title} asIs={asIs} />
         </div>
-        <TitleHeading4Widget text={message} opacity={0.8} />
+        <TitleHeading4Widget text={message} opacity={0.8} asIs={asIs} />
         <div className={styles.actions}>
           <div className={styles.buttons}>
-            {button(<TitleHeading4Widget text={cancelLabel} />, fade('black', 0.05), close)}
-            {button(okay, Themes.active.primary, () => void confirm(), running)}
+            {button(
+              <TitleHeading4Widget text={cancelLabel} color={colors.cancel.text} asIs={asIs} />,
+              colors.cancel.fill,
+              close,
+            )}
+            {button(okay, colors.confirm.fill, () => void confirm(), running)}
           </div>
           {tried && <UntoldFailureLine request={request} text={failureText} />}
         </div>

@@ -23,6 +23,8 @@ export type ClampedHeadingProps = HeadingProps & { overflow?: TextOverflow; maxL
 
 type HeadingTextProps = HeadingProps & {
   level: HeadingLevel;
+  /** A fixed text of the page, shown as it stands (never blank while the language list loads). */
+  asIs?: boolean;
   textAlign?: CSSProperties['textAlign'];
   overflow?: TextOverflow;
   maxLines?: number;
@@ -40,6 +42,7 @@ export const HeadingText = observer(function HeadingText({
   overflow,
   maxLines,
   opacity = 1,
+  asIs = false,
 }: HeadingTextProps) {
   const base = CustomStyle[`${Themes.isDarkMode() ? 'dark' : 'light'}Heading${level}TextStyle`];
   const clamped = maxLines !== undefined && overflow !== 'visible';
@@ -55,7 +58,7 @@ export const HeadingText = observer(function HeadingText({
   };
   return (
     <span className={clamped ? `${styles.heading} ${styles.clamped}` : styles.heading} style={style}>
-      {headingText(text)}
+      {asIs ? text : headingText(text)}
     </span>
   );
 });

@@ -45,6 +45,11 @@ export async function confirmCancel(controller: HistoryController, order: OrderH
     message: 'Are you sure you want to cancel this booking?',
     confirmLabel: 'Yes, Cancel',
     cancelLabel: 'No',
+    asIs: true,
+    colors: {
+      confirm: { fill: CustomColor.pink, text: CustomColor.white },
+      cancel: { fill: 'transparent', text: CustomColor.pink },
+    },
     request: controller.cancelling,
     failureText: 'The booking was not cancelled. Please try again.',
     onConfirm: async () => (outcome = await controller.cancelBooking(order)),
