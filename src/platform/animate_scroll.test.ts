@@ -1,5 +1,5 @@
 import { frameClock } from '../test/frame_clock';
-import { animateScrollLeft, easeInOut } from './animate_scroll';
+import { animateScrollLeft, easeInOut, easeInOutCubic, easeOut } from './animate_scroll';
 
 it.each([
   [0, 0],
@@ -9,6 +9,13 @@ it.each([
   [1, 1],
 ])('ease-in-out at %d of the time is %d of the way', (share, progress) => {
   expect(easeInOut(share)).toBeCloseTo(progress, 3);
+});
+
+it.each([
+  ['ease-in-out cubic', easeInOutCubic, 0.0872],
+  ['ease-out', easeOut, 0.3781],
+])('%s at a quarter of the time', (_name, curve, progress) => {
+  expect(curve(0.25)).toBeCloseTo(progress, 3);
 });
 
 it('moves by the curve each frame and ends exactly at the target with snapping restored', async () => {
