@@ -139,6 +139,16 @@ test('cancels a booking four hours ahead; one three hours ahead is blocked witho
   expect(await shownIds(page)).toEqual([5002, 5005]);
 });
 
+test('the cancel question offers "Yes, Cancel" filled pink in white and "No" in pink', async ({ page }) => {
+  await openBookings(page);
+  await card(page, 5002).getByRole('button', { name: 'Cancel' }).click();
+  const dialog = page.getByRole('dialog');
+  const yes = dialog.getByRole('button', { name: 'Yes, Cancel' });
+  await expect(yes).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(yes).toHaveCSS('background-color', 'rgb(233, 30, 99)');
+  await expect(dialog.getByRole('button', { name: 'No' })).toHaveCSS('color', 'rgb(233, 30, 99)');
+});
+
 test('a failed cancel says so and keeps the list', async ({ page }) => {
   await openBookings(page);
   await fault({ path: '/api/v1/orders/cancel', kind: 'status', status: 500 });

@@ -51,6 +51,11 @@ test.describe('catalogue', () => {
     await signInVerified(page);
   });
 
+  test('a row’s second line is a light grey', async ({ page }) => {
+    await openCatalogue(page);
+    await expect(catalogue(page).getByText(/^⏱ /).first()).toHaveCSS('color', 'rgb(136, 136, 136)');
+  });
+
   test('builds a one-vendor cart that survives a restart and checks out', async ({ page }) => {
     await openCatalogue(page);
     // The rail lists the sub-categories last first, the first one selected.

@@ -208,6 +208,18 @@ test('every link of the drawer opens its screen, and the drawer is still open on
   await expect(drawer(page)).toBeVisible();
 });
 
+test('the drawer is white, and each row enters under a faint white light', async ({ page }) => {
+  await openDrawer(page);
+  await expect(drawer(page).getByRole('navigation')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const rows = drawer(page).getByRole('listitem');
+  await expect(rows).toHaveCount(7);
+  for (const row of await rows.all())
+    await expect(row.locator('[data-shimmer]')).toHaveCSS(
+      'background-image',
+      /rgba\(255, 255, 255, 0\.12\d*\) 50%/,
+    );
+});
+
 test('the drawer’s language choice turns the app right-to-left at once and back', async ({ page }) => {
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: 'EN', exact: true }).click();

@@ -12,8 +12,8 @@ async function choose(page: Page, screen: string, title: string, entry: string) 
   await page.getByRole('option', { name: entry, exact: true }).click();
 }
 
-/** Signs in, saves a pickup address, picks tomorrow's second slot and lands on the preview. */
-async function toPreview(page: Page): Promise<void> {
+/** Signs in and saves a pickup address, which opens the pickup schedule. */
+async function toSchedule(page: Page): Promise<void> {
   await signInVerified(page);
   await openRoute(page, '/pickupAddressScreen');
   await choose(page, '/pickupAddressScreen', 'Address Type', 'Office');
@@ -22,6 +22,11 @@ async function toPreview(page: Page): Promise<void> {
   await form.getByRole('textbox', { name: 'Phone' }).fill('9876543210');
   await form.getByRole('button', { name: 'Add Address' }).click();
   await expectRoute(page, '/pickUpScheduleScreen');
+}
+
+/** Signs in, saves a pickup address, picks tomorrow's second slot and lands on the preview. */
+async function toPreview(page: Page): Promise<void> {
+  await toSchedule(page);
   const schedule = route(page, '/pickUpScheduleScreen');
   await schedule.getByRole('group', { name: 'Days' }).getByRole('button').nth(1).click();
   await schedule.getByRole('button', { name: '01:30 PM - 03:00 PM' }).click();
@@ -87,6 +92,13 @@ test.describe('pickup', () => {
     await expect(card).not.toContainText('Select');
     await card.getByRole('button', { name: 'Edit' }).click();
     await keyboards('/pickupDeliveryAddressScreen', { 'Short Address': 'text', 'Full Address': 'text' });
+  });
+
+  test('the slot grid is as high as its slots', async ({ page }) => {
+    await toSchedule(page);
+    const grid = route(page, '/pickUpScheduleScreen').getByRole('group', { name: 'Time slots' });
+    await expect(grid).toHaveCSS('max-height', 'none');
+    await expect(grid).toHaveCSS('overflow-y', 'visible');
   });
 
   test('a card payment that ends on the success page lands on the end screen', async ({ page }) => {

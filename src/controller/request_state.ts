@@ -2,6 +2,25 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { CallTrace, type CallFailure } from '../backend/utils/call_trace';
 import { log } from '../backend/utils/logger';
 
+/**
+ * A call for `run` whose throw is logged under a line of its own (e.g. "Sign out error: ") instead of
+ * the request state's; it then counts as not sent.
+ */
+export function loggedAs<T>(
+  line: string,
+  call: (trace: CallTrace) => Promise<T | undefined>,
+): (trace: CallTrace) => Promise<T | undefined> {
+  return async (trace) => {
+    try {
+      return await call(trace);
+    } catch (error) {
+      log.error(line, error);
+      trace.fail({ kind: 'notSent' });
+      return undefined;
+    }
+  };
+}
+
 /** What a request state is tied to: its controller, whose close ends every call still out. */
 export type RequestOwner = { readonly isClosed: boolean };
 

@@ -1,4 +1,5 @@
-import { animateScrollLeft, easeInOut } from './animate_scroll';
+import { frameClock } from '../test/frame_clock';
+import { animateScrollLeft, easeInOut, easeInOutCubic, easeOut } from './animate_scroll';
 
 it.each([
   [0, 0],
@@ -10,14 +11,16 @@ it.each([
   expect(easeInOut(share)).toBeCloseTo(progress, 3);
 });
 
+it.each([
+  ['ease-in-out cubic', easeInOutCubic, 0.0872],
+  ['ease-out', easeOut, 0.3781],
+])('%s at a quarter of the time', (_name, curve, progress) => {
+  expect(curve(0.25)).toBeCloseTo(progress, 3);
+});
+
 it('moves by the curve each frame and ends exactly at the target with snapping restored', async () => {
-  let frames: FrameRequestCallback[] = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-  const runFrame = (now: number) => {
-    const due = frames;
-    frames = [];
-    due.forEach((callback) => callback(now));
-  };
+  const frames = frameClock();
+  const runFrame = frames.run;
   const element = document.createElement('div');
   element.style.scrollSnapType = 'x mandatory';
   let left = 0;
@@ -32,5 +35,5 @@ it('moves by the curve each frame and ends exactly at the target with snapping r
   runFrame(1400);
   await done;
   expect([left, element.style.scrollSnapType]).toEqual([400, 'x mandatory']);
-  vi.restoreAllMocks();
+  frames.restore();
 });

@@ -18,6 +18,10 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 }
 
 export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+export const easeInOutCubic = cubicBezier(0.645, 0.045, 0.355, 1);
+export const easeOut = cubicBezier(0, 0, 0.58, 1);
+
+type Axis = 'scrollLeft' | 'scrollTop';
 
 /**
  * Scrolls `element` sideways to `left` over `durationMs` along `curve`, one step a frame. Scroll
@@ -29,7 +33,27 @@ export function animateScrollLeft(
   durationMs: number,
   curve: (t: number) => number,
 ): Promise<void> {
-  const from = element.scrollLeft;
+  return animateScroll(element, 'scrollLeft', left, durationMs, curve);
+}
+
+/** Scrolls `element` down or up to `top` over `durationMs` along `curve`, one step a frame. */
+export function animateScrollTop(
+  element: HTMLElement,
+  top: number,
+  durationMs: number,
+  curve: (t: number) => number,
+): Promise<void> {
+  return animateScroll(element, 'scrollTop', top, durationMs, curve);
+}
+
+function animateScroll(
+  element: HTMLElement,
+  axis: Axis,
+  target: number,
+  durationMs: number,
+  curve: (t: number) => number,
+): Promise<void> {
+  const from = element[axis];
   const snap = element.style.scrollSnapType;
   element.style.scrollSnapType = 'none';
   return new Promise((resolve) => {
@@ -37,7 +61,7 @@ export function animateScrollLeft(
     const step = (now: number) => {
       start ??= now;
       const share = Math.min((now - start) / durationMs, 1);
-      element.scrollLeft = from + (left - from) * curve(share);
+      element[axis] = from + (target - from) * curve(share);
       if (share < 1) {
         requestAnimationFrame(step);
         return;

@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { ToolBarType, type OpenWebViewOptions } from '@capgo/inappbrowser';
 import { nativeWebViewHost, type InAppBrowserPort } from './native_web_view_host';
 
 type Listener = (event: never) => void;
@@ -6,11 +7,13 @@ type Listener = (event: never) => void;
 /** Stands in for the plugin: records calls and lets a test fire its events. */
 class FakeBrowser {
   readonly calls: string[] = [];
+  readonly opened: OpenWebViewOptions[] = [];
   private listeners = new Map<string, Listener>();
 
   readonly port = {
-    openWebView: async (options: { url: string; title?: string; preventDeeplink?: boolean }) => {
+    openWebView: async (options: OpenWebViewOptions) => {
       this.calls.push(`open ${options.url} "${options.title}" deeplinks blocked: ${options.preventDeeplink}`);
+      this.opened.push(options);
     },
     close: async () => {
       this.calls.push('close');
@@ -33,11 +36,11 @@ class FakeBrowser {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const PAGE = 'http://127.0.0.1:9/pay';
 
-async function openNative() {
+async function openNative(place = document.createElement('div')) {
   const browser = new FakeBrowser();
   const seen: string[] = [];
   const session = nativeWebViewHost(async () => browser.port).open(
-    document.createElement('div'),
+    place,
     { url: PAGE, title: 'Pay' },
     {
       onPageStarted: (url) => seen.push(`started ${url}`),
@@ -65,6 +68,20 @@ it('opens the page in the in-app browser and reports each address and finished p
     'finished http://127.0.0.1:9/success/response',
     'message {"paid":true}',
   ]);
+});
+
+it('opens over the page area below the screen’s app bar, without a toolbar of its own', async () => {
+  const place = document.createElement('div');
+  place.getBoundingClientRect = () => ({ top: 56.4, height: 731.6, left: 0, width: 390 }) as DOMRect;
+  const { browser } = await openNative(place);
+  const [{ x, y, width, height, toolbarType }] = browser.opened;
+  expect({ x, y, width, height, toolbarType }).toEqual({
+    x: undefined,
+    y: 56,
+    width: undefined,
+    height: 732,
+    toolbarType: ToolBarType.BLANK,
+  });
 });
 
 it('tells the screen when the user closes the browser, and stops listening', async () => {

@@ -69,6 +69,7 @@ const designColors = {
   pinkOutline: 0xfff8c9d9,
   grey: 0xff9e9e9e,
   greyText: 0xff757575,
+  greyCaption: 0xff888888,
   lightGrey: 0xffe0e0e0,
   divider: 0xffeeeeee,
   eliteCard: 0xff1c1a1d,

@@ -89,11 +89,26 @@ describe('HomeController home feed', () => {
     expect(takeBars().map((bar) => bar.text)).toEqual(bars);
   });
 
-  it('skips a stored feed it cannot read and still loads the server’s', async () => {
+  it('skips a stored feed it cannot read, without the loading flag, and still loads the server’s', async () => {
     await deviceStore.write(cacheKey, '{"data": {"categories": 7}}');
     const home = started();
-    expect(home.homeModel).toBeUndefined();
+    expect([home.homeModel, home.feedLoading.isRunning, home.isHomeLoading]).toEqual([
+      undefined,
+      true,
+      false,
+    ]);
     await vi.waitFor(() => expect(home.currencyCode).toBe('INR'));
+  });
+
+  it('resolves the area list load with the list it holds, or none when none came', async () => {
+    await fault({ path: '/api/v1/service/search-get', kind: 'status', status: 500, times: 2 });
+    const home = started();
+    await settled(home);
+    await vi.waitFor(() => expect(home.areaLoading.isRunning).toBe(false));
+    expect(await home.searchGetGetProcess()).toBeUndefined();
+    const list = await home.searchGetGetProcess();
+    expect(list?.data.state.length).toBeGreaterThan(0);
+    expect(list).toBe(home.searchGetModel);
   });
 
   it('lowers the loading flag after a failed first load, with nothing stored', async () => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { StoreKey } from '../../backend/local_storage/local_storage';
 import { HomeModel } from '../../backend/model/bottom_nav_bar/home/home_model';
 import type { SearchGetModel } from '../../backend/model/bottom_nav_bar/services/search_get_model';
-import { HomeApiServices } from '../../backend/services/home/home_api_services';
+import { HomeApiServices, withHomeApiServices } from '../../backend/services/home/home_api_services';
 import { log } from '../../backend/utils/logger';
 import { Controller } from '../../platform/controller';
 import { deviceStore } from '../../platform/device_store';
@@ -33,12 +33,14 @@ export function locationTextOf(place: Placemark): string | undefined {
 }
 
 /** The home tab's holder: the home feed (stored copy first, then the server's) and the location text. */
-export class HomeController extends Controller {
+export class HomeController extends withHomeApiServices(Controller) {
   currentLocation: string = LocationText.fetching;
   /** Whether `currentLocation` is a place; otherwise it says why there is none (or that one is looked for). */
   locationIsPlace = false;
   homeModel: HomeModel | undefined = undefined;
   refreshCount = 0;
+  /** Nothing was stored to show: the home tab waits for the server's feed. */
+  private waitsForFeed = false;
   /** The area list; nothing on the home tab reads it. */
   searchGetModel: SearchGetModel | undefined = undefined;
   /** A pull while a load is out sends another; the newest reply is the one kept. */
@@ -47,9 +49,10 @@ export class HomeController extends Controller {
 
   constructor() {
     super();
-    makeObservable<HomeController, 'setLocation'>(this, {
+    makeObservable<HomeController, 'setLocation' | 'waitsForFeed'>(this, {
       currentLocation: observable,
       locationIsPlace: observable,
+      waitsForFeed: observable,
       homeModel: observableRef,
       refreshCount: observable,
       setLocation: action,
@@ -62,10 +65,13 @@ export class HomeController extends Controller {
     void this.fetchLocation();
   }
 
-  /** Up only while there is no feed to show (none stored) and the server's is awaited; follows every fresh feed. */
+  /**
+   * Up only while nothing was stored (a stored feed that cannot be read counts as stored) and no feed
+   * is held while the server's is awaited; follows every fresh feed.
+   */
   get isHomeLoading(): boolean {
     void this.refreshCount;
-    return this.feedLoading.isRunning && this.homeModel === undefined;
+    return this.feedLoading.isRunning && this.homeModel === undefined && this.waitsForFeed;
   }
 
   /** "" while no feed is held. */
@@ -77,7 +83,7 @@ export class HomeController extends Controller {
   async homeGetProcess(): Promise<HomeModel | undefined> {
     this.showStoredFeed();
     await this.feedLoading.run(
-      (trace) => withData(HomeApiServices.homeGetProcessApi(trace), trace),
+      (trace) => withData(this.homeGetProcessApi(trace), trace),
       (reply) => {
         this.homeModel = reply;
         this.refreshCount += 1;
@@ -88,13 +94,14 @@ export class HomeController extends Controller {
     return this.homeModel;
   }
 
-  /** Loads the area list. */
-  async searchGetGetProcess(): Promise<void> {
+  /** Loads the area list; resolves with the one held afterwards. */
+  async searchGetGetProcess(): Promise<SearchGetModel | undefined> {
     await this.areaLoading.run(
       (trace) => HomeApiServices.searchGetGetProcessApi(trace),
       (reply) => (this.searchGetModel = reply),
       'Area list load',
     );
+    return this.searchGetModel;
   }
 
   /** Writes the place of the device's position, or why there is none. Never throws. */
@@ -113,8 +120,10 @@ export class HomeController extends Controller {
   // A stored feed that cannot be read is logged and the server's is awaited.
   private showStoredFeed(): void {
     const stored = deviceStore.read(StoreKey.homeCache);
-    if (typeof stored !== 'string') return;
+    runInAction(() => (this.waitsForFeed = stored === undefined));
+    if (stored === undefined) return;
     try {
+      if (typeof stored !== 'string') throw new Error('the stored feed is no text');
       const model = HomeModel.fromJson(JSON.parse(stored));
       runInAction(() => (this.homeModel = model));
     } catch (error) {

@@ -1,4 +1,4 @@
-import { HomeService } from '../../backend/model/bottom_nav_bar/home/home_model';
+import { Service as FeedService } from '../../backend/model/bottom_nav_bar/home/home_model';
 import { ServiceModel } from '../../backend/model/bottom_nav_bar/services/service_model';
 import {
   cartBarText,
@@ -61,7 +61,7 @@ describe('trendingPrices', () => {
     ['a price that is no number', { price: 'soon' }, 0, undefined, 0],
     ['an offer above the price', { price: '400', offer_price: '450' }, 400, undefined, 0],
   ])('%s', (_case, json, shown, struck, saving) => {
-    expect(trendingPrices(HomeService.fromJson(json))).toEqual({ shown, struck, saving });
+    expect(trendingPrices(FeedService.fromJson(json))).toEqual({ shown, struck, saving });
   });
 
   it('shows amounts by their whole part, cut toward zero', () => {

@@ -1,4 +1,4 @@
-import type { HomeService } from '../../backend/model/bottom_nav_bar/home/home_model';
+import type { Service as FeedService } from '../../backend/model/bottom_nav_bar/home/home_model';
 import type {
   Category,
   Service,
@@ -30,7 +30,7 @@ export type TrendingPrices = { shown: number; struck: number | undefined; saving
  * What a trending card shows. Only a real offer (above 0 and below the list price) shows a struck list
  * price and a saving; without one the card shows the list price alone.
  */
-export function trendingPrices(service: HomeService): TrendingPrices {
+export function trendingPrices(service: FeedService): TrendingPrices {
   const list = amountOf(service.price);
   const offer = amountOf(service.offerPrice);
   if (offer > 0 && list > offer) return { shown: offer, struck: list, saving: list - offer };

@@ -66,3 +66,15 @@ describe('NavigationController.signOutProcess', () => {
     expect(await sentTo(logoutPath)).toHaveLength(1);
   });
 });
+
+describe('NavigationController.pages', () => {
+  it('holds the four tab pages in tab order; the selected index picks one, Home past the end', () => {
+    const controller = new NavigationController();
+    expect(controller.pages).toEqual(['HomeScreen', 'OffersScreen', 'HistoryScreen', 'SettingsScreen']);
+    const shown = [2, 3, 7].map((index) => {
+      controller.select(index);
+      return controller.selectedPage;
+    });
+    expect(shown).toEqual(['HistoryScreen', 'SettingsScreen', 'HomeScreen']);
+  });
+});

@@ -5,13 +5,23 @@ import { AuthApiServices } from '../../backend/services/auth/auth_api_services';
 import { Controller } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
-import { RequestState } from '../request_state';
+import { loggedAs, RequestState } from '../request_state';
 
 export const Tab = { home: 0, offers: 1, bookings: 2, account: 3 } as const;
+
+/** The page a tab shows; the shell's view turns each into its screen. */
+export type TabPage = 'HomeScreen' | 'OffersScreen' | 'HistoryScreen' | 'SettingsScreen';
 
 /** The app shell's selected tab, and the sign-out that the account tab and the drawer start. */
 export class NavigationController extends Controller {
   selectedIndex: number = Tab.home;
+  /** The tab pages in tab order; the list never changes. */
+  readonly pages: readonly TabPage[] = Object.freeze([
+    'HomeScreen',
+    'OffersScreen',
+    'HistoryScreen',
+    'SettingsScreen',
+  ] as const);
   signOutModel: CommonSuccessModel = CommonSuccessModel.empty();
   readonly signingOut = new RequestState(this);
 
@@ -28,6 +38,11 @@ export class NavigationController extends Controller {
     return this.signingOut.isRunning;
   }
 
+  /** The page of the selected tab. */
+  get selectedPage(): TabPage {
+    return this.pages[this.selectedIndex] ?? this.pages[Tab.home];
+  }
+
   select(index: number): void {
     this.selectedIndex = index;
   }
@@ -40,7 +55,7 @@ export class NavigationController extends Controller {
     await this.signingOut.run(
       async (trace) => {
         try {
-          return await AuthApiServices.signOutProcessApi(trace);
+          return await loggedAs('Sign out error: ', (t) => AuthApiServices.signOutProcessApi(t))(trace);
         } finally {
           this.whenSignOutCompleted();
         }

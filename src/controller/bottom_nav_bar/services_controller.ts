@@ -3,6 +3,7 @@ import {
   makeObservable,
   observable,
   observableRef,
+  observableShallow,
   reaction,
   runInAction,
   type IObservableValue,
@@ -35,6 +36,7 @@ import { withData } from '../reply_with_data';
 import { catalogueServices, type PlacedService } from './catalogue_services';
 import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR } from './checkout_lines';
 import { applyCoupon, fetchSchedule, placeOrder } from './service/service_booking';
+import { generateDates, parseTimeString, slotCheck } from './service/schedule_days';
 import { MAX_UNITS, sameLines, soundLines } from './stored_cart';
 
 export { NO_VENDOR };
@@ -119,7 +121,8 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   dateSelectedFlag = true;
   timeSelectedFlag = true;
   isSlotPast = false;
-  generatedDates: string[] = [];
+  /** The bookable days, "dd-MM-yyyy"; `generateDates` refills this one list. */
+  readonly scheduleDates: string[] = [];
   readonly couponController = new TextFieldController();
   useCoupon = false;
   couponAmount = '0.00';
@@ -174,7 +177,9 @@ export class ServicesController extends withDashboardApiServices(Controller) {
       dateSelectedFlag: observable,
       timeSelectedFlag: observable,
       isSlotPast: observable,
-      generatedDates: observableRef,
+      scheduleDates: observableShallow,
+      generateDates: action,
+      checkTime: action,
       useCoupon: observable,
       couponAmount: observable,
       couponCodeModel: observableRef,
@@ -588,8 +593,24 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   }
 
   /** Fetches the schedule and payment options of the first checkout line's service; not awaited by the address step. */
-  servicePreviewGetProcess(serviceId: string): Promise<void> {
+  servicePreviewGetProcess(serviceId: string): Promise<ServicePreviewModel | undefined> {
     return fetchSchedule(this, serviceId);
+  }
+
+  /** Refills `scheduleDates` with `count` bookable days from today, and gives that same list. */
+  generateDates(count: number, now: Date = new Date()): string[] {
+    this.scheduleDates.splice(0, this.scheduleDates.length, ...generateDates(count, now));
+    return this.scheduleDates;
+  }
+
+  /** Sets `isSlotPast` from whether a slot of today (its start before " - ") has begun. */
+  checkTime(slot: string, now: Date = new Date()): void {
+    this.isSlotPast = slotCheck(slot, now);
+  }
+
+  /** Today at the time a "hh:mm AM" text names. */
+  parseTimeString(text: string, now: Date = new Date()): Date {
+    return parseTimeString(text, now);
   }
 
   /** Applies the typed coupon; resolves with the coupon reply held afterwards. */

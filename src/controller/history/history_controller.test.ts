@@ -264,7 +264,7 @@ describe('HistoryController rebook', () => {
     await vi.waitFor(() => expect(holder.isPreviewLoading).toBe(false));
     expect((await sent(schedulePath)).at(-1)?.query).toContain('service_id=13');
     settleScheduleDays(holder, NOW());
-    expect([holder.generatedDates.length, scheduleSlots(holder), holder.vendorId]).toEqual([
+    expect([holder.scheduleDates.length, scheduleSlots(holder), holder.vendorId]).toEqual([
       30,
       ['07:00 AM - 10:00 AM', '12:00 PM - 03:00 PM', '04:00 PM - 07:00 PM'],
       cartVendor,

@@ -128,6 +128,16 @@ it.each<[string, Parameters<typeof fault>[0], string[]]>([
   expect(controller.isProcessing).toBe(false);
 });
 
+it('an error thrown on the way is told with its own text, and the screen stays', async () => {
+  const { controller, dashboard } = await openMembership();
+  vi.spyOn(dashboard, 'dashboardGetProcess').mockRejectedValueOnce(new Error('Storage is full'));
+  expect(await controller.processPurchase()).toBe(false);
+  const told = takeBarTexts();
+  expect(told).toContain('An error occurred: Storage is full');
+  expect(told).not.toContain(purchaseFailedText);
+  expect(controller.isProcessing).toBe(false);
+});
+
 it('a second tap while the purchase runs sends nothing', async () => {
   const { controller } = await openMembership();
   controller.selectMethod(1);

@@ -5,6 +5,7 @@ import { Controller } from '../../platform/controller';
 import { registry } from '../../platform/registry';
 import { DashboardController } from '../drawer/dashboard/dashboard_controller';
 import { EditProfileController } from '../drawer/dashboard/edit_profile_controller';
+import type { CallTrace } from '../../backend/utils/call_trace';
 import { RequestState } from '../request_state';
 
 export type MembershipPlan = {
@@ -63,6 +64,10 @@ const WALLET_BAR_MS = 3000;
 const FAILURE_BAR_MS = 4000;
 export const purchaseFailedText = 'Could not complete the purchase. Please try again.';
 
+/** What the user is told of an error thrown on the way: "An error occurred: " and its own text. */
+const errorText = (error: unknown): string =>
+  `An error occurred: ${error instanceof Error ? error.message : String(error)}`;
+
 /**
  * The membership screen's choices and its purchase. The purchase counts as done only when the server
  * did not say it failed; while it runs (the request and the reloads after it) a second tap sends nothing,
@@ -101,34 +106,46 @@ export class MembershipController extends Controller {
 
   /** Buys the selected plan; true when the server accepted it and the profile and dashboard were reloaded. */
   async processPurchase(): Promise<boolean> {
+    let thrown: { error: unknown } | undefined;
     const reply = await this.purchasing.run(
       async (trace) => {
-        const plan = this.selectedPlan;
-        const method = paymentMethods[this.selectedMethodIndex];
-        const dashboard = registry.putOrFind(DashboardController, () => new DashboardController());
-        if (method.sent === 'wallet') this.tellAboutWalletTopUp(plan, dashboard.walletBalanceAmount);
-        const model = await MembershipApiServices.purchaseMembershipApi(
-          {
-            plan_name: plan.title,
-            price: plan.priceSent,
-            duration_days: plan.daysSent,
-            payment_method: method.sent,
-          },
-          trace,
-        );
-        if (model === undefined || this.isClosed) return model;
-        await registry
-          .putOrFind(EditProfileController, () => new EditProfileController())
-          .getProfileInfoProcess();
-        await dashboard.dashboardGetProcess();
-        return model;
+        try {
+          return await this.purchase(trace);
+        } catch (error) {
+          thrown = { error };
+          throw error;
+        }
       },
       () => {},
       'Membership purchase',
     );
     if (reply !== undefined) return true;
-    if (!this.isClosed && this.purchasing.failed) showPlainBar(this.failureText(), FAILURE_BAR_MS);
+    if (this.isClosed || !this.purchasing.failed) return false;
+    showPlainBar(thrown ? errorText(thrown.error) : this.failureText(), FAILURE_BAR_MS);
     return false;
+  }
+
+  /** The request, then, once the server took it, the reloads of the profile and the dashboard. */
+  private async purchase(trace: CallTrace) {
+    const plan = this.selectedPlan;
+    const method = paymentMethods[this.selectedMethodIndex];
+    const dashboard = registry.putOrFind(DashboardController, () => new DashboardController());
+    if (method.sent === 'wallet') this.tellAboutWalletTopUp(plan, dashboard.walletBalanceAmount);
+    const model = await MembershipApiServices.purchaseMembershipApi(
+      {
+        plan_name: plan.title,
+        price: plan.priceSent,
+        duration_days: plan.daysSent,
+        payment_method: method.sent,
+      },
+      trace,
+    );
+    if (model === undefined || this.isClosed) return model;
+    await registry
+      .putOrFind(EditProfileController, () => new EditProfileController())
+      .getProfileInfoProcess();
+    await dashboard.dashboardGetProcess();
+    return model;
   }
 
   private tellAboutWalletTopUp(plan: MembershipPlan, balance: number): void {

@@ -3,6 +3,7 @@ import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { apiRoot } from '../../test/local_api';
 import { ImageIndex, MAX_AGE_MS, MAX_ENTRIES } from './image_index';
 import type { PictureIndex } from './index_client';
+import type { DecodeSize } from './decode_size';
 import { PictureCache, type Storage } from './picture_cache';
 import { sqliteIndexStore } from './sqlite_index_store';
 
@@ -187,5 +188,27 @@ describe('PictureCache', () => {
     await nextRun.load(other);
     await settle();
     expect(disk.urls()).toEqual([other]);
+  });
+
+  it('keeps a picture at its decode size beside the one as sent; the disk holds the bytes once', async () => {
+    const disk = diskCache();
+    const asked: string[] = [];
+    const small = new Blob(['small'], { type: 'image/png' });
+    const decode = async (_bytes: Blob, size: DecodeSize) => {
+      asked.push(`${size.width}x${size.height} ${size.fit}`);
+      return small;
+    };
+    const cache = new PictureCache(sqliteIndex(), disk, fetch, Date.now, decode);
+    const thumbnail: DecodeSize = { width: 80, height: 80, fit: 'cover' };
+    const shownSmall = await cache.load(picture, thumbnail);
+    expect(await (await fetch(shownSmall)).text()).toBe('small');
+    expect(await cache.load(picture, thumbnail)).toBe(shownSmall);
+    const whole = await cache.load(picture);
+    expect(await (await fetch(whole)).text()).toContain('<svg');
+    await settle();
+    expect([asked, disk.urls()]).toEqual([['80x80 cover'], [picture]]);
+
+    cache.evict([picture]);
+    expect([cache.remembered(picture), cache.remembered(picture, thumbnail)]).toEqual([undefined, undefined]);
   });
 });

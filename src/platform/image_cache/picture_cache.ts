@@ -1,3 +1,4 @@
+import { decodeAt, keyAddress, sizedKey, type DecodeSize } from './decode_size';
 import { MAX_AGE_MS, pictureOf } from './image_index';
 import { workerIndex, type PictureIndex } from './index_client';
 
@@ -34,31 +35,41 @@ export class PictureCache {
     private readonly storage: Storage,
     private readonly fetchPicture: (url: string) => Promise<Response> = (url) => fetch(url),
     private readonly now: () => number = Date.now,
+    private readonly decode: (bytes: Blob, size: DecodeSize) => Promise<Blob> = decodeAt,
   ) {}
 
-  /** The picture at once when this run has shown it already. */
-  remembered(url: string): string | undefined {
-    return this.memory.get(url);
+  /** The picture at once when this run has shown it already (at that decode size). */
+  remembered(url: string, size?: DecodeSize): string | undefined {
+    return this.memory.get(sizedKey(url, size));
   }
 
-  /** An object URL of the picture's bytes. Every load is a use, also one this run's memory answers. */
-  load(url: string): Promise<string> {
-    const known = this.memory.get(url);
+  /**
+   * An object URL of the picture's bytes, decoded at `size` when one is given. Every load is a use, also
+   * one this run's memory answers.
+   */
+  load(url: string, size?: DecodeSize): Promise<string> {
+    const key = sizedKey(url, size);
+    const known = this.memory.get(key);
     if (known) {
       void this.index.lookup(url);
-      return Promise.resolve(this.remember(url, known));
+      return Promise.resolve(this.remember(key, known));
     }
-    let running = this.loading.get(url);
+    let running = this.loading.get(key);
     if (!running) {
-      running = this.fromDiskOrNetwork(url).finally(() => this.loading.delete(url));
-      this.loading.set(url, running);
+      running = this.fromDiskOrNetwork(url)
+        .then(async (bytes) =>
+          this.remember(key, URL.createObjectURL(size ? await this.decode(bytes, size) : bytes)),
+        )
+        .finally(() => this.loading.delete(key));
+      this.loading.set(key, running);
     }
     return running;
   }
 
-  /** Forgets evicted pictures in both layers. */
+  /** Forgets evicted pictures in both layers, at every decode size. */
   evict(urls: string[]): void {
-    for (const url of urls) this.forget(url);
+    const gone = new Set(urls);
+    for (const key of [...this.memory.keys()]) if (gone.has(keyAddress(key))) this.forget(key);
     void this.storage.open().then((cache) => urls.forEach((url) => void cache?.delete(url)));
   }
 
@@ -71,15 +82,15 @@ export class PictureCache {
     });
   }
 
-  private async fromDiskOrNetwork(url: string): Promise<string> {
+  private async fromDiskOrNetwork(url: string): Promise<Blob> {
     const stored = await this.fromDisk(url);
-    if (stored) return this.remember(url, URL.createObjectURL(stored));
+    if (stored) return stored;
     const response = await this.fetchPicture(url);
     if (!response.ok) throw new Error(`Picture answered ${response.status}`);
     const bytes = await response.blob();
     if (!bytes.type.startsWith('image/')) throw new Error(`Not a picture: ${bytes.type}`);
     void this.store(url, bytes);
-    return this.remember(url, URL.createObjectURL(bytes));
+    return bytes;
   }
 
   // A hit counts as a use in the index, which may still be starting: it is told, not waited for.
@@ -114,14 +125,17 @@ export class PictureCache {
     }
   }
 
-  // A picture's copy of an older stamp goes, so one picture holds one place however often it is asked anew.
-  private remember(url: string, objectUrl: string): string {
+  // A picture's copies of an older stamp go (at every size), so one picture holds one place however
+  // often it is asked anew.
+  private remember(key: string, objectUrl: string): string {
+    const url = keyAddress(key);
     const picture = pictureOf(url);
     for (const held of [...this.memory.keys()]) {
-      if (held !== url && pictureOf(held) === picture) this.forget(held);
+      const heldUrl = keyAddress(held);
+      if (heldUrl !== url && pictureOf(heldUrl) === picture) this.forget(held);
     }
-    this.memory.delete(url);
-    this.memory.set(url, objectUrl);
+    this.memory.delete(key);
+    this.memory.set(key, objectUrl);
     if (this.memory.size > MEMORY_ENTRIES) {
       const [oldest] = this.memory.keys();
       this.forget(oldest);
@@ -129,10 +143,10 @@ export class PictureCache {
     return objectUrl;
   }
 
-  private forget(url: string): void {
-    const objectUrl = this.memory.get(url);
+  private forget(key: string): void {
+    const objectUrl = this.memory.get(key);
     if (!objectUrl) return;
-    this.memory.delete(url);
+    this.memory.delete(key);
     URL.revokeObjectURL(objectUrl);
   }
 }

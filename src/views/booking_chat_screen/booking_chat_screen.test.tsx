@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { animateScrollTop, easeOut } from '../../platform/animate_scroll';
 import { navigator } from '../../platform/navigator';
 import { currentPage, startApp } from '../../test/app_harness';
 import { signedIn } from '../../test/controller_helpers';
@@ -18,12 +19,15 @@ async function openChat(orderId: number, title = 'Kavita Rao') {
   await waitFor(() => expect(navigator.currentRoute).toBe('BookingChatScreen'));
 }
 
-let scrolls: number;
+vi.mock('../../platform/animate_scroll', async (original) => {
+  const actual = await original<typeof import('../../platform/animate_scroll')>();
+  return { ...actual, animateScrollTop: vi.fn(actual.animateScrollTop) };
+});
+
+// Each glide to the end of the list, and how it went there.
+const glides = () => vi.mocked(animateScrollTop).mock.calls;
 beforeEach(() => {
-  scrolls = 0;
-  Element.prototype.scrollTo = function () {
-    scrolls += 1;
-  } as typeof Element.prototype.scrollTo;
+  vi.mocked(animateScrollTop).mockClear();
 });
 
 describe('BookingChatScreen', () => {
@@ -39,18 +43,19 @@ describe('BookingChatScreen', () => {
 
   it('scrolls to the end when messages arrive, not when a load brings the same ones', async () => {
     await openChat(5002);
-    await waitFor(() => expect(scrolls).toBe(1));
+    await waitFor(() => expect(glides().length).toBe(1));
+    expect(glides()[0].slice(2)).toEqual([300, easeOut]);
     await userEvent.type(field(), 'Thanks!');
     await send();
     await waitFor(() => expect(page().getByText('Thanks!')).toBeInTheDocument());
-    await waitFor(() => expect(scrolls).toBeGreaterThan(1));
-    const afterSend = scrolls;
+    await waitFor(() => expect(glides().length).toBeGreaterThan(1));
+    const afterSend = glides().length;
     await chatReply(5002, 'See you.');
     await waitFor(() => expect(page().getByText('See you.')).toBeInTheDocument(), { timeout: 5000 });
-    await waitFor(() => expect(scrolls).toBe(afterSend + 1));
+    await waitFor(() => expect(glides().length).toBe(afterSend + 1));
     // The next poll brings the same messages: no scroll.
     await new Promise((resolve) => setTimeout(resolve, 3200));
-    expect(scrolls).toBe(afterSend + 1);
+    expect(glides().length).toBe(afterSend + 1);
   }, 15_000);
 
   it('sends nothing for a blank field', async () => {

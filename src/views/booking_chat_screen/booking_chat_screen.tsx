@@ -2,6 +2,7 @@ import { mdiArrowLeft, mdiChatOutline, mdiSend } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { BookingChatController, chatTag } from '../../controller/booking_chat/booking_chat_controller';
+import { animateScrollTop, easeOut } from '../../platform/animate_scroll';
 import { Icon } from '../../platform/icons';
 import { navigator, usePageBack } from '../../platform/navigator';
 import { usePut } from '../../platform/use_controller';
@@ -18,9 +19,14 @@ export function openBookingChat(orderId: number, title: string): void {
   void navigator.push(() => <BookingChatScreen orderId={orderId} title={title} />, 'BookingChatScreen');
 }
 
-/** After the next frame, glides the list to its end. */
+const SCROLL_TO_END_MS = 300;
+
+/** After the next frame, glides the list to its end over 300 ms, easing out. */
 function scrollToEnd(list: HTMLElement | null): void {
-  requestAnimationFrame(() => list?.scrollTo({ top: list.scrollHeight, behavior: 'smooth' }));
+  requestAnimationFrame(() => {
+    if (list?.isConnected)
+      void animateScrollTop(list, list.scrollHeight - list.clientHeight, SCROLL_TO_END_MS, easeOut);
+  });
 }
 
 /** The chat with the partner about one booking; its controller (and poll) lives as long as the screen. */

@@ -5,7 +5,7 @@ import { useBackInterceptor } from '../../platform/navigator';
 import { BottomNavigationMenu } from './bottom_navigation_menu';
 import { HomeAppBar } from './home_app_bar';
 import { ShellDrawer } from './shell_drawer';
-import { tabPages } from './tab_pages';
+import { tabScreens } from './tab_pages';
 import styles from './shell.module.css';
 
 /**
@@ -23,7 +23,7 @@ export const NavigationMobileScreenLayout = observer(function NavigationMobileSc
     setDrawerOpen(false);
     return true;
   });
-  const Page = tabPages[controller.selectedIndex] ?? tabPages[Tab.home];
+  const Page = tabScreens[controller.selectedPage];
   return (
     <div className={styles.shell}>
       {controller.selectedIndex === Tab.home && <HomeAppBar onMenu={() => setDrawerOpen(true)} />}

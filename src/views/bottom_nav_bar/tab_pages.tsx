@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TabPage } from '../../controller/bottom_nav_bar/navigation_controller';
 import { lazyPage } from '../../routes/lazy_page';
 import { HomeScreen } from '../home_screen/home_screen';
 import { OffersScreen } from './offers/offers_screen';
@@ -10,10 +11,10 @@ const bookings = lazyPage(
 );
 const BookingsPage = () => bookings.page();
 
-/** The page of each tab, in tab order; a page is built anew each time its tab is shown. */
-export const tabPages: ReadonlyArray<ComponentType> = [
+/** The screen of each tab page; a page is built anew each time its tab is shown. */
+export const tabScreens: Readonly<Record<TabPage, ComponentType>> = {
   HomeScreen,
   OffersScreen,
-  BookingsPage,
+  HistoryScreen: BookingsPage,
   SettingsScreen,
-];
+};

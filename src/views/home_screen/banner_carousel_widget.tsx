@@ -6,7 +6,10 @@ import { Icon } from '../../platform/icons';
 import { assetUrl } from '../../widgets/others/asset_url';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import { bannerSlides, slideImageUrl } from './banner_slides';
+import type { DecodeSize } from '../../platform/image_cache/decode_size';
 import styles from './home.module.css';
+
+const BANNER_DECODE: DecodeSize = { width: 600, height: 300, fit: 'cover' };
 
 const ADVANCE_MS = 4000;
 const SWIPE_MIN_PX = 40;
@@ -84,6 +87,7 @@ function SlideCard(props: { heading: string; subHeading: string; imageUrl: strin
           <CachedNetworkImage
             url={props.imageUrl}
             className={styles.slidePicture}
+            decodeSize={BANNER_DECODE}
             placeholder={null}
             errorWidget={null}
           />

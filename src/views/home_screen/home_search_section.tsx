@@ -11,7 +11,10 @@ import { CustomColor } from '../../utils/custom_color';
 import { Icon } from '../../platform/icons';
 import { usePressOutside } from '../../platform/press_outside';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
+import type { DecodeSize } from '../../platform/image_cache/decode_size';
 import styles from './home_sections.module.css';
+
+const THUMBNAIL_DECODE: DecodeSize = { width: 80, height: 80, fit: 'cover' };
 
 // A suggestion's picture keeps the catalogue's folder as the reply names it, under the server root.
 const thumbnailUrl = (service: Service, folder: string): string =>
@@ -77,6 +80,7 @@ export const HomeSearchSection = observer(function HomeSearchSection({
                   <CachedNetworkImage
                     url={thumbnailUrl(service, folder)}
                     className={styles.suggestionPicture}
+                    decodeSize={THUMBNAIL_DECODE}
                     errorWidget={<Icon path={mdiImageOff} size={28} color={CustomColor.grey} />}
                   />
                 )}

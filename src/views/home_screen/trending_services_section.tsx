@@ -1,7 +1,7 @@
 import { mdiMinus, mdiPlus, mdiSpa, mdiStar } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { memo, useDeferredValue, type MouseEvent } from 'react';
-import type { HomeService } from '../../backend/model/bottom_nav_bar/home/home_model';
+import type { Service } from '../../backend/model/bottom_nav_bar/home/home_model';
 import { textOf } from '../../backend/model/read_error';
 import type { HomeController } from '../../controller/bottom_nav_bar/home_controller';
 import { trendingPrices, wholeRupees } from '../../controller/bottom_nav_bar/home_sections';
@@ -12,7 +12,10 @@ import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import { pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
 import { openWaxDetails } from '../services/wax_details/wax_details_screen';
 import { stepsOf } from './open_treatment';
+import type { DecodeSize } from '../../platform/image_cache/decode_size';
 import styles from './home_sections.module.css';
+
+const PICTURE_DECODE: DecodeSize = { width: 150, height: 150, fit: 'cover' };
 
 type Props = { home: HomeController; services: ServicesController };
 
@@ -29,7 +32,7 @@ export const TrendingServicesSection = observer(function TrendingServicesSection
   return <TrendingList trending={trending} folder={folder} services={services} />;
 });
 
-type ListProps = { trending: readonly HomeService[]; folder: string; services: ServicesController };
+type ListProps = { trending: readonly Service[]; folder: string; services: ServicesController };
 
 const TrendingList = memo(function TrendingList({ trending, folder, services }: ListProps) {
   return (
@@ -60,7 +63,7 @@ function TrendingCard({
   folder,
   services,
 }: {
-  service: HomeService;
+  service: Service;
   folder: string;
   services: ServicesController;
 }) {
@@ -80,6 +83,7 @@ function TrendingCard({
       <CachedNetworkImage
         url={pictureAddress(folder, shown(service.thumbnail))}
         className={styles.trendingPicture}
+        decodeSize={PICTURE_DECODE}
         errorWidget={
           <span className={`${styles.pictureStandIn} ${styles.trendingPicture}`}>
             <Icon path={mdiSpa} size={26} color={CustomColor.pink} />
@@ -114,7 +118,7 @@ const CartControl = observer(function CartControl({
   service,
   services,
 }: {
-  service: HomeService;
+  service: Service;
   services: ServicesController;
 }) {
   const entry = services.quantityOf(service.id);

@@ -17,7 +17,7 @@ const category = Category.fromJson({
     { id: 3, name: 'C' },
   ],
 });
-const names = (state: RailState) => railEntries(category, state.parent).map((s) => s.name);
+const names = (state: RailState) => railEntries(category, state.parentSubCategory).map((s) => s.name);
 
 describe('the sub-category rail', () => {
   it('lists the top level last first, with the first entry selected', () => {
@@ -26,12 +26,12 @@ describe('the sub-category rail', () => {
 
   it('opens the children of a tapped entry that has some; a child tap only selects, never opens deeper', () => {
     const opened = tapRail(TOP_OF_RAIL, railEntries(category, undefined), 1);
-    expect([names(opened), opened.index]).toEqual([['B1', 'B2'], 0]);
-    const child = tapRail(opened, railEntries(category, opened.parent), 1);
-    expect([names(child), child.index]).toEqual([['B1', 'B2'], 1]);
+    expect([names(opened), opened.selectedRailIndex]).toEqual([['B1', 'B2'], 0]);
+    const child = tapRail(opened, railEntries(category, opened.parentSubCategory), 1);
+    expect([names(child), child.selectedRailIndex]).toEqual([['B1', 'B2'], 1]);
     expect(tapRail(TOP_OF_RAIL, railEntries(category, undefined), 2)).toEqual({
-      parent: undefined,
-      index: 2,
+      parentSubCategory: undefined,
+      selectedRailIndex: 2,
     });
   });
 
@@ -43,11 +43,11 @@ describe('the sub-category rail', () => {
     ['a grandchild is not looked for', 221, ['C', 'B', 'A'], 0],
   ])('preselects %s', (_name, id, entries, index) => {
     const state = preselect(category, TOP_OF_RAIL, id);
-    expect([names(state), state.index]).toEqual([entries, index]);
+    expect([names(state), state.selectedRailIndex]).toEqual([entries, index]);
   });
 
   it('a preselected top-level entry leaves an opened rail as it is', () => {
-    const opened = { parent: category.subCategories[1], index: 1 };
+    const opened = { parentSubCategory: category.subCategories[1], selectedRailIndex: 1 };
     expect(preselect(category, opened, 1)).toBe(opened);
   });
 });

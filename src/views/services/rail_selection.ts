@@ -1,9 +1,12 @@
 import type { Category, SubCategory } from '../../backend/model/bottom_nav_bar/services/service_model';
 
-/** Where the rail stands: the opened sub-category (its children are listed) or the top level, and the selected index. */
-export type RailState = { readonly parent: SubCategory | undefined; readonly index: number };
+/** Where the rail stands: the opened sub-category (its children are listed) or none (the top level), and the selected index. */
+export type RailState = {
+  readonly parentSubCategory: SubCategory | undefined;
+  readonly selectedRailIndex: number;
+};
 
-export const TOP_OF_RAIL: RailState = { parent: undefined, index: 0 };
+export const TOP_OF_RAIL: RailState = { parentSubCategory: undefined, selectedRailIndex: 0 };
 
 /** The top level lists the category's sub-categories last first; an opened one lists its children in order. */
 export function railEntries(category: Category, parent: SubCategory | undefined): readonly SubCategory[] {
@@ -18,10 +21,10 @@ export function selectedEntry(entries: readonly SubCategory[], index: number): S
 /** A tap: at the top level an entry with children opens them (the first selected); otherwise it is selected. */
 export function tapRail(state: RailState, entries: readonly SubCategory[], index: number): RailState {
   const entry = entries[index];
-  if (state.parent === undefined && entry !== undefined && entry.children.length > 0) {
-    return { parent: entry, index: 0 };
+  if (state.parentSubCategory === undefined && entry !== undefined && entry.children.length > 0) {
+    return { parentSubCategory: entry, selectedRailIndex: 0 };
   }
-  return { ...state, index };
+  return { ...state, selectedRailIndex: index };
 }
 
 /** The rail after a preselection by sub-category id: a top-level one (opened when it has children) or a child. */
@@ -29,15 +32,15 @@ export function preselect(category: Category, state: RailState, id: number): Rai
   const top = category.subCategories;
   const position = top.findIndex((sub) => sub.id === id);
   if (position !== -1) {
-    if (state.parent !== undefined) return state;
+    if (state.parentSubCategory !== undefined) return state;
     const sub = top[position];
     return sub.children.length > 0
-      ? { parent: sub, index: 0 }
-      : { parent: undefined, index: top.length - 1 - position };
+      ? { parentSubCategory: sub, selectedRailIndex: 0 }
+      : { parentSubCategory: undefined, selectedRailIndex: top.length - 1 - position };
   }
   for (const sub of top) {
     const child = sub.children.findIndex((c) => c.id === id);
-    if (child !== -1) return { parent: sub, index: child };
+    if (child !== -1) return { parentSubCategory: sub, selectedRailIndex: child };
   }
   return state;
 }

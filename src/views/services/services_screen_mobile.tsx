@@ -53,7 +53,7 @@ export const ServicesScreenMobile = observer(function ServicesScreenMobile() {
   if (!model?.data) return <p className={styles.centred}>No services available</p>;
   if (!category) return <p className={styles.centred}>No categories available</p>;
 
-  const entries = railEntries(category, rail.parent);
+  const entries = railEntries(category, rail.parentSubCategory);
   return (
     <div className={styles.page}>
       <header className={styles.header}>
@@ -66,10 +66,10 @@ export const ServicesScreenMobile = observer(function ServicesScreenMobile() {
       <div className={styles.panel}>
         <SubCategoryRail
           entries={entries}
-          selected={rail.index}
+          selected={rail.selectedRailIndex}
           folder={pictureFolder(model.data.categoryImagePath)}
           onTap={(index) => setRail((state) => tapRail(state, entries, index))}
-          onBack={rail.parent ? leaveCatalogue : undefined}
+          onBack={rail.parentSubCategory ? leaveCatalogue : undefined}
         />
         <PullToRefresh className={styles.list} onRefresh={() => controller.refreshCatalogue()}>
           {controller.isSearchSubmitted ? (
@@ -118,7 +118,7 @@ type ListProps = { controller: ServicesController; category: Category; rail: Rai
 
 /** The services of the selected rail entry. */
 const ServiceList = observer(function ServiceList({ controller, category, rail }: ListProps) {
-  const entry = selectedEntry(railEntries(category, rail.parent), rail.index);
+  const entry = selectedEntry(railEntries(category, rail.parentSubCategory), rail.selectedRailIndex);
   if (!entry) return <NoServicesBox />;
   const folder = pictureFolder(controller.serviceModel?.data?.serviceImagePath ?? '');
   return (

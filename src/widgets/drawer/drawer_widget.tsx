@@ -23,7 +23,10 @@ import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
 import { showConfirmDialog } from '../common/confirm_dialog';
 import { headingText } from '../common/translation';
+import { CustomColor, fade } from '../../utils/custom_color';
+import { Themes } from '../../utils/themes';
 import { LogoWidget } from '../logo/logo_widget';
+import { Shimmer } from '../others/shimmer';
 import { ProfileAvatar } from '../profile/profile_avatar';
 import styles from './drawer.module.css';
 
@@ -35,6 +38,9 @@ type Props = { profile: EditProfileController; navigation: DrawerSignOut; onClos
 const infoPage = (title: string, path: string) => () =>
   void openWebViewScreen(title, `${ApiEndpoint.mainURL}${path}`);
 
+// The rows come in with a faint light passing over them.
+const entryShimmer = <Shimmer color={fade('white', 0.12)} once={{ delayMs: 300, durationMs: 900 }} />;
+
 function MenuRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <li>
@@ -43,6 +49,7 @@ function MenuRow({ icon, label, onTap }: { icon: string; label: string; onTap: (
           <Icon path={icon} size={20} />
         </span>
         <span className={styles.label}>{headingText(label)}</span>
+        {entryShimmer}
       </button>
     </li>
   );
@@ -78,7 +85,10 @@ export const DrawerWidget = observer(function DrawerWidget({ profile, navigation
       failureText: 'Signing out did not finish. Please try again.',
     });
   return (
-    <nav className={styles.drawer}>
+    <nav
+      className={styles.drawer}
+      style={{ background: Themes.isDarkMode() ? CustomColor.black : CustomColor.white }}
+    >
       <div className={styles.logoRow}>
         <button type="button" className={styles.back} aria-label="Close menu" onClick={onClose}>
           <Icon path={mdiArrowLeft} />
@@ -102,6 +112,7 @@ export const DrawerWidget = observer(function DrawerWidget({ profile, navigation
           <span className={styles.language}>
             <ChangeLanguageWidget />
           </span>
+          {entryShimmer}
         </li>
         <MenuRow
           icon={mdiShieldLockOutline}

@@ -14,6 +14,6 @@ describe('CachedNetworkImage', () => {
     const load = vi.spyOn(pictureCache(), 'load').mockResolvedValue('blob:held');
     render(<CachedNetworkImage url={url} alt="Glow" />);
     expect(await screen.findByAltText('Glow')).toHaveAttribute('src', 'blob:held');
-    expect(load).toHaveBeenCalledWith(url);
+    expect(load).toHaveBeenCalledWith(url, undefined);
   });
 });

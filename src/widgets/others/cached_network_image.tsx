@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { DecodeSize } from '../../platform/image_cache/decode_size';
 import { pictureCache } from '../../platform/image_cache/picture_cache';
 import styles from './cached_network_image.module.css';
 
@@ -11,21 +12,33 @@ type Props = {
   placeholder?: ReactNode;
   /** Shown when the picture cannot be loaded; the placeholder by default. */
   errorWidget?: ReactNode;
+  /** Keeps the picture in memory at this size instead of the size it is sent at. */
+  decodeSize?: DecodeSize;
 };
 
 type Shown = { url: string; src?: string; failed: boolean };
 
 /** A remote picture through the memory and disk caches, with a stand-in while loading and on failure. */
-export function CachedNetworkImage({ url, alt = '', className, style, placeholder, errorWidget }: Props) {
-  const [shown, setShown] = useState<Shown>(() => initial(url));
-  const current = shown.url === url ? shown : initial(url);
+export function CachedNetworkImage({
+  url,
+  alt = '',
+  className,
+  style,
+  placeholder,
+  errorWidget,
+  decodeSize,
+}: Props) {
+  const [shown, setShown] = useState<Shown>(() => initial(url, decodeSize));
+  const current = shown.url === url ? shown : initial(url, decodeSize);
+  const { width, height, fit } = decodeSize ?? {};
 
   // Also a picture shown from memory is loaded: that counts as its use, so it is evicted last.
   useEffect(() => {
+    const size = width && height && fit ? { width, height, fit } : undefined;
     if (url === '') return;
     let live = true;
     pictureCache()
-      .load(url)
+      .load(url, size)
       .then(
         (src) =>
           live && setShown((was) => (was.url === url && was.src === src ? was : { url, src, failed: false })),
@@ -34,7 +47,7 @@ export function CachedNetworkImage({ url, alt = '', className, style, placeholde
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, width, height, fit]);
 
   const standIn = placeholder ?? (
     <span className={`${styles.placeholder} ${className ?? ''}`} style={style} />
@@ -45,6 +58,6 @@ export function CachedNetworkImage({ url, alt = '', className, style, placeholde
 }
 
 // An empty address cannot load; a picture this run has shown appears at once.
-function initial(url: string): Shown {
-  return { url, src: url === '' ? undefined : pictureCache().remembered(url), failed: url === '' };
+function initial(url: string, size?: DecodeSize): Shown {
+  return { url, src: url === '' ? undefined : pictureCache().remembered(url, size), failed: url === '' };
 }

@@ -8,7 +8,11 @@ import { scale } from '../../platform/scale';
 import { Dimensions } from '../../utils/dimensions';
 import { SettlingTaps } from '../common/settling_taps';
 import { CachedNetworkImage } from '../others/cached_network_image';
+import type { DecodeSize } from '../../platform/image_cache/decode_size';
 import styles from './services.module.css';
+
+// However large the source, the row keeps at most this much of it in memory.
+const PICTURE_DECODE: DecodeSize = { width: 150, height: 150, fit: 'within' };
 
 type Props = {
   title: string;
@@ -42,6 +46,7 @@ export function ServiceListWidget({
       <CachedNetworkImage
         url={imageUrl}
         className={styles.picture}
+        decodeSize={PICTURE_DECODE}
         style={{ width: side, height: side }}
         errorWidget={
           <span className={styles.pictureStandIn} style={{ width: side, height: side }}>

@@ -16,17 +16,27 @@ const failure = (operation: string) => ({
 
 const bearer = (trace?: CallTrace) => new ApiMethod({ isBasic: false, trace });
 
-/** The home feed, and the home tab's and the catalogue's area list and search requests. */
-export class HomeApiServices {
-  static homeGetProcessApi(trace?: CallTrace): Promise<HomeModel | undefined> {
-    return readReply(
-      () => bearer(trace).get(ApiEndpoint.homeUrl, { showResult: true }),
-      HomeModel.fromJson,
-      failure('Home'),
-      { trace },
-    );
-  }
+// A mixin's base must accept any constructor arguments, which TypeScript spells as any[].
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyConstructor = abstract new (...args: any[]) => object;
 
+/** The home feed request as an operation of its holder: `class HomeController extends withHomeApiServices(Controller)`. */
+export function withHomeApiServices<TBase extends AnyConstructor>(Base: TBase) {
+  abstract class HomeApiCalls extends Base {
+    homeGetProcessApi(trace?: CallTrace): Promise<HomeModel | undefined> {
+      return readReply(
+        () => bearer(trace).get(ApiEndpoint.homeUrl, { showResult: true }),
+        HomeModel.fromJson,
+        failure('Home'),
+        { trace },
+      );
+    }
+  }
+  return HomeApiCalls;
+}
+
+/** The home feed, and the home tab's and the catalogue's area list and search requests. */
+export class HomeApiServices extends withHomeApiServices(Object) {
   static searchGetGetProcessApi(trace?: CallTrace): Promise<SearchGetModel | undefined> {
     return readReply(
       () => bearer(trace).get(ApiEndpoint.searchGetURL, { showResult: true }),

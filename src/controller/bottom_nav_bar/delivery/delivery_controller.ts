@@ -3,6 +3,7 @@ import { CustomSnackBar } from '../../../backend/utils/custom_snackbar';
 import { Controller } from '../../../platform/controller';
 import { navigator } from '../../../platform/navigator';
 import { Routes } from '../../../routes/routes';
+import { withPaymentMembers } from '../named_choice_members';
 import { PaymentChoice, type PaymentLists } from '../payment_choice';
 
 const NO_OPTIONS: PaymentLists = {
@@ -16,10 +17,15 @@ const NO_OPTIONS: PaymentLists = {
  * The delivery schedule and preview. The server offers the delivery flow no days, slots or payment
  * options yet, so nothing is chosen and its checkouts send nothing.
  */
-export class DeliveryController extends withDeliveryApiServices(Controller) {
+export class DeliveryController extends withPaymentMembers(withDeliveryApiServices(Controller)) {
   readonly paymentLists = NO_OPTIONS;
   readonly payment = new PaymentChoice(() => this.paymentLists);
   readonly selectedTimeIndex: number = -1;
+
+  /** Its checkouts send nothing, so no checkout is ever under way. */
+  get isCheckoutLoading(): boolean {
+    return false;
+  }
 
   /** The schedule's Continue: on to the preview once a slot is chosen. */
   continueFromSchedule(): void {

@@ -14,13 +14,16 @@ beforeEach(async () => {
 describe('the delivery flow', () => {
   it('goes from the address to the schedule once a saved address is picked, whatever the texts hold', async () => {
     const address = putOnTop(() => new DeliveryDeliveryAddressController());
-    await vi.waitFor(() => expect(address.savedAddresses.addressIds).toEqual(['', '101', '102']));
+    await vi.waitFor(() => expect(address.addressIds).toEqual(['', '101', '102']));
     address.addAddress();
     expect(takeBars().map((bar) => bar.text)).toEqual(['appLPleaseSelectAddress']);
     address.savedAddresses.pick(address.savedAddresses.addressLabels[2], 2);
     address.addAddress();
     await expectStack(...start, '/deliveryScheduleScreen');
-    expect(address.savedAddresses.selectedAddressId).toBe('102');
+    expect([address.selectedAddressLabel, address.selectedAddressId]).toEqual([
+      address.addressLabels[2],
+      '102',
+    ]);
   });
 
   it('offers no slot and no payment type, so it never goes past the schedule nor sends a checkout', async () => {
@@ -32,7 +35,12 @@ describe('the delivery flow', () => {
       'appLPleaseSelectTime',
       'appLPleaseSelectAPaymentType',
     ]);
-    expect(delivery.paymentLists.paymentTypeLabels).toEqual([]);
+    expect([delivery.paymentTypeLabels, delivery.currencyNames, delivery.selectedPaymentType]).toEqual([
+      [],
+      [],
+      'Select',
+    ]);
+    expect(delivery.isCheckoutLoading).toBe(false);
     expect((await requests()).slice(before)).toEqual([]);
     await expectStack(...start);
   });

@@ -5,10 +5,13 @@ import { navigator } from '../../../platform/navigator';
 import { Routes } from '../../../routes/routes';
 import { TextFieldController } from '../../forms/text_field_controller';
 import { NO_ADDRESS } from '../pick_up/pick_up_delivery_address_controller';
+import { withSavedAddressMembers } from '../named_choice_members';
 import { SavedAddressChoice } from '../saved_address_choice';
 
 /** The delivery address step: a saved address is all it needs; the texts are neither checked nor sent. */
-export class DeliveryDeliveryAddressController extends withDeliveryApiServices(Controller) {
+export class DeliveryDeliveryAddressController extends withSavedAddressMembers(
+  withDeliveryApiServices(Controller),
+) {
   readonly shortAddressController = new TextFieldController();
   readonly fullAddressController = new TextFieldController();
   readonly phoneController = new TextFieldController();

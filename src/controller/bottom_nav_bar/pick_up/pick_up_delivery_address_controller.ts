@@ -4,12 +4,15 @@ import { Controller } from '../../../platform/controller';
 import { filled } from '../../forms/field_rules';
 import { FormValidator } from '../../forms/form_validator';
 import { TextFieldController } from '../../forms/text_field_controller';
+import { withSavedAddressMembers } from '../named_choice_members';
 import { SavedAddressChoice } from '../saved_address_choice';
 
 export const NO_ADDRESS = 'appLPleaseSelectAddress';
 
 /** The pickup's drop-off: a saved address and the address texts that the checkout sends. */
-export class PickUpDeliveryAddressController extends withPickupApiServices(Controller) {
+export class PickUpDeliveryAddressController extends withSavedAddressMembers(
+  withPickupApiServices(Controller),
+) {
   readonly shortAddressController = new TextFieldController('', [filled]);
   readonly fullAddressController = new TextFieldController('', [filled]);
   readonly phoneController = new TextFieldController('', [filled]);

@@ -81,7 +81,7 @@ describe('the drop-off address', () => {
 
   it('lists "Select" and the saved addresses with their ids at the same positions', async () => {
     const { dropOff } = await dropOffLoaded('9876543210');
-    const { addressLabels, addressIds } = dropOff.savedAddresses;
+    const { addressLabels, addressIds } = dropOff;
     expect(addressLabels[0]).toBe('Select');
     expect(addressIds).toEqual(['', '101', '102']);
     expect(addressLabels).toHaveLength(3);

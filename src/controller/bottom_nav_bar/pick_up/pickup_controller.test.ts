@@ -1,3 +1,4 @@
+import { reaction, runInAction } from 'mobx';
 import { StoreKey } from '../../../backend/local_storage/local_storage';
 import { deviceStore } from '../../../platform/device_store';
 import { anyRouteNavigator } from '../../../test/any_route';
@@ -79,11 +80,25 @@ describe('PickupController preview', () => {
   it('a new offer starts a new payment choice, so nothing chosen on an earlier visit is sent', async () => {
     const pickup = await previewed();
     choose(pickup, 'Online Payment', 'Stripe INR');
-    await pickup.pickupPreviewGetProcess('');
-    expect([pickup.payment.selectedPaymentType, pickup.payment.selectedCurrencyAlias]).toEqual([
-      'Select',
-      'Select',
+    expect([pickup.selectedPaymentType, pickup.selectedCurrency, pickup.selectedCurrencyAlias]).toEqual([
+      'Online Payment',
+      'Stripe INR',
+      'stripe-inr-automatic',
     ]);
+    await pickup.pickupPreviewGetProcess('');
+    expect([pickup.selectedPaymentType, pickup.selectedCurrencyAlias]).toEqual(['Select', 'Select']);
+  });
+
+  it('the identifier is watched: a view reading it follows a new one', () => {
+    const pickup = putOnTop(() => new PickupController());
+    const seen: string[] = [];
+    const stop = reaction(
+      () => pickup.identifier,
+      (identifier) => seen.push(identifier),
+    );
+    runInAction(() => (pickup.identifier = 'PK-7'));
+    stop();
+    expect(seen).toEqual(['PK-7']);
   });
 
   it('goes back to a preview, once, when its address card sent the user', async () => {
@@ -174,6 +189,20 @@ describe('PickupController schedule', () => {
     now.setHours(12, 0, 0, 0);
     return now;
   };
+
+  it('checkTime tells whether a slot of today has begun; parseTimeString reads its start as today’s time', () => {
+    const pickup = putOnTop(() => new PickupController());
+    pickup.checkTime('11:30 AM - 01:00 PM', noon());
+    const passedAtNoon = pickup.isSlotPassed;
+    pickup.checkTime('12:30 PM - 02:00 PM', noon());
+    const start = pickup.parseTimeString('12:30 PM', noon());
+    expect([passedAtNoon, pickup.isSlotPassed, start.getHours(), start.getMinutes()]).toEqual([
+      true,
+      false,
+      12,
+      30,
+    ]);
+  });
 
   it('refuses a slot of today that has begun, takes the same slot on another day, and clears it with the day', async () => {
     const pickup = await previewed();

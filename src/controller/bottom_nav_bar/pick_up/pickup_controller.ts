@@ -18,10 +18,11 @@ import { askingScreen } from '../../asking_screen';
 import { RequestState } from '../../request_state';
 import { showWebPayment } from '../../show_web_payment';
 import { HomeController } from '../home_controller';
+import { withPaymentMembers } from '../named_choice_members';
 import { PaymentChoice, WALLET_ALIAS, type PaymentLists } from '../payment_choice';
 import type { PickupAddressController } from './pickup_address_controller';
 import { PickUpDeliveryAddressController } from './pick_up_delivery_address_controller';
-import { hasSlotBegun } from '../service/schedule_days';
+import { parseTimeString, slotCheck } from '../service/schedule_days';
 import { slotText } from './pickup_schedule';
 
 export const WALLET_NAME = 'My Wallet';
@@ -35,7 +36,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
  * The pickup flow's shared state: the preview reply with its payment options, the chosen day and
  * slot, and the three checkouts. One instance serves every pickup screen.
  */
-export class PickupController extends withPickupApiServices(Controller) {
+export class PickupController extends withPaymentMembers(withPickupApiServices(Controller)) {
   pickupPreviewModel: PickupPreviewModel | undefined = undefined;
   pickupCheckoutModel: PickupCheckoutModel | undefined = undefined;
   cashOnCheckoutModel: CommonSuccessModel | undefined = undefined;
@@ -54,6 +55,7 @@ export class PickupController extends withPickupApiServices(Controller) {
     super();
     makeObservable<PickupController, 'storePreview'>(this, {
       pickupPreviewModel: observableRef,
+      identifier: observable,
       selectedDateIndex: observable,
       selectedTimeIndex: observable,
       isSlotPassed: observable,
@@ -155,7 +157,12 @@ export class PickupController extends withPickupApiServices(Controller) {
 
   /** Sets `isSlotPassed` from whether today's slot has begun. */
   checkTime(slot: string, now: Date = new Date()): void {
-    this.isSlotPassed = hasSlotBegun(slot, now);
+    this.isSlotPassed = slotCheck(slot, now);
+  }
+
+  /** Today at the time a "hh:mm AM" text names. */
+  parseTimeString(text: string, now: Date = new Date()): Date {
+    return parseTimeString(text, now);
   }
 
   /** A slot of the first day (today) is refused once it has begun; any other is chosen and stored. */

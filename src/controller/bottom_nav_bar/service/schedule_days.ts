@@ -44,6 +44,14 @@ export function hasSlotBegun(slot: string, now: Date = new Date()): boolean {
   return parseTimeString(slotStart(slot), now).getTime() < now.getTime();
 }
 
+/** Whether a slot of today has begun, with the slot check's debug lines. */
+export function slotCheck(slot: string, now: Date = new Date()): boolean {
+  console.log('====> ' + slotStart(slot));
+  const begun = hasSlotBegun(slot, now);
+  console.log(begun ? 'if working' : 'else working');
+  return begun;
+}
+
 /**
  * Whether a slot on the stored day has begun: a day before today, or today's slot that started. Throws
  * for a slot whose start is no time of day, whatever the day.

@@ -64,10 +64,12 @@ describe('the schedule fetch', () => {
     const holder = await withCart(10);
     holder.vendorId = 1000;
     await holder.servicePreviewGetProcess('10');
-    await holder.servicePreviewGetProcess('10');
+    const kept = await holder.servicePreviewGetProcess('10');
+    expect(kept?.data?.dates.length).toBeGreaterThan(0);
+    expect(kept).toBe(holder.servicePreviewModel);
     expect(holder.vendorId).toBe(12);
     settleScheduleDays(holder, NOW);
-    expect(holder.generatedDates).toEqual([
+    expect(holder.scheduleDates).toEqual([
       '10-03-2027',
       '11-03-2027',
       '12-03-2027',
@@ -91,11 +93,49 @@ describe('the schedule fetch', () => {
     ]);
   });
 
+  it('takes the vendor from the categories’ own lists, the later one winning, never from a sub-category', async () => {
+    const service = (id: number, vendor: number) => ({ id, vendor_id: vendor, name: `S${id}`, price: '100' });
+    await fault({
+      path: '/api/v1/services',
+      kind: 'status',
+      status: 200,
+      body: {
+        message: { success: [] },
+        data: {
+          categories: [
+            { id: 1, name: 'A', service: [service(10, 5)] },
+            {
+              id: 2,
+              name: 'B',
+              service: [service(10, 9)],
+              sub_categories: [{ id: 20, category_id: 2, name: 'B1', services: [service(30, 7)] }],
+            },
+          ],
+        },
+      },
+    });
+    await fault({
+      path: SCHEDULE,
+      kind: 'status',
+      status: 200,
+      times: 2,
+      body: { data: { dates: [{ id: 1, vendor_id: '44', count_date: '3' }] } },
+    });
+    const holder = putOnTop(() => new ServicesController());
+    await vi.waitFor(() => expect(holder.serviceRefreshCounter).toBe(1));
+    const vendorAfter = async (id: string) => {
+      holder.vendorId = 1000;
+      await holder.servicePreviewGetProcess(id);
+      return holder.vendorId;
+    };
+    expect([await vendorAfter('10'), await vendorAfter('30')]).toEqual([9, 44]);
+  });
+
   it('offers no day and no slot when the server offers none', async () => {
     const holder = await withCart(19);
     await holder.servicePreviewGetProcess('19');
     settleScheduleDays(holder, NOW);
-    expect([offersDays(holder), holder.generatedDates, scheduleSlots(holder)]).toEqual([false, [], []]);
+    expect([offersDays(holder), holder.scheduleDates, scheduleSlots(holder)]).toEqual([false, [], []]);
     expect(holder.servicePreviewModel?.data?.dates).toEqual([]);
   });
 
@@ -111,6 +151,32 @@ describe('the schedule fetch', () => {
     expect(holder.servicePreviewModel).toBe(earlier);
     expect(paymentLists(holder)).toEqual([[], [], ['My Wallet'], ['my_wallet']]);
     expect(holder.isPreviewLoading).toBe(false);
+  });
+});
+
+describe('the day and slot operations', () => {
+  it('generateDates refills the one list of days, from today', () => {
+    const holder = new ServicesController();
+    const days = holder.scheduleDates;
+    expect(holder.generateDates(3, new Date(2027, 2, 10, 23, 59))).toBe(days);
+    expect(days).toEqual(['10-03-2027', '11-03-2027', '12-03-2027']);
+    expect(holder.generateDates(0)).toBe(days);
+    expect(days).toEqual([]);
+  });
+
+  it.each([
+    [new Date(2027, 2, 10, 10, 0, 30), true],
+    [new Date(2027, 2, 10, 9, 59), false],
+  ])('checkTime of 10:00 AM - 12:00 PM at %s sets isSlotPast %s', (now, passed) => {
+    const holder = new ServicesController();
+    holder.checkTime('10:00 AM - 12:00 PM', now);
+    expect(holder.isSlotPast).toBe(passed);
+  });
+
+  it('parseTimeString reads 12:30 AM as half past midnight and 12:30 PM as half past noon', () => {
+    const holder = new ServicesController();
+    const clock = (text: string) => holder.parseTimeString(text, NOW).toTimeString().slice(0, 5);
+    expect([clock('12:30 AM'), clock('12:30 PM'), clock('4:05 PM')]).toEqual(['00:30', '12:30', '16:05']);
   });
 });
 

@@ -17,7 +17,7 @@ import { NavigationController, Tab } from '../navigation_controller';
 import type { ServicesController } from '../services_controller';
 import { orderBody } from './order_body';
 import { paymentChoices } from './payment_choices';
-import { dayCount, dayRangeOf, generateDates, hasSlotBegun, isChoicePast, shownSlots } from './schedule_days';
+import { dayCount, dayRangeOf, isChoicePast, shownSlots } from './schedule_days';
 import { isRebookCheckout } from '../../history/rebook_line';
 
 const SELECT = 'Select';
@@ -30,6 +30,18 @@ export const EMPTY_CART = 'Your cart is empty. Please add a service first';
 export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
 export const PICK_TIME = 'appLPleaseSelectTime';
 
+const VENDOR_NOTE = 'Updated ServicesController vendorId from';
+
+/** The vendor a category's own service list gives the service; a later category's overrides an earlier one's. */
+function listedVendor(holder: ServicesController, serviceId: number): number | undefined {
+  let vendor: number | undefined;
+  for (const category of holder.serviceModel?.data?.categories ?? []) {
+    const listed = category.service.find((service) => service.id === serviceId);
+    if (listed !== undefined) vendor = listed.vendorId;
+  }
+  return vendor;
+}
+
 /**
  * The vendor whose days and slots a schedule offers: the catalogue's vendor of the service, else the
  * `known` one, else the first day range's or slot's.
@@ -40,13 +52,22 @@ function scheduleVendor(
   reply: ServicePreviewModel,
   known: number,
 ): number {
-  const vendor = holder.catalogueService(serviceId)?.service.vendorId ?? known;
+  const listed = listedVendor(holder, serviceId);
+  if (listed !== undefined) console.log(`${VENDOR_NOTE} serviceModel to: ${listed}`);
+  const vendor = listed ?? known;
   const data = reply.data;
   if (data === undefined || (vendor !== NO_VENDOR && vendor !== 0)) return vendor;
   const [firstRange] = data.dates;
   const [firstSlot] = data.scheduleTime;
-  if (firstRange !== undefined) return integerFromText(firstRange.vendorId) ?? vendor;
-  return firstSlot?.vendorId ?? vendor;
+  if (firstRange !== undefined) {
+    const fromDates = integerFromText(firstRange.vendorId);
+    if (fromDates === undefined) return vendor;
+    console.log(`${VENDOR_NOTE} response dates to: ${fromDates}`);
+    return fromDates;
+  }
+  if (firstSlot === undefined) return vendor;
+  console.log(`${VENDOR_NOTE} response scheduleTime to: ${firstSlot.vendorId}`);
+  return firstSlot.vendorId;
 }
 
 /**
@@ -56,7 +77,10 @@ function scheduleVendor(
  * schedule of the cart's service settles the cart's vendor; a rebooked service's schedule is its own
  * and leaves the cart alone, and no schedule of another service stands in for it meanwhile.
  */
-export async function fetchSchedule(holder: ServicesController, serviceId: string): Promise<void> {
+export async function fetchSchedule(
+  holder: ServicesController,
+  serviceId: string,
+): Promise<ServicePreviewModel | undefined> {
   const forCart = !isRebookCheckout(holder.services);
   runInAction(() => {
     Object.assign(holder, paymentChoices(undefined));
@@ -79,6 +103,7 @@ export async function fetchSchedule(holder: ServicesController, serviceId: strin
     },
     'Schedule load',
   );
+  return holder.servicePreviewModel;
 }
 
 /** The slot texts shown for the cart's vendor; none while no schedule is held. */
@@ -95,19 +120,18 @@ export const offersDays = (holder: ServicesController): boolean =>
  * this vendor keeps the days shown before; a chosen day beyond the new days stores nothing.
  */
 export function settleScheduleDays(holder: ServicesController, now: Date = new Date()): void {
-  const range = dayRangeOf(holder.servicePreviewModel?.data?.dates ?? [], holder.scheduleVendorId);
+  const ranges = holder.servicePreviewModel?.data?.dates ?? [];
+  console.log('dates length ==> ' + ranges.length);
+  const range = dayRangeOf(ranges, holder.scheduleVendorId);
   if (range === undefined) return;
-  const days = generateDates(dayCount(range), now);
-  runInAction(() => {
-    holder.generatedDates = days;
-  });
+  const days = holder.generateDates(dayCount(range), now);
   const chosen = days[holder.selectedDateIndex];
   if (chosen !== undefined) void LocalStorage.saveServicePreviewDate(chosen);
 }
 
 /** Another day: its date is stored and the slot chosen for the day before is dropped with it. */
 export function chooseDay(holder: ServicesController, index: number): void {
-  const day = holder.generatedDates[index];
+  const day = holder.scheduleDates[index];
   if (day === undefined) return;
   runInAction(() => {
     holder.selectedTimeIndex = -1;
@@ -118,19 +142,10 @@ export function chooseDay(holder: ServicesController, index: number): void {
   void deviceStore.remove(StoreKey.servicePreviewTime);
 }
 
-/** Whether today's slot has begun; kept in `isSlotPast`. */
-export function checkTime(holder: ServicesController, slot: string, now: Date = new Date()): void {
-  const begun = hasSlotBegun(slot, now);
-  console.log('====> ' + slot);
-  runInAction(() => {
-    holder.isSlotPast = begun;
-  });
-}
-
 /** A slot of the shown list: refused when today's has begun, else chosen and stored. */
 export function chooseSlot(holder: ServicesController, index: number, slot: string): void {
   if (holder.selectedDateIndex === 0) {
-    checkTime(holder, slot);
+    holder.checkTime(slot);
     if (holder.isSlotPast) {
       CustomSnackBar.error(SLOT_GONE);
       return;

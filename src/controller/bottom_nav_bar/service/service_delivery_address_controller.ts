@@ -18,7 +18,7 @@ import { numberText } from '../../../utils/number_text';
 import { filledIn } from '../../forms/field_rules';
 import { FormValidator } from '../../forms/form_validator';
 import { TextFieldController } from '../../forms/text_field_controller';
-import { RequestState } from '../../request_state';
+import { loggedAs, RequestState } from '../../request_state';
 import { ServicesController } from '../services_controller';
 import { openPreview } from './service_booking';
 
@@ -187,7 +187,7 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
       address_type: 'Other',
     };
     const reply = await this.saving.run(
-      (trace) => this.addAddressProcessApi(body, trace),
+      loggedAs('saveAddressProcess API Error: ', (trace) => this.addAddressProcessApi(body, trace)),
       () => {},
       'saveAddressProcess API',
     );

@@ -1,10 +1,11 @@
-import { CustomColor } from '../../../utils/custom_color';
+import { CustomColor, fade } from '../../../utils/custom_color';
 import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { mdiImage, mdiImageOff } from '@mdi/js';
 import { Icon } from '../../../platform/icons';
 import { scale } from '../../../platform/scale';
 import { CachedNetworkImage } from '../../../widgets/others/cached_network_image';
+import { Shimmer } from '../../../widgets/others/shimmer';
 import styles from './details.module.css';
 
 const ADVANCE_MS = 4000;
@@ -39,7 +40,14 @@ export function PictureCarousel({ addresses }: { addresses: readonly string[] })
     );
   }
   return (
-    <div className={styles.carousel} ref={viewport} style={{ height }} aria-roledescription="carousel">
+    <div
+      className={styles.carousel}
+      ref={viewport}
+      style={{ height }}
+      role="region"
+      aria-label="Pictures"
+      aria-roledescription="carousel"
+    >
       <div className={styles.track}>
         {addresses.map((address, index) => (
           <div key={`${index}:${address}`} className={styles.slide} data-current={index === current}>
@@ -47,6 +55,11 @@ export function PictureCarousel({ addresses }: { addresses: readonly string[] })
               url={address}
               className={styles.slidePicture}
               alt={`Picture ${index + 1}`}
+              placeholder={
+                <span className={styles.plumBox} role="progressbar" aria-label="Loading picture">
+                  <Shimmer color={fade('white', 0.35)} />
+                </span>
+              }
               errorWidget={
                 <span className={styles.plumBox}>
                   <Icon path={mdiImageOff} color={CustomColor.grey} size={40} />

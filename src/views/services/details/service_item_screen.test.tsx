@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fault, requests } from '../../../test/local_api';
 import { catalogueApp, page } from '../../../test/screens/catalogue_screens';
+import { easeInOut, easeInOutCubic } from '../../../platform/animate_scroll';
+import { expectPagerMove } from '../../../test/pager_move';
 
 // jsdom has no layout observers; the carousel only needs them to exist.
 class NoObserver {
@@ -82,6 +84,26 @@ describe('ServiceItemScreenMobile', () => {
     });
     await controller.serviceDetailsGetProcess('5');
     await waitFor(async () => expect((await stamps()).size).toBe(2));
+  });
+
+  it('while the pictures load, a slide shows a shimmering plum box and the step a spinner', async () => {
+    for (const name of ['slow_slide.svg', 'slow_step.svg'])
+      await fault({ path: `/frontend/images/service/${name}`, kind: 'slow', delayMs: 2000 });
+    const step = { title: 'Steam', desc: 'Warm steam', image: 'slow_step.svg', icon: '' };
+    await shownWith(reply({ ...service, image: 'slow_slide.svg', procedure_steps: [step] }));
+    const carousel = page().getByRole('region', { name: 'Pictures' });
+    const slide = within(carousel).getByRole('progressbar', { name: 'Loading picture' });
+    expect(slide.querySelector('[data-shimmer]')).not.toBeNull();
+    const procedure = page().getByRole('region', { name: 'Procedure' });
+    expect(within(procedure).getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['on to the next step', 0, 400, easeInOut],
+    ['from the last step back to the first', 3, 600, easeInOutCubic],
+  ])('Next moves the pager %s in its time and curve', async (_name, clicks, ms, curve) => {
+    await shownWith(reply(service));
+    await expectPagerMove(clicks, ms, curve);
   });
 
   it('swaps add to cart for the checkout bar and add more, and refuses another vendor', async () => {

@@ -24,7 +24,7 @@ import { CheckoutBar } from '../checkout_bar';
 import { benefitItems, priceShown } from '../offer_price';
 import { detailsSteps } from '../procedure_steps';
 import { PictureCarousel } from './picture_carousel';
-import { ProcedurePager } from './procedure_pager';
+import { ProcedurePager, serviceDetailsPagerTiming } from './procedure_pager';
 import { showReviewDialog } from './review_dialog';
 import { ServerHtml } from './server_html';
 import styles from './details.module.css';
@@ -63,7 +63,10 @@ function DetailsBody({ controller, reply, details }: BodyProps) {
       <h3 className={styles.heading}>Description</h3>
       <ServerHtml className="service-description" html={details.details} />
       <Benefits text={details.benefits} />
-      <ProcedurePager steps={detailsSteps(details.procedureSteps, details.serviceName)} />
+      <ProcedurePager
+        steps={detailsSteps(details.procedureSteps, details.serviceName)}
+        timing={serviceDetailsPagerTiming}
+      />
       <Terms text={details.terms} />
       <Reviews controller={controller} reply={reply} />
       <CartActions controller={controller} />

@@ -30,7 +30,7 @@ const DayStrip = observer(function DayStrip({ controller }: { controller: Servic
       <TitleHeading3Widget text="appLSelectDate" />
       {offersDays(controller) ? (
         <div className={styles.strip} role="group" aria-label="Days">
-          {controller.generatedDates.map((text, index) => {
+          {controller.scheduleDates.map((text, index) => {
             const day = parseDate(text, DatePatterns.dayMonthYear);
             return (
               <DateWidget
@@ -60,7 +60,7 @@ const SlotGrid = observer(function SlotGrid({ controller }: { controller: Servic
       {slots.length === 0 ? (
         <NoDataFoundWidget />
       ) : (
-        <div className={styles.grid} role="group" aria-label="Time slots">
+        <div className={`${styles.grid} ${styles.boxedGrid}`} role="group" aria-label="Time slots">
           {slots.map((slot, index) => (
             <TimeWidget
               key={`${index}-${slot}`}

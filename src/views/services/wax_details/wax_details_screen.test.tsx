@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { ProcedureStep } from '../../../backend/model/bottom_nav_bar/services/service_details_model';
 import { currentPage, startApp, stackNames } from '../../../test/app_harness';
 import { page } from '../../../test/screens/catalogue_screens';
+import { easeInOut } from '../../../platform/animate_scroll';
+import { expectPagerMove } from '../../../test/pager_move';
 import { openWaxDetails, type WaxDetailsProps } from './wax_details_screen';
 
 const treatment: WaxDetailsProps = {
@@ -56,12 +58,22 @@ describe('WaxDetailsScreen', () => {
   });
 
   it('the server’s HTML description is drawn as formatting, its script dropped', async () => {
-    await shown({ details: '<p>Gentle <b>wax</b></p><ul><li>Cleanse</li></ul><script>window.hit = 1</script>' });
+    await shown({
+      details: '<p>Gentle <b>wax</b></p><ul><li>Cleanse</li></ul><script>window.hit = 1</script>',
+    });
     const content = currentPage().textContent ?? '';
     expect(content).not.toMatch(/<p>|<\/|<script/);
     expect(page().getByText('wax', { selector: 'b' })).toBeInTheDocument();
     expect(page().getByRole('listitem')).toHaveTextContent('Cleanse');
     expect(currentPage().querySelector('script')).toBeNull();
+  });
+
+  it.each([
+    ['on to the next step', 0, 300],
+    ['from the last step back to the first', 3, 500],
+  ])('Next moves the pager %s over its time, easing in and out', async (_name, clicks, ms) => {
+    await shown();
+    await expectPagerMove(clicks, ms, easeInOut);
   });
 
   it('a single own step reads Start Over at once and stays there', async () => {

@@ -13,7 +13,7 @@ import type { ProcedureStep } from '../../../backend/model/bottom_nav_bar/servic
 import { Icon } from '../../../platform/icons';
 import { navigator, usePageBack } from '../../../platform/navigator';
 import { setStatusBar } from '../../../platform/system_chrome';
-import { ProcedurePager } from '../details/procedure_pager';
+import { ProcedurePager, treatmentPagerTiming } from '../details/procedure_pager';
 import { ServerHtml } from '../details/server_html';
 import { pagerSteps } from '../procedure_steps';
 import { treatmentEntryOf } from './treatment_entries';
@@ -65,7 +65,7 @@ export function WaxDetailsScreen({ name, price, duration, details, procedureStep
         ) : (
           <p className={styles.text}>{entry.description}</p>
         )}
-        <ProcedurePager steps={pagerSteps(procedureSteps, entry.steps)} />
+        <ProcedurePager steps={pagerSteps(procedureSteps, entry.steps)} timing={treatmentPagerTiming} />
         <h3 className={styles.heading}>Frequently Added Together</h3>
         <div className={styles.addOns}>
           {ADD_ONS.map((addOn) => (

@@ -1,5 +1,5 @@
 import { declaredRecordProperties, expectRefused } from '../../../../test/reply_shapes';
-import { HomeModel, HomeService } from './home_model';
+import { HomeModel, Service } from './home_model';
 
 const feed = (data: Record<string, unknown>) => HomeModel.fromJson({ message: { success: ['Home'] }, data });
 const bannerItems = (items: unknown) =>
@@ -19,7 +19,7 @@ describe('HomeModel.fromJson', () => {
     [{}, '', ''],
     [{ price: '700', offer_price: '650' }, '700', '650'],
   ])('keeps prices of %j as sent, the offer falling back to the price', (json, price, offer) => {
-    const service = HomeService.fromJson(json);
+    const service = Service.fromJson(json);
     expect([service.price, service.offerPrice]).toEqual([price, offer]);
   });
 
@@ -29,11 +29,11 @@ describe('HomeModel.fromJson', () => {
     ['twelve', 0],
     [undefined, 0],
   ])('reads a vendor id of %j as %j', (vendorId, read) => {
-    expect(HomeService.fromJson({ vendor_id: vendorId }).vendorId).toBe(read);
+    expect(Service.fromJson({ vendor_id: vendorId }).vendorId).toBe(read);
   });
 
   it('reads the other spellings of a service, and procedure steps that are no list as none', () => {
-    const service = HomeService.fromJson({
+    const service = Service.fromJson({
       name: 'Gold Facial',
       duration: '60 min',
       image: 'gold.svg',
@@ -45,7 +45,7 @@ describe('HomeModel.fromJson', () => {
       'gold.svg',
     ]);
     expect(service.procedureSteps).toEqual([]);
-    expect(HomeService.fromJson({ procedure_steps: [{ title: 'A' }, 3] }).procedureSteps).toEqual([
+    expect(Service.fromJson({ procedure_steps: [{ title: 'A' }, 3] }).procedureSteps).toEqual([
       { title: 'A' },
       3,
     ]);

@@ -19,10 +19,10 @@ import {
 /** A JSON object held as a key → value map; any other value refuses the reply. */
 const jsonObject: Kind<JsonObject> = kind(asObject, { record: {} });
 
-export class HomeMessage extends replyRecord({
+export class Message extends replyRecord({
   success: withDefault('success', listOfKind(anyText), []),
 }) {
-  static readonly fromJson: (json: unknown) => HomeMessage = this.reader();
+  static readonly fromJson: (json: unknown) => Message = this.reader();
 }
 
 export class BannerItem extends replyRecord({
@@ -79,30 +79,30 @@ export class ItemsDatum extends replyRecord({
   static readonly fromJson: (json: unknown) => ItemsDatum = this.reader();
 }
 
-export class HomeState extends replyRecord({
+export class State extends replyRecord({
   id: withDefault('id', int, 0),
   name: withDefault('name', asSent, ''),
   slug: withDefault('slug', asSent, ''),
 }) {
-  static readonly fromJson: (json: unknown) => HomeState = this.reader();
+  static readonly fromJson: (json: unknown) => State = this.reader();
 }
 
-export class HomeCategory extends replyRecord({
+export class Category extends replyRecord({
   id: withDefault('id', int, 0),
   name: withDefault('name', asSent, ''),
   slug: withDefault('slug', asSent, ''),
   image: withDefault('image', asSent, ''),
   adminId: withDefault('admin_id', asSent, ''),
-  states: withDefault('states', listOfKind(recordKind(HomeState)), []),
+  states: withDefault('states', listOfKind(recordKind(State)), []),
 }) {
-  static readonly fromJson: (json: unknown) => HomeCategory = this.reader();
+  static readonly fromJson: (json: unknown) => Category = this.reader();
 }
 
 /** The raw procedure steps of a home service: a list as sent, anything else none. */
 const rawList: Kind<unknown[]> = kind((value) => (Array.isArray(value) ? value : []), { list: 'any' });
 
 /** A service of the home feed's recommended and trending lists. */
-export class HomeService extends replyRecord({
+export class Service extends replyRecord({
   id: withDefault('id', int, 0),
   serviceName: withDefault(['service_name', 'name'], asSent, ''),
   item: withDefault(['item', 'duration'], asSent, ''),
@@ -115,28 +115,28 @@ export class HomeService extends replyRecord({
   vendorId: withDefault('vendor_id', kind(lenientInt(0), 'any'), 0),
   procedureSteps: withDefault('procedure_steps', rawList, []),
 }) {
-  static readonly fromJson: (json: unknown) => HomeService = this.reader();
+  static readonly fromJson: (json: unknown) => Service = this.reader();
 }
 
-export class HomeData extends replyRecord({
+export class Data extends replyRecord({
   siteSection: optional('site-section', anyText),
   currencyCode: withDefault('currency_code', asSent, ''),
   serviceImagePath: optional('service_image_path', anyText),
   categoryImagePath: optional('category_image_path', anyText),
   defaultImage: optional('default_image', anyText),
   bannerSection: optional('banner_section', recordKind(BannerSection)),
-  categories: withDefault('categories', listOfKind(recordKind(HomeCategory)), []),
-  recommendedService: withDefault('recommended_service', listOfKind(recordKind(HomeService)), []),
-  trendingService: withDefault('trending_service', listOfKind(recordKind(HomeService)), []),
+  categories: withDefault('categories', listOfKind(recordKind(Category)), []),
+  recommendedService: withDefault('recommended_service', listOfKind(recordKind(Service)), []),
+  trendingService: withDefault('trending_service', listOfKind(recordKind(Service)), []),
   itemsData: withDefault('itemsData', listOfKind(recordKind(ItemsDatum)), []),
 }) {
-  static readonly fromJson: (json: unknown) => HomeData = this.reader();
+  static readonly fromJson: (json: unknown) => Data = this.reader();
 }
 
 /** The home feed reply: "message" and "data", each none when absent. */
 export class HomeModel extends replyRecord({
-  message: optional('message', recordKind(HomeMessage)),
-  data: optional('data', recordKind(HomeData)),
+  message: optional('message', recordKind(Message)),
+  data: optional('data', recordKind(Data)),
 }) {
   static readonly fromJson: (json: unknown) => HomeModel = this.reader();
 }

@@ -5,7 +5,7 @@ import { navigator } from '../../../../platform/navigator';
 import { Routes } from '../../../../routes/routes';
 import { currentPage, startApp } from '../../../../test/app_harness';
 import { signedIn } from '../../../../test/controller_helpers';
-import { loadedLanguages } from '../../../../test/languages';
+import { loadedLanguages, loadingLanguages } from '../../../../test/languages';
 import { fault, requests } from '../../../../test/local_api';
 import { HistoryScreen } from './history_screen';
 import { EditProfileController } from '../../../../controller/drawer/dashboard/edit_profile_controller';
@@ -18,7 +18,7 @@ const cards = () => page().queryAllByRole('article');
 const listLoads = async () => (await requests()).filter((r) => r.path === listPath).length;
 
 /** The bookings of a seeded user: Ananya (1) has one order of every status, Rohan (2) none. */
-async function openBookings(phone = '9876543210', userId = 1): Promise<void> {
+async function openBookings(phone = '9876543210', userId = 1, languages = loadedLanguages): Promise<void> {
   await startApp({
     routes: [
       { name: Routes.historyScreen, page: () => <HistoryScreen /> },
@@ -26,7 +26,7 @@ async function openBookings(phone = '9876543210', userId = 1): Promise<void> {
     ],
     redrawsOnItsOwn: true,
   });
-  await loadedLanguages();
+  await languages();
   await signedIn(phone);
   await deviceStore.write('idKey', userId);
   void navigator.toNamed(Routes.bottomNavBarScreen);
@@ -62,6 +62,17 @@ describe('HistoryScreen', () => {
     navigator.back();
     void navigator.toNamed(Routes.historyScreen);
     await waitFor(async () => expect(await listLoads()).toBe(4));
+  });
+
+  it('the cancel question speaks fixed English while the language list is still on its way', async () => {
+    await fault({ path: '/api/v1/language', kind: 'slow', delayMs: 5000 });
+    await openBookings('9876543210', 1, async () => loadingLanguages());
+    await userEvent.click(page().getAllByRole('button', { name: /^Cancel$/ })[0]);
+    const dialog = within(screen.getByRole('dialog'));
+    expect(screen.getByRole('dialog')).toHaveTextContent(
+      'Cancel BookingAre you sure you want to cancel this booking?NoYes, Cancel',
+    );
+    expect(dialog.getByRole('button', { name: 'Yes, Cancel' })).toBeInTheDocument();
   });
 
   it('a pull on the empty Cancelled tab fetches the whole list again and stays on that tab', async () => {
