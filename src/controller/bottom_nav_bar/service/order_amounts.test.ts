@@ -113,6 +113,14 @@ describe('orderBody', () => {
       false,
       { total_price: 0.3 },
     ],
+    ['fractions of a paisa', [line(1, '49.3075', 42.25)], '0.00', false, { total_price: 49.31 }],
+    [
+      'a coupon with fractions of a paisa',
+      [line(1, '100.0', 100)],
+      '10.005',
+      true,
+      { total_price: 89.99, discount: 10.01 },
+    ],
     [
       'no lines',
       [],
