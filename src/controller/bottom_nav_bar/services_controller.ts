@@ -31,11 +31,19 @@ import { Routes } from '../../routes/routes';
 import { TextFieldController } from '../forms/text_field_controller';
 import { RequestState } from '../request_state';
 import { catalogueServices, type PlacedService } from './catalogue_services';
-import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR } from './checkout_lines';
+import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR, soundPrice } from './checkout_lines';
 import { applyCoupon, fetchSchedule, placeOrder } from './service/service_booking';
 
 export { NO_VENDOR };
 const SELECT = 'Select';
+export const NO_PRICE = 'This service has no valid price, so it cannot be added to the cart.';
+
+// A unit whose price cannot be read would count as free (or take money off): it is refused, and said why.
+function refusedForPrice(price: unknown): boolean {
+  if (soundPrice(price) !== undefined) return false;
+  CustomSnackBar.error(NO_PRICE);
+  return true;
+}
 
 /** One service's quantity in the cart; every catalogue service has one. */
 export class QuantityEntry {
@@ -401,13 +409,15 @@ export class ServicesController extends withDashboardApiServices(Controller) {
 
   /**
    * One more unit of a service, when the cart is empty or holds its vendor's services; otherwise the
-   * same-vendor message and nothing changes. Returns whether it was added.
+   * same-vendor message and nothing changes; so too for a price that is not a number of zero or more.
+   * Returns whether it was added.
    */
   addToCart(service: CartService, row?: number): boolean {
     if (this.vendorId !== NO_VENDOR && this.vendorId !== service.vendorId) {
       CustomSnackBar.error('appLPleaseSelectFromSameVendor');
       return false;
     }
+    if (refusedForPrice(service.price)) return false;
     this.vendorId = service.vendorId;
     if (row !== undefined) this.lastAddedRow = row;
     const entry = this.quantityIndex.get(service.id) ?? this.addQuantityEntry(service.id);
@@ -417,10 +427,10 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     return true;
   }
 
-  /** Plus of a stepper: no vendor check, the row is in the cart already. */
+  /** Plus of a stepper: no vendor check, the row is in the cart already; an unreadable price is refused. */
   increaseQuantity(serviceId: number, price: unknown): void {
     const entry = this.quantityIndex.get(serviceId);
-    if (entry === undefined) return;
+    if (entry === undefined || refusedForPrice(price)) return;
     entry.quantity.set(entry.quantity.get() + 1);
     this.changeCounters(1, amountOf(price));
     this.checkoutCartList();

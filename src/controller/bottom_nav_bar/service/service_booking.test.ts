@@ -2,6 +2,7 @@ import { deviceStore } from '../../../platform/device_store';
 import { fault, requests, type FaultPlan } from '../../../test/local_api';
 import { startApp, stackNames } from '../../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
+import { Options, ServiceCheckoutItemAddModel } from '../../../model/service_checkout_item_add_model';
 import { HistoryController } from '../../history/history_controller';
 import { NavigationController, Tab } from '../navigation_controller';
 import { ServicesController } from '../services_controller';
@@ -18,6 +19,7 @@ import {
   ORDER_ERROR,
   ORDER_FAILED,
   scheduleSlots,
+  UNPRICED_LINE,
   settleScheduleDays,
 } from './service_booking';
 
@@ -46,6 +48,19 @@ async function withCart(...serviceIds: number[]): Promise<ServicesController> {
   for (const id of serviceIds) holder.addToCart(holder.catalogueService(id)!.service);
   holder.checkoutList();
   return holder;
+}
+
+/** The first checkout line with another subtotal or unit price, as a stored or rebooked line may hold. */
+function priced(holder: ServicesController, change: { subtotal?: string; mainAmount?: unknown }): void {
+  const [first, ...rest] = holder.services;
+  const options = new Options({
+    ...first.options,
+    ...('mainAmount' in change && { mainAmount: change.mainAmount }),
+  });
+  holder.services = [
+    new ServiceCheckoutItemAddModel({ ...first, subtotal: change.subtotal ?? first.subtotal, options }),
+    ...rest,
+  ];
 }
 
 const paymentLists = (h: ServicesController) => [
@@ -279,6 +294,10 @@ describe('placing the order', () => {
   it.each<[string, (h: ServicesController) => void | Promise<void>, string]>([
     ['without a payment type', (h) => choosePaymentType(h, 'Select', -1), NO_PAYMENT_CHOICE],
     ['without checkout lines', (h) => void (h.services = []), EMPTY_CART],
+    ['with a subtotal that is no number', (h) => priced(h, { subtotal: '1,299.00' }), UNPRICED_LINE],
+    ['with an empty subtotal', (h) => priced(h, { subtotal: '' }), UNPRICED_LINE],
+    ['with a unit price that is no number', (h) => priced(h, { mainAmount: null }), UNPRICED_LINE],
+    ['with a negative unit price', (h) => priced(h, { mainAmount: '-500' }), UNPRICED_LINE],
     ['without a stored slot', () => deviceStore.remove('servicePreviewTime'), ORDER_ERROR],
     ['for a guest', () => deviceStore.remove('idKey'), ORDER_ERROR],
     [

@@ -12,7 +12,7 @@ import { deviceStore } from '../../../platform/device_store';
 import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/routes';
-import { NO_VENDOR } from '../checkout_lines';
+import { allLinesPriced, NO_VENDOR } from '../checkout_lines';
 import { NavigationController, Tab } from '../navigation_controller';
 import type { ServicesController } from '../services_controller';
 import { orderBody } from './order_body';
@@ -28,6 +28,7 @@ export const ORDER_ERROR = 'An error occurred while placing the order';
 export const NO_PAYMENT_CHOICE = 'Please select payment method';
 export const EMPTY_CART = 'Your cart is empty. Please add a service first';
 export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
+export const UNPRICED_LINE = 'A service in your cart has no valid price. Please remove it and try again.';
 
 /** The cart's vendor: the catalogue's vendor of the service, else the first day range's or slot's. */
 function settleVendor(holder: ServicesController, serviceId: number, reply: ServicePreviewModel): void {
@@ -203,6 +204,7 @@ function orderRefusal(holder: ServicesController): string | undefined {
   if (holder.selectedPaymentType === SELECT || holder.selectedPaymentTypeValue === SELECT)
     return NO_PAYMENT_CHOICE;
   if (holder.services.length === 0) return EMPTY_CART;
+  if (!allLinesPriced(holder.services)) return UNPRICED_LINE;
   return undefined;
 }
 
