@@ -19,6 +19,8 @@ import { orderBody } from './order_body';
 import { paymentChoices } from './payment_choices';
 import { dayCount, dayRangeOf, generateDates, hasSlotBegun, isChoicePast, shownSlots } from './schedule_days';
 import { isRebookCheckout } from '../../history/rebook_line';
+import type { BasicSettingsController } from '../../basic_settings/basic_settings_controller';
+import type { RequestStatus } from '../../request_state';
 
 const SELECT = 'Select';
 
@@ -28,6 +30,8 @@ export const ORDER_ERROR = 'An error occurred while placing the order';
 export const NO_PAYMENT_CHOICE = 'Please select payment method';
 export const EMPTY_CART = 'Your cart is empty. Please add a service first';
 export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
+export const TAX_NOT_LOADED =
+  'The tax could not be loaded, so the amount to pay is not known. Please try again.';
 export const UNPRICED_LINE = 'A service in your cart has no valid price. Please remove it and try again.';
 
 /** The cart's vendor: the catalogue's vendor of the service, else the first day range's or slot's. */
@@ -265,6 +269,36 @@ export async function placeOrder(
   CustomSnackBar.success(placedText(reply));
   await afterPlaced(holder);
 }
+
+/**
+ * The preview's Confirm: the order goes out only once the amount to pay is whole, so a tax that is not
+ * known is asked for first (or the ask under way is waited for).
+ */
+export async function confirmOrder(
+  holder: ServicesController,
+  settings: BasicSettingsController,
+): Promise<void> {
+  if (holder.checkoutLoading.isRunning) return;
+  if ((await settings.askTaxPercentage()) !== undefined) return placeOrder(holder);
+  // A lost connection has its bar already.
+  if (settings.loading.failedUntold || !settings.loading.failed) CustomSnackBar.error(TAX_NOT_LOADED);
+}
+
+/** The Confirm button's state: its spinner while the settings or the order are on their way. */
+export const confirmStatus = (
+  holder: ServicesController,
+  settings: BasicSettingsController,
+): RequestStatus => ({
+  get isRunning() {
+    return holder.checkoutLoading.isRunning || settings.isLoading;
+  },
+  get failed() {
+    return holder.checkoutLoading.failed;
+  },
+  get failedUntold() {
+    return holder.checkoutLoading.failedUntold;
+  },
+});
 
 /** The preview's schedule edit; resolves when the user is back on the preview. */
 export async function editSchedule(): Promise<void> {
