@@ -106,6 +106,11 @@ class LocalApiApp {
         break;
     }
     const reply = await this.route(ctx);
+    if (fault?.kind === 'late') {
+      // Done already, but the caller hears of it only later (or never, when it gave up).
+      await this.delay(fault.delayMs ?? DEFAULT_SLOW_MS);
+      return ctx.req.socket.destroyed ? undefined : reply;
+    }
     return fault?.kind === 'charset' ? recodedReply(reply, fault) : reply;
   }
 

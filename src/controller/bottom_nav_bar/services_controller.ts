@@ -30,6 +30,7 @@ import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
 import { TextFieldController } from '../forms/text_field_controller';
 import { RequestState } from '../request_state';
+import { WriteAttempt } from '../write_attempt';
 import { catalogueServices, type PlacedService } from './catalogue_services';
 import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR, soundPrice } from './checkout_lines';
 import { applyCoupon, fetchSchedule, placeOrder } from './service/service_booking';
@@ -136,6 +137,9 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   readonly previewLoading = new RequestState(this);
   readonly couponLoading = new RequestState(this);
   readonly checkoutLoading = new RequestState(this);
+  /** After an order timed out: the order list, asked whether the order got there. */
+  readonly orderCheckLoading = new RequestState(this);
+  readonly orderAttempt = new WriteAttempt();
 
   private emptyCartWatch: IReactionDisposer | undefined;
 

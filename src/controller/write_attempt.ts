@@ -1,0 +1,25 @@
+import { v4 as randomUuid } from 'uuid';
+import type { CallFailure } from '../backend/utils/call_trace';
+
+/** No reply came, yet the server may have acted: the request may have reached it. */
+export const isOutcomeUnknown = (failure: CallFailure | undefined): boolean =>
+  failure?.kind === 'timedOut' || failure?.kind === 'noConnection';
+
+/**
+ * The `Idempotency-Key` of a write the user means once (an order, a purchase, a checkout): one per
+ * attempt, and the same for every send of the same body while the last one's outcome is not known.
+ */
+export class WriteAttempt {
+  private pending: { key: string; body: string } | undefined;
+
+  keyFor(body: unknown): string {
+    const text = JSON.stringify(body);
+    if (this.pending?.body !== text) this.pending = { key: randomUuid(), body: text };
+    return this.pending.key;
+  }
+
+  /** A reply, or a failure that says the server did not act, ends the attempt; the next send is a new one. */
+  settle(failure: CallFailure | undefined): void {
+    if (!isOutcomeUnknown(failure)) this.pending = undefined;
+  }
+}
