@@ -1,5 +1,6 @@
 import { v4 as randomUuid } from 'uuid';
 import type { CallFailure } from '../backend/utils/call_trace';
+import type { RequestStatus } from './request_state';
 
 /** No reply came, yet the server may have acted: the request may have reached it. */
 export const isOutcomeUnknown = (failure: CallFailure | undefined): boolean =>
@@ -23,3 +24,21 @@ export class WriteAttempt {
     if (!isOutcomeUnknown(failure)) this.pending = undefined;
   }
 }
+
+/**
+ * What a send button shows of a keyed write: a time-out is told by its caller as an outcome not known,
+ * so the button's line, which says the write failed, stays away for it.
+ */
+export const keyedWriteStatus = (
+  request: RequestStatus & { readonly failure: CallFailure | undefined },
+): RequestStatus => ({
+  get isRunning() {
+    return request.isRunning;
+  },
+  get failed() {
+    return request.failed;
+  },
+  get failedUntold() {
+    return request.failedUntold && request.failure?.kind !== 'timedOut';
+  },
+});

@@ -22,6 +22,7 @@ import { dayCount, dayRangeOf, generateDates, hasSlotBegun, isChoicePast, shownS
 import { isRebookCheckout } from '../../history/rebook_line';
 import type { BasicSettingsController } from '../../basic_settings/basic_settings_controller';
 import type { RequestStatus } from '../../request_state';
+import { keyedWriteStatus } from '../../write_attempt';
 
 const SELECT = 'Select';
 
@@ -312,20 +313,20 @@ export async function confirmOrder(
 }
 
 /** The Confirm button's state: its spinner while the settings or the order are on their way. */
-export const confirmStatus = (
-  holder: ServicesController,
-  settings: BasicSettingsController,
-): RequestStatus => ({
-  get isRunning() {
-    return holder.checkoutLoading.isRunning || holder.orderCheckLoading.isRunning || settings.isLoading;
-  },
-  get failed() {
-    return holder.checkoutLoading.failed;
-  },
-  get failedUntold() {
-    return holder.checkoutLoading.failedUntold;
-  },
-});
+export function confirmStatus(holder: ServicesController, settings: BasicSettingsController): RequestStatus {
+  const order = keyedWriteStatus(holder.checkoutLoading);
+  return {
+    get isRunning() {
+      return order.isRunning || holder.orderCheckLoading.isRunning || settings.isLoading;
+    },
+    get failed() {
+      return order.failed;
+    },
+    get failedUntold() {
+      return order.failedUntold;
+    },
+  };
+}
 
 /** The preview's schedule edit; resolves when the user is back on the preview. */
 export async function editSchedule(): Promise<void> {
