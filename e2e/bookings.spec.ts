@@ -89,7 +89,11 @@ test('cancels a booking four hours ahead; one three hours ahead is blocked witho
 for (const taps of [2, 3]) {
   test(`${taps} quick taps on Cancel only ask, and neither cancel nor rebook`, async ({ page }) => {
     await openBookings(page);
-    const box = (await card(page, 5002).getByRole('button', { name: 'Cancel' }).boundingBox())!;
+    const cancel = card(page, 5002).getByRole('button', { name: 'Cancel' });
+    await cancel.scrollIntoViewIfNeeded();
+    // The list settles before a person could aim at a card.
+    await page.waitForTimeout(600);
+    const box = (await cancel.boundingBox())!;
     for (let tap = 0; tap < taps; tap += 1) {
       if (tap > 0) await page.waitForTimeout(170);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
