@@ -34,9 +34,11 @@ function pendingAction(told = false) {
   return { request, onConfirm, finish: (reply: unknown) => act(() => finish(reply)) };
 }
 
-async function opened(action: ReturnType<typeof pendingAction>) {
+/** Asks the question; `beforeAsking` runs once the host is there. */
+async function asked(action: ReturnType<typeof pendingAction>, beforeAsking = () => {}) {
   await loadedLanguages();
   render(<OverlayHost />);
+  beforeAsking();
   let closed = false;
   act(() => {
     void showConfirmDialog({
@@ -46,9 +48,14 @@ async function opened(action: ReturnType<typeof pendingAction>) {
       ...action,
     }).then(() => (closed = true));
   });
-  const dialog = within(screen.getByRole('dialog'));
+  return { dialog: within(screen.getByRole('dialog')), isClosed: () => closed };
+}
+
+/** Asks the question and waits until it takes taps. */
+async function opened(action: ReturnType<typeof pendingAction>) {
+  const shown = await asked(action);
   await dialogSettled();
-  return { dialog, isClosed: () => closed };
+  return shown;
 }
 
 describe('showConfirmDialog', () => {
@@ -113,20 +120,12 @@ describe('taps meant for what was there before', () => {
     ['the third tap of a triple tap answers nothing', [170, 340], 0],
     ['a tap once the question has settled answers it', [CONFIRM_SETTLE_MS], 1],
   ])('%s', async (_, taps, runs) => {
-    await loadedLanguages();
-    render(<OverlayHost />);
-    vi.useFakeTimers();
     const action = pendingAction();
-    if (taps.some((at) => at < 0)) fireEvent.pointerDown(document.body);
-    act(() => {
-      void showConfirmDialog({
-        title: 'appLDelete',
-        message: 'appLDeleteAlert',
-        failureText: FAILURE,
-        ...action,
-      });
+    const { dialog } = await asked(action, () => {
+      vi.useFakeTimers();
+      if (taps.some((at) => at < 0)) fireEvent.pointerDown(document.body);
     });
-    const okay = within(screen.getByRole('dialog')).getByRole('button', { name: 'Okay' });
+    const okay = dialog.getByRole('button', { name: 'Okay' });
     let now = 0;
     for (const at of taps) {
       act(() => void vi.advanceTimersByTime(Math.max(at, 0) - now));
