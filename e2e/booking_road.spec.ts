@@ -242,12 +242,18 @@ test.describe('order outcomes', () => {
         await page.clock.runFor(10_000); // the bars go
       });
     }
+    // No reply in time is no failure: the order list says the order is not there (yet).
     await test.step('a hang, until the time limit', async () => {
       await fault({ path: '/api/v1/orders', method: 'POST', kind: 'slow', delayMs: 130_000 });
       await confirm.click();
       await expect(confirm).toBeHidden();
       await page.clock.runFor(120_000);
-      await expect(page.getByText('Something Went Wrong! Try again')).toBeVisible();
+      await expect(
+        page.getByText('Your order was not confirmed in time and is not among your bookings.', {
+          exact: false,
+        }),
+      ).toBeVisible();
+      await expect(page.getByText('Something Went Wrong! Try again')).toHaveCount(0);
       await expect(confirm).toBeVisible();
     });
     await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/previewScreen');
@@ -262,5 +268,10 @@ test.describe('order outcomes', () => {
     expect(lines.map((line) => line.id)).toEqual([2, 5]);
     await confirm.click();
     await expectRoute(page, '/bottomNavBarScreen');
+    // The send after the hang was the same order: its key kept it to one.
+    const keys = (await requests())
+      .filter((r) => r.path === '/api/v1/orders' && r.method === 'POST')
+      .map((r) => r.headers['idempotency-key']);
+    expect(keys.slice(-2)[0]).toBe(keys.at(-1));
   });
 });

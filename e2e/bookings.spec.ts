@@ -149,6 +149,27 @@ test('the cancel question offers "Yes, Cancel" filled pink in white and "No" in 
   await expect(dialog.getByRole('button', { name: 'No' })).toHaveCSS('color', 'rgb(233, 30, 99)');
 });
 
+// The question opens under the finger: the rest of a double or triple tap must not answer it.
+for (const taps of [2, 3]) {
+  test(`${taps} quick taps on Cancel only ask, and neither cancel nor rebook`, async ({ page }) => {
+    await openBookings(page);
+    const cancel = card(page, 5002).getByRole('button', { name: 'Cancel' });
+    await cancel.scrollIntoViewIfNeeded();
+    // The list settles before a person could aim at a card.
+    await page.waitForTimeout(600);
+    const box = (await cancel.boundingBox())!;
+    for (let tap = 0; tap < taps; tap += 1) {
+      if (tap > 0) await page.waitForTimeout(170);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expect(page.getByRole('dialog')).toContainText('Are you sure you want to cancel this booking?');
+    await page.waitForTimeout(300);
+    expect([await logged('/orders/cancel'), await page.locator('[data-route]').count()]).toEqual([[], 1]);
+    await page.getByRole('button', { name: 'Yes, Cancel' }).click();
+    await expect(page.getByText('Order cancelled successfully.')).toBeVisible();
+  });
+}
+
 test('a failed cancel says so and keeps the list', async ({ page }) => {
   await openBookings(page);
   await fault({ path: '/api/v1/orders/cancel', kind: 'status', status: 500 });

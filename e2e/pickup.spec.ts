@@ -206,15 +206,56 @@ test.describe('pickup', () => {
   });
 });
 
+const openPayment = (page: Page, url: string) =>
+  page.evaluate(
+    (address) =>
+      (
+        window as unknown as { __orvessaTest: { webPayment(t: string, u: string): void } }
+      ).__orvessaTest.webPayment('Pay', address),
+    url,
+  );
+
+// A gateway on the app's own origin whose pages do not say where they are, as a real gateway's do not.
+async function ownOriginGateway(page: Page): Promise<string> {
+  const pages: Record<string, string> = {
+    '/own-gateway/pay':
+      '<h1>Pay</h1><a href="/own-gateway/success/response?order=1">Pay now</a>' +
+      '<a href="/own-gateway/failed?order=1&note=incomplete">Cancel payment</a>',
+    '/own-gateway/success/response': '<h1>Payment received</h1>',
+    '/own-gateway/failed': '<h1>Payment failed</h1>',
+  };
+  await page.route('**/own-gateway/**', (request) =>
+    request.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>Gateway</title>${pages[new URL(request.request().url()).pathname]}`,
+    }),
+  );
+  return new URL('/own-gateway/pay', page.url()).href;
+}
+
 test.describe('payment web view', () => {
+  for (const [link, ends] of [
+    ['Pay now', true],
+    ['Cancel payment', false],
+  ] as const) {
+    test(`a gateway on the app's origin is followed: "${link}" ${ends ? 'ends' : 'does not end'} the payment`, async ({
+      page,
+    }) => {
+      await resetApi();
+      await signInVerified(page);
+      await openPayment(page, await ownOriginGateway(page));
+      const gateway = route(page, 'WebPaymentScreen').frameLocator('iframe');
+      await gateway.getByRole('link', { name: link }).click();
+      await expect(gateway.getByRole('heading', { name: /Payment/ })).toBeVisible();
+      if (ends) await expectRoute(page, 'CongratulationScreen');
+      else await expect(route(page, 'CongratulationScreen')).toHaveCount(0);
+    });
+  }
+
   test('refuses an address that is not a web address', async ({ page }) => {
     await resetApi();
     await signInVerified(page);
-    await page.evaluate(() =>
-      (
-        window as unknown as { __orvessaTest: { webPayment(t: string, u: string): void } }
-      ).__orvessaTest.webPayment('Pay', 'javascript:alert(1)'),
-    );
+    await openPayment(page, 'javascript:alert(1)');
     await expectRoute(page, 'WebPaymentScreen');
     await expect(route(page, 'WebPaymentScreen').getByRole('alert')).toHaveText(
       'This payment page cannot be opened.',

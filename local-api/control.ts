@@ -3,7 +3,7 @@ import type { Reply } from './http_types.ts';
 
 type ArmedFault = { plan: FaultPlan; remaining: number };
 
-const FAULT_KINDS: readonly FaultKind[] = ['status', 'malformed', 'slow', 'close', 'charset'];
+const FAULT_KINDS: readonly FaultKind[] = ['status', 'malformed', 'slow', 'late', 'close', 'charset'];
 
 // Node's names for the charsets a fault may re-encode a reply in, keyed by lower-case label.
 const CHARSETS: Record<string, { encoding: BufferEncoding; label: string }> = {

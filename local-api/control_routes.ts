@@ -48,6 +48,8 @@ function stateView(app: LocalApiApp, area: string): unknown {
       return [...state.sessions.values()];
     case 'orders':
       return state.orders;
+    case 'pickups':
+      return state.pickupOrders;
     case 'chats':
       return Object.fromEntries(state.chats);
     default:

@@ -1,6 +1,6 @@
 // What the test control endpoint speaks; shared by local-api and every test that drives it.
 
-export type FaultKind = 'status' | 'malformed' | 'slow' | 'close' | 'charset';
+export type FaultKind = 'status' | 'malformed' | 'slow' | 'late' | 'close' | 'charset';
 
 export type FaultPlan = {
   path: string;

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const ALLOWED_HEADERS = 'accept, content-type, authorization, ngrok-skip-browser-warning';
+const ALLOWED_HEADERS = 'accept, content-type, authorization, ngrok-skip-browser-warning, idempotency-key';
 // Every app call carries custom headers, so each needs a preflight; the browser may keep an answer this long
 // (Chromium caps it at two hours) and then sends the same call again without one.
 export const PREFLIGHT_MAX_AGE_SECONDS = 7200;

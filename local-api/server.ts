@@ -9,6 +9,7 @@ import { controlReply } from './control_routes.ts';
 import { applyCors } from './cors.ts';
 import { fail } from './envelope.ts';
 import { gatewayPage } from './gateway_pages.ts';
+import { IdempotentReplies } from './idempotency.ts';
 import { reverseGeocode } from './geocode.ts';
 import type { ParsedBody, Reply, RequestContext } from './http_types.ts';
 import { parseBody, readRawBody } from './read_body.ts';
@@ -25,6 +26,7 @@ const DEFAULT_SLOW_MS = 5000;
 
 class LocalApiApp {
   state: ApiState = createState();
+  private idempotent = new IdempotentReplies();
   readonly control = new Control();
   private readonly router = new Router(routes);
   private readonly timers = new Set<NodeJS.Timeout>();
@@ -36,6 +38,7 @@ class LocalApiApp {
 
   reset() {
     this.state = createState();
+    this.idempotent = new IdempotentReplies();
     this.control.reset();
   }
 
@@ -103,12 +106,18 @@ class LocalApiApp {
         break;
     }
     const reply = await this.route(ctx);
+    if (fault?.kind === 'late') {
+      // Done already, but the caller hears of it only later (or never, when it gave up).
+      await this.delay(fault.delayMs ?? DEFAULT_SLOW_MS);
+      return ctx.req.socket.destroyed ? undefined : reply;
+    }
     return fault?.kind === 'charset' ? recodedReply(reply, fault) : reply;
   }
 
   private async route(ctx: RequestContext): Promise<Reply> {
     if (ctx.path === API_PREFIX || ctx.path.startsWith(`${API_PREFIX}/`)) {
-      return this.router.dispatch({ ...ctx, path: ctx.path.slice(API_PREFIX.length) || '/' });
+      const apiCtx = { ...ctx, path: ctx.path.slice(API_PREFIX.length) || '/' };
+      return this.idempotent.answer(apiCtx, async () => this.router.dispatch(apiCtx));
     }
     if (ctx.method === 'GET' && ctx.path === '/reverse') return reverseGeocode(ctx.query);
     const gateway = gatewayPage(ctx);

@@ -21,10 +21,15 @@ export function startPrivateApi() {
   return handle;
 }
 
-type CallOptions = { token?: string; body?: unknown; method?: 'GET' | 'POST' };
+type CallOptions = {
+  token?: string;
+  body?: unknown;
+  method?: 'GET' | 'POST';
+  headers?: Record<string, string>;
+};
 
 /** Calls an endpoint under the API prefix the way the app does and decodes the JSON reply. */
-export async function call(root: string, path: string, { token, body, method }: CallOptions = {}) {
+export async function call(root: string, path: string, { token, body, method, headers }: CallOptions = {}) {
   const res = await fetch(`${root}/api/v1${path}`, {
     method: method ?? (body === undefined ? 'GET' : 'POST'),
     headers: {
@@ -32,6 +37,7 @@ export async function call(root: string, path: string, { token, body, method }: 
       'content-type': 'application/json',
       'ngrok-skip-browser-warning': '1',
       ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+      ...headers,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });

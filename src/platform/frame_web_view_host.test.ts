@@ -74,3 +74,77 @@ it('removes the frame on close and reports nothing after it', () => {
   expect(place.contains(frame)).toBe(false);
   expect(seen).toEqual([`started ${PAGE}`]);
 });
+
+describe('a page of the app’s own origin', () => {
+  const own = (path: string) => `${window.location.origin}${path}`;
+
+  // What the browser lets the app read of the frame's window; a cross-origin one throws.
+  function showing(frame: HTMLIFrameElement, href: () => string) {
+    Object.defineProperty(frame, 'contentWindow', {
+      value: {
+        location: {
+          get href() {
+            return href();
+          },
+        },
+      },
+    });
+  }
+
+  function openOwn(url: string) {
+    const place = document.createElement('div');
+    document.body.append(place);
+    const seen: string[] = [];
+    frameWebViewHost.open(
+      place,
+      { url, title: 'Pay' },
+      {
+        onPageStarted: (page) => seen.push(`started ${page}`),
+        onPageFinished: (page) => seen.push(`finished ${page}`),
+      },
+    );
+    const frame = place.querySelector('iframe')!;
+    return { frame, seen, load: () => frame.dispatchEvent(new Event('load')) };
+  }
+
+  it('keeps its origin, so its address can be read, and nothing more', () => {
+    const { frame } = openOwn(own('/gateway/pay'));
+    expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual(
+      [...FRAME_SANDBOX.split(' '), 'allow-same-origin'].sort(),
+    );
+  });
+
+  it.each<[string, string[], string[]]>([
+    [
+      'each address it loads, read from the frame',
+      [own('/gateway/pay'), own('/gateway/success/response?order=1')],
+      [
+        `started ${own('/gateway/pay')}`,
+        `finished ${own('/gateway/pay')}`,
+        `started ${own('/gateway/success/response?order=1')}`,
+        `finished ${own('/gateway/success/response?order=1')}`,
+      ],
+    ],
+    [
+      'the last known address when the frame has gone to another origin',
+      [own('/gateway/pay'), 'cross-origin'],
+      [
+        `started ${own('/gateway/pay')}`,
+        `finished ${own('/gateway/pay')}`,
+        `finished ${own('/gateway/pay')}`,
+      ],
+    ],
+  ])('reports %s', (_, addresses, reported) => {
+    const { frame, seen, load } = openOwn(own('/gateway/pay'));
+    let now = '';
+    showing(frame, () => {
+      if (now === 'cross-origin') throw new DOMException('Blocked', 'SecurityError');
+      return now;
+    });
+    for (const address of addresses) {
+      now = address;
+      load();
+    }
+    expect(seen).toEqual(reported);
+  });
+});

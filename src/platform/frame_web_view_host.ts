@@ -8,8 +8,33 @@ import { PageEvents, type WebViewHost } from './web_view_host';
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 /**
+ * A page on the app's own origin (a gateway served by the app's host) keeps that origin, so that the
+ * frame's address can be read at each load; it is the app's own server's page. A page of any other
+ * origin stays opaque: a browser page cannot see where it is unless it says so (below).
+ */
+const SAME_ORIGIN_SANDBOX = `${FRAME_SANDBOX} allow-same-origin`;
+
+const isOwnOrigin = (url: string): boolean => {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
+// The address the frame shows now, when the browser lets us read it (a page of the app's own origin).
+function frameAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return typeof href === 'string' && /^https?:\/\//i.test(href) ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * What a page in the frame may post to its parent to say where it is: the frame's address cannot be
- * read from outside, so a page that wants the app to see its own address (a gateway's end page, an
+ * read from outside (but for a page of the app's own origin), so a page that wants the app to see its own address (a gateway's end page, an
  * information page reached by a link) posts `{ webViewPage: location.href }` as it starts.
  */
 export type PageAnnouncement = { webViewPage: string };
@@ -25,7 +50,8 @@ export const frameWebViewHost: WebViewHost = {
   open(place, request, callbacks) {
     const events = new PageEvents(request.url, callbacks);
     const frame = document.createElement('iframe');
-    frame.setAttribute('sandbox', FRAME_SANDBOX);
+    const readable = isOwnOrigin(request.url);
+    frame.setAttribute('sandbox', readable ? SAME_ORIGIN_SANDBOX : FRAME_SANDBOX);
     frame.referrerPolicy = 'no-referrer';
     frame.title = request.title;
     frame.style.cssText = 'border: 0; width: 100%; height: 100%; display: block;';
@@ -37,7 +63,11 @@ export const frameWebViewHost: WebViewHost = {
       if (url === undefined) events.message(event.data);
       else events.started(url);
     };
-    const onLoad = () => events.finished();
+    const onLoad = () => {
+      const address = readable ? frameAddress(frame) : undefined;
+      if (address !== undefined) events.started(address);
+      events.finished();
+    };
     window.addEventListener('message', onMessage);
     frame.addEventListener('load', onLoad);
 

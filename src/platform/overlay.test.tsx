@@ -96,6 +96,21 @@ describe('dialogs and sheets', () => {
     if (!stays) expect(settled).toHaveBeenCalledWith(undefined);
   });
 
+  // A dismissable one that settles: a press on the dimmed page closes it only once it has settled.
+  it.each<[string, number, boolean]>([
+    ['at once', 0, true],
+    ['while it settles', 200, true],
+    ['once it has settled', 400, false],
+  ])('a tap beside a settling dialog %s', async (_case, afterMs, stays) => {
+    act(() => void overlay.showDialog(() => 'Sure?', { settleMs: 300 }));
+    act(() => void vi.advanceTimersByTime(afterMs));
+    const barrier = document.querySelector('[data-overlay="dialog"] > div')!;
+    fireEvent.pointerDown(barrier);
+    fireEvent.click(barrier, { detail: 1 });
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole('dialog') !== null).toBe(stays);
+  });
+
   it('resolves a sheet with the value passed to close', async () => {
     let choice: Promise<'gallery' | undefined> | undefined;
     act(() => {

@@ -12,8 +12,10 @@ import {
   useEffect,
   useId,
   useRef,
+  useState,
   type CSSProperties,
   type KeyboardEvent,
+  type MouseEvent,
   type PointerEvent,
   type ReactNode,
 } from 'react';
@@ -39,6 +41,11 @@ type RenderLayer<R> = (close: Close<R>, titleId: string) => ReactNode;
 export type LayerOptions = {
   /** A tap beside it closes it (the default). */
   dismissable?: boolean;
+  /**
+   * For this long after it shows, and for any tap that began before it showed, taps do nothing: the
+   * rest of a double tap that opened it cannot answer it (or reach what lies beneath).
+   */
+  settleMs?: number;
   /** Its accessible name, for one whose title does not carry `titleId`. */
   label?: string;
   /** The page behind it is blurred under the shade. */
@@ -50,6 +57,7 @@ type Layer = {
   id: number;
   kind: LayerKind;
   dismissable: boolean;
+  settleMs: number;
   label: string | undefined;
   blurBehind: boolean;
   render: RenderLayer<unknown>;
@@ -153,6 +161,7 @@ class OverlayState {
         id: nextId++,
         kind,
         dismissable: opts.dismissable ?? true,
+        settleMs: opts.settleMs ?? 0,
         label: opts.label,
         blurBehind: opts.blurBehind ?? false,
         render: render as RenderLayer<unknown>,
@@ -247,6 +256,38 @@ function useFocusInside(box: React.RefObject<HTMLDivElement | null>): void {
   }, [box]);
 }
 
+/**
+ * The layer's guard against taps meant for what was there before: a click counts only when its press
+ * began once the layer had settled. A click from the keyboard (no press) always counts.
+ */
+function useTapGuard(settleMs: number) {
+  const [settling, setSettling] = useState(settleMs > 0);
+  const settled = useRef(settleMs <= 0);
+  const pressedSettled = useRef(false);
+  useEffect(() => {
+    if (settleMs <= 0) return;
+    const timer = setTimeout(() => {
+      settled.current = true;
+      setSettling(false);
+    }, settleMs);
+    return () => clearTimeout(timer);
+  }, [settleMs]);
+  if (settleMs <= 0) return { settling: false, guard: {} };
+  const guard = {
+    onPointerDownCapture: () => {
+      pressedSettled.current = settled.current;
+    },
+    onClickCapture: (event: MouseEvent) => {
+      const counts = event.detail === 0 || pressedSettled.current;
+      pressedSettled.current = false;
+      if (counts) return;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+  };
+  return { settling, guard };
+}
+
 const isTopLayer = (element: HTMLElement) =>
   [...document.querySelectorAll('[data-overlay-surface]')].at(-1) === element;
 
@@ -254,6 +295,7 @@ function LayerView({ layer }: { layer: Layer }) {
   const box = useRef<HTMLDivElement>(null);
   const titleId = useId();
   useFocusInside(box);
+  const { settling, guard } = useTapGuard(layer.settleMs);
   const dismiss = () => {
     if (layer.dismissable) layer.close();
   };
@@ -268,7 +310,7 @@ function LayerView({ layer }: { layer: Layer }) {
   };
   const name = layer.label === undefined ? { 'aria-labelledby': titleId } : { 'aria-label': layer.label };
   return (
-    <div className={layerClass[layer.kind]} data-overlay={layer.kind}>
+    <div className={layerClass[layer.kind]} data-overlay={layer.kind} {...guard}>
       <div
         className={`${styles.barrier}${layer.blurBehind ? ` ${styles.blurBehind}` : ''}`}
         onClick={dismiss}
@@ -280,7 +322,9 @@ function LayerView({ layer }: { layer: Layer }) {
         {...name}
         tabIndex={-1}
         data-overlay-surface=""
-        className={surfaceClass[layer.kind]}
+        // While it settles a press goes to the barrier, so its controls are not yet "tappable" at all.
+        data-settling={settling || undefined}
+        className={`${surfaceClass[layer.kind]}${settling ? ` ${styles.settling}` : ''}`}
         onKeyDown={onKeyDown}
       >
         <ErrorBoundary

@@ -16,6 +16,11 @@ export function putOnTop<T extends Controller>(make: () => T): T {
   return withOwner(navigator.stack.at(-1)?.key, () => registry.put(make()));
 }
 
+/** Waits until every open dialog takes taps: a new question ignores them for a moment. */
+export async function dialogSettled(): Promise<void> {
+  await waitFor(() => expect(document.querySelector('[data-settling]')).toBeNull());
+}
+
 /** Waits until a replace has dropped the old routes and the stack reads `names`. */
 export async function expectStack(...names: string[]): Promise<void> {
   await waitFor(() => expect(stackNames()).toEqual(names));

@@ -5,7 +5,7 @@ export type { FaultPlan, LoggedRequest } from './local_api_control';
 
 export const apiRoot: string = import.meta.env.VITE_SERVER_ROOT;
 
-export const { reset: resetApi, fault, requests, chatReply } = localApiControl(apiRoot);
+export const { reset: resetApi, fault, requests, chatReply, state } = localApiControl(apiRoot);
 
 /** Signs a seeded number in straight against local-api; gives its token. */
 export async function signInToken(phone = '9876543210'): Promise<string> {

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from './rounding';
+import { roundHalfAwayFromZero, roundToCents } from './rounding';
 
 describe('roundHalfAwayFromZero', () => {
   it.each([
@@ -13,5 +13,20 @@ describe('roundHalfAwayFromZero', () => {
     [1.49999, 1],
   ])('rounds %d to %d', (value, rounded) => {
     expect(roundHalfAwayFromZero(value)).toBe(rounded);
+  });
+});
+
+describe('roundToCents', () => {
+  it.each([
+    [49.3075, 49.31],
+    [1.005, 1.01],
+    [-1.005, -1.01],
+    [0.1 + 0.2, 0.3],
+    [2.675, 2.68],
+    [10.004999, 10],
+    [1650, 1650],
+    [-0.004, -0],
+  ])('rounds %d to %d', (value, rounded) => {
+    expect(roundToCents(value)).toBe(rounded);
   });
 });

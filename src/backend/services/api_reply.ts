@@ -12,8 +12,9 @@ export type RequestBody = Record<string, unknown>;
 
 /** A request with the basic headers (no token). */
 export const basicRequest = (trace?: CallTrace): ApiMethod => new ApiMethod({ isBasic: true, trace });
-/** A request with the signed-in user's bearer token. */
-export const bearerRequest = (trace?: CallTrace): ApiMethod => new ApiMethod({ isBasic: false, trace });
+/** A request with the signed-in user's bearer token; a write the user means once carries its key. */
+export const bearerRequest = (trace?: CallTrace, idempotencyKey?: string): ApiMethod =>
+  new ApiMethod({ isBasic: false, trace, idempotencyKey });
 
 /** The error text of an operation that names no text of its own. */
 export const somethingWentWrong = 'Something went Wrong!';

@@ -96,7 +96,7 @@ function readReply(reply: Reply, showResult: boolean, trace?: CallTrace): JsonOb
   return undefined;
 }
 
-function reportFailure(error: unknown, url: string, trace?: CallTrace): void {
+function reportFailure(error: unknown, url: string, trace?: CallTrace, keyed = false): void {
   if (error instanceof NoConnection) {
     log.error('❌❌❌ ', error.cause);
     trace?.fail({ kind: 'noConnection' });
@@ -104,7 +104,8 @@ function reportFailure(error: unknown, url: string, trace?: CallTrace): void {
   } else if (error instanceof TimeLimitReached) {
     log.error(`Time out exception ${url}`);
     trace?.fail({ kind: 'timedOut' });
-    showFor(trace, () => requestNotices.error('Something Went Wrong! Try again'));
+    // A keyed write may still have acted: its caller finds out and tells the user what it found.
+    if (!keyed) showFor(trace, () => requestNotices.error('Something Went Wrong! Try again'));
   } else if (error instanceof ClientFailure) {
     log.error(error.message, error.cause);
     trace?.fail({ kind: 'notSent' });
@@ -128,9 +129,15 @@ export class ApiMethod {
   private readonly trace: CallTrace;
   /** The token the bearer header carried; undefined for the basic set or when none was stored. */
   private sentToken: string | undefined;
+  /**
+   * Sent as `Idempotency-Key`, so the server acts once for every send of one write. A time-out of such a
+   * write is an outcome not known, not a failure: the layer shows no bar for it, its caller tells.
+   */
+  private readonly idempotencyKey: string | undefined;
 
-  constructor(options: { isBasic: boolean; trace?: CallTrace }) {
+  constructor(options: { isBasic: boolean; trace?: CallTrace; idempotencyKey?: string }) {
     this.isBasic = options.isBasic;
+    this.idempotencyKey = options.idempotencyKey;
     // A caller without a trace still gets one, so the layer itself can tell what it has shown.
     this.trace = options.trace ?? new CallTrace();
   }
@@ -173,9 +180,10 @@ export class ApiMethod {
   }
 
   private headers(): Promise<HeaderSet> {
-    if (this.isBasic) return Promise.resolve(basicHeaderInfo());
+    const key: HeaderSet = this.idempotencyKey === undefined ? {} : { 'idempotency-key': this.idempotencyKey };
+    if (this.isBasic) return Promise.resolve({ ...basicHeaderInfo(), ...key });
     this.sentToken = LocalStorage.getToken();
-    return Promise.resolve(bearerHeaders(this.sentToken));
+    return Promise.resolve({ ...bearerHeaders(this.sentToken), ...key });
   }
 
   // A bearer call the server no longer takes ends the session, whatever the caller makes of it.
@@ -203,7 +211,7 @@ export class ApiMethod {
         this.endSessionOn401(reply);
       }
     } catch (error) {
-      reportFailure(error, url, this.trace);
+      reportFailure(error, url, this.trace, this.idempotencyKey !== undefined);
       return undefined;
     }
   }

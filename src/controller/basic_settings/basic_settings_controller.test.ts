@@ -63,7 +63,7 @@ describe('BasicSettingsController against the server', () => {
       controller.logoUrl,
       controller.darkLogoUrl,
     ]).toEqual(['', '', '', '', '', '']);
-    expect(controller.gstPercentage).toBe(0);
+    expect(controller.taxPercentage).toBeUndefined();
     expect(LOGO_KEYS.filter((key) => deviceStore.hasData(key))).toEqual([]);
   };
 
@@ -77,7 +77,7 @@ describe('BasicSettingsController against the server', () => {
     expect(printed).toContain('CALLING BASIC SETTINGS API => ' + ApiEndpoint.basicSettingsURL);
     expect(printed).toContain('BASIC SETTINGS API SUCCESS');
     const root = ApiEndpoint.mainURL;
-    expect(controller.gstPercentage).toBe(18);
+    expect(controller.taxPercentage).toBe(18);
     expect(controller.logoUrl).toMatch(
       new RegExp(`^${root}/storage/frontend/images/logo/orvessa_logo\\.svg\\?t=\\d+$`),
     );

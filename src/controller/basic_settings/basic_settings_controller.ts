@@ -21,6 +21,7 @@ export class BasicSettingsController extends Controller {
   darkLogoUrl = '';
   basicSettingsInfoModel: BasicSettingsInfoModel | undefined = undefined;
   readonly loading = new RequestState(this);
+  private asking: Promise<BasicSettingsInfoModel | undefined> | undefined;
 
   constructor() {
     super();
@@ -32,7 +33,7 @@ export class BasicSettingsController extends Controller {
       logoUrl: observable,
       darkLogoUrl: observable,
       basicSettingsInfoModel: observableRef,
-      gstPercentage: computed,
+      taxPercentage: computed,
       keep: action,
       saveInfo: action,
     });
@@ -42,9 +43,18 @@ export class BasicSettingsController extends Controller {
     return this.loading.isRunning;
   }
 
-  /** The tax percentage of the kept reply; 0 while none is held or when it was not a number. */
-  get gstPercentage(): number {
-    return this.basicSettingsInfoModel?.data?.allLogo?.gstPercentage ?? 0;
+  /**
+   * The tax percentage of the kept reply (0 when the server sends none); undefined, so not known, while no
+   * reply is held or the reply's data, logo record or percentage could not be read.
+   */
+  get taxPercentage(): number | undefined {
+    return this.basicSettingsInfoModel?.data?.allLogo?.gstPercentage;
+  }
+
+  /** The tax percentage, once the settings are asked for again (or the ask under way has ended) if needed. */
+  async askTaxPercentage(): Promise<number | undefined> {
+    if (this.taxPercentage === undefined) await this.getBasicSettingsApiProcess();
+    return this.taxPercentage;
   }
 
   override onInit(): void {
@@ -52,8 +62,18 @@ export class BasicSettingsController extends Controller {
     super.onInit();
   }
 
-  /** Never throws; a time-out or failure leaves the earlier state as it was. */
+  /**
+   * Never throws; a time-out or failure leaves the earlier state as it was. Asked again while an ask is
+   * under way, it resolves with that one.
+   */
   getBasicSettingsApiProcess(): Promise<BasicSettingsInfoModel | undefined> {
+    this.asking ??= this.ask().finally(() => {
+      this.asking = undefined;
+    });
+    return this.asking;
+  }
+
+  private ask(): Promise<BasicSettingsInfoModel | undefined> {
     console.log('CALLING BASIC SETTINGS API => ' + ApiEndpoint.basicSettingsURL);
     return this.loading.run(
       settingsWithinWait,

@@ -14,6 +14,21 @@ export function amountOf(value: unknown): number {
   return parseDecimal(textOf(value)) ?? 0;
 }
 
+/** A price the cart can count: a number of zero or more, as sent or as a decimal text; else undefined. */
+export function soundPrice(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const amount = parseDecimal(textOf(value));
+  return amount !== undefined && amount >= 0 ? amount : undefined;
+}
+
+/** Whether every line's unit price and subtotal are sound prices, so its order can be trusted. */
+export const allLinesPriced = (
+  lines: ReadonlyArray<{ readonly subtotal: string; readonly options: { readonly mainAmount?: unknown } }>,
+): boolean =>
+  lines.every(
+    (line) => soundPrice(line.options.mainAmount) !== undefined && soundPrice(line.subtotal) !== undefined,
+  );
+
 // Sums of prices pick up binary noise (0.1 + 0.2); money never needs more than six places.
 export function cleanAmount(value: number): number {
   return Math.round(value * 1e6) / 1e6;

@@ -5,7 +5,7 @@ import { anyRouteNavigator } from '../../test/any_route';
 import { fault, requests, type FaultPlan } from '../../test/local_api';
 import { startApp, stackNames } from '../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../test/controller_helpers';
-import { NO_VENDOR, ServicesController } from './services_controller';
+import { NO_PRICE, NO_VENDOR, ServicesController } from './services_controller';
 import { MAX_UNITS } from './stored_cart';
 
 const API = '/api/v1';
@@ -298,11 +298,25 @@ describe('ServicesController adds and steppers', () => {
     expect(counters(controller)).toEqual({ count: MAX_UNITS, total: MAX_UNITS * 499, vendor: 11 });
   });
 
-  it('a price that is no number adds a unit and nothing to the total', async () => {
-    const controller = await started();
-    controller.addToCart({ ...arms, price: 'on request' });
-    expect(counters(controller)).toEqual({ count: 1, total: 0, vendor: 11 });
-  });
+  it.each([['on request'], ['1,299.00'], [null], [''], ['-500'], [-500], [undefined]])(
+    'a price of %j is refused with its reason, by the add and by the plus',
+    async (price) => {
+      const controller = await started();
+      controller.addToCart(arms);
+      takeBars();
+      expect(controller.addToCart({ ...facial, price })).toBe(false);
+      controller.increaseQuantity(arms.id, price);
+      expect(takeBars()).toEqual([
+        { kind: 'error', text: NO_PRICE },
+        { kind: 'error', text: NO_PRICE },
+      ]);
+      expect([counters(controller), quantities(controller), lineIds(controller)]).toEqual([
+        { count: 1, total: 499, vendor: 11 },
+        { 2: 1 },
+        [[2, 1]],
+      ]);
+    },
+  );
 
   it('an add of a service without a quantity entry gives it one, so counters and steppers agree', async () => {
     await fault({ path: `${API}/services`, kind: 'close' });

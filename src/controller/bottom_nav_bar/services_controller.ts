@@ -33,14 +33,23 @@ import { TextFieldController } from '../forms/text_field_controller';
 import { askingScreen } from '../asking_screen';
 import { RequestState } from '../request_state';
 import { withData } from '../reply_with_data';
+import { WriteAttempt } from '../write_attempt';
 import { catalogueServices, type PlacedService } from './catalogue_services';
-import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR } from './checkout_lines';
+import { amountOf, buildCheckoutItem, cleanAmount, NO_VENDOR, soundPrice } from './checkout_lines';
 import { applyCoupon, fetchSchedule, placeOrder } from './service/service_booking';
 import { generateDates, parseTimeString, slotCheck } from './service/schedule_days';
 import { MAX_UNITS, sameLines, soundLines } from './stored_cart';
 
 export { NO_VENDOR };
 const SELECT = 'Select';
+export const NO_PRICE = 'This service has no valid price, so it cannot be added to the cart.';
+
+// A unit whose price cannot be read would count as free (or take money off): it is refused, and said why.
+function refusedForPrice(price: unknown): boolean {
+  if (soundPrice(price) !== undefined) return false;
+  CustomSnackBar.error(NO_PRICE);
+  return true;
+}
 
 /** One service's quantity in the cart; every catalogue service has one. */
 export class QuantityEntry {
@@ -138,6 +147,9 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   readonly previewLoading = new RequestState(this, 'once', askingScreen);
   readonly couponLoading = new RequestState(this, 'once', askingScreen);
   readonly checkoutLoading = new RequestState(this);
+  /** After an order timed out: the order list, asked whether the order got there. */
+  readonly orderCheckLoading = new RequestState(this);
+  readonly orderAttempt = new WriteAttempt();
 
   private emptyCartWatch: IReactionDisposer | undefined;
 
@@ -422,7 +434,8 @@ export class ServicesController extends withDashboardApiServices(Controller) {
 
   /**
    * One more unit of a service, when the cart is empty or holds its vendor's services; otherwise the
-   * same-vendor message and nothing changes; nothing above `MAX_UNITS`. Returns whether it was added.
+   * same-vendor message and nothing changes; so too for a price that is not a number of zero or more;
+   * nothing above `MAX_UNITS`. Returns whether it was added.
    */
   addToCart(service: CartService, row?: number): boolean {
     if (this.vendorId !== NO_VENDOR && this.vendorId !== service.vendorId) {
@@ -430,6 +443,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
       return false;
     }
     if ((this.quantityIndex.get(service.id)?.quantity.get() ?? 0) >= MAX_UNITS) return false;
+    if (refusedForPrice(service.price)) return false;
     this.vendorId = service.vendorId;
     if (row !== undefined) this.lastAddedRow = row;
     const entry = this.quantityIndex.get(service.id) ?? this.addQuantityEntry(service.id);
@@ -439,10 +453,13 @@ export class ServicesController extends withDashboardApiServices(Controller) {
     return true;
   }
 
-  /** Plus of a stepper: no vendor check, the row is in the cart already; nothing above `MAX_UNITS`. */
+  /**
+   * Plus of a stepper: no vendor check, the row is in the cart already; an unreadable price is refused,
+   * and nothing goes above `MAX_UNITS`.
+   */
   increaseQuantity(serviceId: number, price: unknown): void {
     const entry = this.quantityIndex.get(serviceId);
-    if (entry === undefined || entry.quantity.get() >= MAX_UNITS) return;
+    if (entry === undefined || entry.quantity.get() >= MAX_UNITS || refusedForPrice(price)) return;
     entry.quantity.set(entry.quantity.get() + 1);
     this.changeCounters(1, amountOf(price));
     this.checkoutCartList();

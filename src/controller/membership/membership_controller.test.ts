@@ -4,7 +4,13 @@ import { anyRouteNavigator as navigator } from '../../test/any_route';
 import { startApp } from '../../test/app_harness';
 import { putOnTop, signedIn, takeBarTexts } from '../../test/controller_helpers';
 import { fault, requests } from '../../test/local_api';
-import { MembershipController, purchaseFailedText } from './membership_controller';
+import { REQUEST_TIME_LIMIT_MS } from '../../backend/utils/api_method';
+import {
+  MembershipController,
+  PURCHASE_NOT_FOUND,
+  PURCHASE_UNKNOWN,
+  purchaseFailedText,
+} from './membership_controller';
 
 const purchasePath = '/api/v1/user/profile/membership/purchase';
 const sent = async (path: string) => (await requests()).filter((r) => r.path === path);
@@ -70,13 +76,42 @@ it.each<[string, number, number, object, string[]]>([
   expect(controller.isProcessing).toBe(false);
 });
 
-it('names the whole price when no dashboard reply is held yet', async () => {
+// The server takes the price from what it holds; the app names a top-up only for a balance it knows.
+it.each<[string, () => Promise<unknown>]>([
+  ['no dashboard is held', async () => {}],
+  [
+    'the wallet load failed',
+    async () => {
+      await fault({ path: '/api/v1/user/dashboard/cart_count', kind: 'status', status: 500 });
+      await putOnTop(() => new DashboardController()).dashboardGetProcess();
+    },
+  ],
+  [
+    'the wallet load is still out',
+    async () => {
+      await fault({ path: '/api/v1/user/dashboard/cart_count', kind: 'slow', delayMs: 200 });
+      putOnTop(() => new DashboardController());
+    },
+  ],
+])('with no balance known (%s) no top-up is named', async (_, prepare) => {
   await startApp({ stack: ['/bottomNavBarScreen', '/membershipScreen'], redrawsOnItsOwn: true });
   await signedIn('9876543212');
-  await fault({ path: '/api/v1/user/dashboard/cart_count', kind: 'slow', delayMs: 200 });
+  await prepare();
+  takeBarTexts();
   const controller = putOnTop(() => new MembershipController());
   expect(await controller.processPurchase()).toBe(true);
-  expect(takeBarTexts()[0]).toBe('Your wallet was auto-funded with ₹249.00 to complete your membership!');
+  expect(takeBarTexts()).toEqual([]);
+});
+
+it('names the top-up only once the purchase went through', async () => {
+  const { controller } = await openMembership();
+  controller.selectPlan(2);
+  await fault({ path: purchasePath, kind: 'slow', delayMs: 300 });
+  const buying = controller.processPurchase();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(takeBarTexts()).toEqual([]);
+  expect(await buying).toBe(true);
+  expect(takeBarTexts()).toEqual(['Your wallet was auto-funded with ₹178.50 to complete your membership!']);
 });
 
 it('an equal balance is enough: no top-up bar', async () => {
@@ -150,14 +185,80 @@ it('a second tap while the purchase runs sends nothing', async () => {
   expect(takeBarTexts()).toEqual([]);
 });
 
-it('a reply after the screen has gone does nothing: no bar, no reload, no step back', async () => {
-  const { controller } = await openMembership();
-  controller.selectMethod(1);
+it('a purchase that goes through after the screen has gone: no bar, no step back, the account reloaded', async () => {
+  // The Account tab's holders belong to the shell, below the membership screen.
+  await startApp({ stack: ['/bottomNavBarScreen'], redrawsOnItsOwn: true });
+  await signedIn('9876543212');
+  const dashboard = putOnTop(() => new DashboardController());
+  const profile = putOnTop(() => new EditProfileController());
+  await vi.waitFor(() => expect([dashboard.isAddressLoading, profile.isLoading]).toEqual([false, false]));
+  void navigator.toNamed('/membershipScreen');
+  await vi.waitFor(() => expect(navigator.stack.at(-1)?.name).toBe('/membershipScreen'));
+  const controller = putOnTop(() => new MembershipController());
   await fault({ path: purchasePath, kind: 'slow', delayMs: 300 });
   const buying = controller.processPurchase();
   navigator.back();
   expect(await buying).toBe(false);
   expect(navigator.stack.map((entry) => entry.name)).toEqual(['/bottomNavBarScreen']);
   expect(takeBarTexts()).toEqual([]);
-  expect((await requests()).filter((r) => r.path === '/api/v1/user/profile').length).toBe(1);
+  expect([profile.profileInfoModel.data.user.membershipPlan, dashboard.balanceText]).toEqual([
+    'Orvessa Gold',
+    '71.50',
+  ]);
+});
+
+describe('a purchase that times out', () => {
+  const HELD_MS = REQUEST_TIME_LIMIT_MS + 10_000;
+
+  async function buyPastTheLimit(controller: MembershipController): Promise<boolean> {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const buying = controller.processPurchase();
+      await vi.waitUntil(async () => (await sent(purchasePath)).length > 0, { interval: 5 });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      return await buying;
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  it.each<[string, Parameters<typeof fault>[0][], boolean, string[]]>([
+    ['bought, its reply lost', [{ path: purchasePath, kind: 'late', delayMs: HELD_MS }], true, []],
+    ['not bought yet', [{ path: purchasePath, kind: 'slow', delayMs: HELD_MS }], false, [PURCHASE_NOT_FOUND]],
+    [
+      'with a profile that fails too',
+      [
+        { path: purchasePath, kind: 'slow', delayMs: HELD_MS },
+        { path: '/api/v1/user/profile', kind: 'status', status: 500 },
+      ],
+      false,
+      [PURCHASE_UNKNOWN],
+    ],
+  ])('%s: the profile decides what the user is told', async (_, plans, bought, bars) => {
+    const { controller } = await openMembership();
+    controller.selectMethod(1);
+    for (const plan of plans) await fault(plan);
+    takeBarTexts();
+    expect(await buyPastTheLimit(controller)).toBe(bought);
+    expect(takeBarTexts()).toEqual(bars);
+    expect(controller.isProcessing).toBe(false);
+  });
+
+  it('the server acts on the first later: buying again with the same plan pays once', async () => {
+    const { controller, dashboard } = await openMembership();
+    await fault({ path: purchasePath, kind: 'slow', delayMs: HELD_MS });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const buying = controller.processPurchase();
+      await vi.waitUntil(async () => (await sent(purchasePath)).length > 0, { interval: 5 });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect(await buying).toBe(false);
+      await vi.advanceTimersByTimeAsync(HELD_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await controller.processPurchase()).toBe(true);
+    const keys = (await sent(purchasePath)).map((r) => r.headers['idempotency-key']);
+    expect([keys.length, new Set(keys).size, dashboard.balanceText]).toEqual([2, 1, '71.50']);
+  });
 });

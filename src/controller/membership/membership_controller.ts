@@ -1,12 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { ProfileInfoModel } from '../../backend/model/profile/profile_info_model';
 import { MembershipApiServices } from '../../backend/services/membership/membership_api_services';
+import { ProfileApiServices } from '../../backend/services/profile/profile_api_services';
 import { showPlainBar } from '../../backend/utils/plain_bar';
 import { Controller } from '../../platform/controller';
 import { registry } from '../../platform/registry';
 import { DashboardController } from '../drawer/dashboard/dashboard_controller';
 import { EditProfileController } from '../drawer/dashboard/edit_profile_controller';
-import type { CallTrace } from '../../backend/utils/call_trace';
 import { RequestState } from '../request_state';
+import { WriteAttempt } from '../write_attempt';
 
 export type MembershipPlan = {
   readonly title: string;
@@ -63,6 +65,42 @@ export const paymentMethods: readonly PaymentMethod[] = [
 const WALLET_BAR_MS = 3000;
 const FAILURE_BAR_MS = 4000;
 export const purchaseFailedText = 'Could not complete the purchase. Please try again.';
+export const PURCHASE_NOT_FOUND =
+  'The purchase was not confirmed in time and your plan has not changed. You can buy it again.';
+export const PURCHASE_UNKNOWN =
+  'We could not tell whether your membership was bought. Please look at your plan before you buy again.';
+const DAY_MS = 86_400_000;
+
+/** The wallet balance the app holds: only the registered dashboard's, and only when its reply gave one. */
+function heldWalletBalance(): number | undefined {
+  return registry.isRegistered(DashboardController)
+    ? registry.find(DashboardController).walletBalanceAmount
+    : undefined;
+}
+
+/** The held profile, then the held wallet, fetched again; whatever screen shows them then shows the new ones. */
+async function refreshHeldAccount(): Promise<void> {
+  if (registry.isRegistered(EditProfileController))
+    await registry.find(EditProfileController).getProfileInfoProcess();
+  if (registry.isRegistered(DashboardController))
+    await registry.find(DashboardController).dashboardGetProcess();
+}
+
+// Said once the server took the money: what it added to a wallet short of the price.
+function tellAboutWalletTopUp(plan: MembershipPlan, balance: number | undefined): void {
+  if (balance === undefined || plan.priceSent <= balance) return;
+  const topUp = (plan.priceSent - balance).toFixed(2);
+  showPlainBar(`Your wallet was auto-funded with ₹${topUp} to complete your membership!`, WALLET_BAR_MS);
+}
+
+/** Whether the profile holds `plan`, running from about now for the plan's days (a day either way). */
+function hasFreshPlan(profile: ProfileInfoModel, plan: MembershipPlan, now: Date): boolean {
+  const { membershipPlan, membershipExpiresAt } = profile.data.user;
+  if (membershipPlan !== plan.title || typeof membershipExpiresAt !== 'string') return false;
+  const ends = Date.parse(membershipExpiresAt.slice(0, 10));
+  const expected = now.getTime() + plan.daysSent * DAY_MS;
+  return Number.isFinite(ends) && Math.abs(ends - expected) <= 1.5 * DAY_MS;
+}
 
 /** What the user is told of an error thrown on the way: "An error occurred: " and its own text. */
 const errorText = (error: unknown): string =>
@@ -77,6 +115,9 @@ export class MembershipController extends Controller {
   selectedPlanIndex = 1;
   selectedMethodIndex = 0;
   readonly purchasing = new RequestState(this);
+  /** After a purchase timed out: the profile, asked whether the plan came. */
+  private readonly planCheck = new RequestState(this);
+  private readonly attempt = new WriteAttempt();
 
   constructor() {
     super();
@@ -93,7 +134,7 @@ export class MembershipController extends Controller {
   }
 
   get isProcessing(): boolean {
-    return this.purchasing.isRunning;
+    return this.purchasing.isRunning || this.planCheck.isRunning;
   }
 
   selectPlan(index: number): void {
@@ -104,13 +145,30 @@ export class MembershipController extends Controller {
     this.selectedMethodIndex = index;
   }
 
-  /** Buys the selected plan; true when the server accepted it and the profile and dashboard were reloaded. */
+  /**
+   * Buys the selected plan; true when the server accepted it. A purchase that went through reloads the
+   * held profile and wallet even when the screen was left meanwhile; a time-out asks the profile whether
+   * the plan came, and until then the purchase keeps its key, so buying again cannot pay twice.
+   */
   async processPurchase(): Promise<boolean> {
+    const plan = this.selectedPlan;
+    const method = paymentMethods[this.selectedMethodIndex];
+    const body = {
+      plan_name: plan.title,
+      price: plan.priceSent,
+      duration_days: plan.daysSent,
+      payment_method: method.sent,
+    };
+    // The balance the app holds before the purchase; with none known, nothing is said of a top-up.
+    const balance = method.sent === 'wallet' ? heldWalletBalance() : undefined;
+    const key = this.attempt.keyFor(body);
     let thrown: { error: unknown } | undefined;
     const reply = await this.purchasing.run(
       async (trace) => {
         try {
-          return await this.purchase(trace);
+          const model = await MembershipApiServices.purchaseMembershipApi(body, key, trace);
+          if (model !== undefined) await refreshHeldAccount();
+          return model;
         } catch (error) {
           thrown = { error };
           throw error;
@@ -119,39 +177,32 @@ export class MembershipController extends Controller {
       () => {},
       'Membership purchase',
     );
-    if (reply !== undefined) return true;
+    this.attempt.settle(this.purchasing.failure);
+    if (reply !== undefined) {
+      tellAboutWalletTopUp(plan, balance);
+      return true;
+    }
     if (this.isClosed || !this.purchasing.failed) return false;
+    if (this.purchasing.failure?.kind === 'timedOut') return this.lookForPlan(plan);
     showPlainBar(thrown ? errorText(thrown.error) : this.failureText(), FAILURE_BAR_MS);
     return false;
   }
 
-  /** The request, then, once the server took it, the reloads of the profile and the dashboard. */
-  private async purchase(trace: CallTrace) {
-    const plan = this.selectedPlan;
-    const method = paymentMethods[this.selectedMethodIndex];
-    const dashboard = registry.putOrFind(DashboardController, () => new DashboardController());
-    if (method.sent === 'wallet') this.tellAboutWalletTopUp(plan, dashboard.walletBalanceAmount);
-    const model = await MembershipApiServices.purchaseMembershipApi(
-      {
-        plan_name: plan.title,
-        price: plan.priceSent,
-        duration_days: plan.daysSent,
-        payment_method: method.sent,
-      },
-      trace,
+  // The reply did not come in time: the profile says whether the plan is now the user's.
+  private async lookForPlan(plan: MembershipPlan): Promise<boolean> {
+    const profile = await this.planCheck.run(
+      (trace) => ProfileApiServices.getProfileInfoProcessApi(trace),
+      () => {},
+      'Membership look-up',
     );
-    if (model === undefined || this.isClosed) return model;
-    await registry
-      .putOrFind(EditProfileController, () => new EditProfileController())
-      .getProfileInfoProcess();
-    await dashboard.dashboardGetProcess();
-    return model;
-  }
-
-  private tellAboutWalletTopUp(plan: MembershipPlan, balance: number): void {
-    if (plan.priceSent <= balance) return;
-    const topUp = (plan.priceSent - balance).toFixed(2);
-    showPlainBar(`Your wallet was auto-funded with ₹${topUp} to complete your membership!`, WALLET_BAR_MS);
+    if (profile !== undefined && hasFreshPlan(profile, plan, new Date())) {
+      this.attempt.settle(undefined);
+      await refreshHeldAccount();
+      return true;
+    }
+    if (!this.isClosed)
+      showPlainBar(profile === undefined ? PURCHASE_UNKNOWN : PURCHASE_NOT_FOUND, FAILURE_BAR_MS);
+    return false;
   }
 
   // A refusal inside a 200 reply was shown by nobody yet; every other failure had its bar already.

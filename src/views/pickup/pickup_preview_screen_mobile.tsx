@@ -60,7 +60,7 @@ export const PickupPreviewScreenMobile = observer(function PickupPreviewScreenMo
           <SubmitButton
             title="appLConfirm"
             borderColor={Themes.active.primary}
-            request={pickup.checkout}
+            request={pickup.checkoutStatus}
             onPressed={() => pickup.confirm()}
             failureText="The pickup was not ordered. Please check your choices and try again."
           />

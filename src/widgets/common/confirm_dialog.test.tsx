@@ -1,10 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { overlay, OverlayHost } from '../../platform/overlay';
 import { registry } from '../../platform/registry';
+import { dialogSettled } from '../../test/controller_helpers';
 import { loadedLanguages } from '../../test/languages';
-import { showConfirmDialog } from './confirm_dialog';
+import { CONFIRM_SETTLE_MS, showConfirmDialog } from './confirm_dialog';
 
 const FAILURE = 'The address was not deleted. Please try again.';
 
@@ -33,9 +34,11 @@ function pendingAction(told = false) {
   return { request, onConfirm, finish: (reply: unknown) => act(() => finish(reply)) };
 }
 
-async function opened(action: ReturnType<typeof pendingAction>) {
+/** Asks the question; `beforeAsking` runs once the host is there. */
+async function asked(action: ReturnType<typeof pendingAction>, beforeAsking = () => {}) {
   await loadedLanguages();
   render(<OverlayHost />);
+  beforeAsking();
   let closed = false;
   act(() => {
     void showConfirmDialog({
@@ -45,8 +48,14 @@ async function opened(action: ReturnType<typeof pendingAction>) {
       ...action,
     }).then(() => (closed = true));
   });
-  const dialog = within(screen.getByRole('dialog'));
-  return { dialog, isClosed: () => closed };
+  return { dialog: within(screen.getByRole('dialog')), isClosed: () => closed };
+}
+
+/** Asks the question and waits until it takes taps. */
+async function opened(action: ReturnType<typeof pendingAction>) {
+  const shown = await asked(action);
+  await dialogSettled();
+  return shown;
 }
 
 describe('showConfirmDialog', () => {
@@ -98,5 +107,33 @@ describe('showConfirmDialog', () => {
     await userEvent.click(dialog.getByRole('button', { name: 'Cancel' }));
     await vi.waitFor(() => expect(isClosed()).toBe(true));
     expect(action.onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('taps meant for what was there before', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Each tap is [ms after the question showed, its press]; a negative time pressed before it showed.
+  it.each<[string, number[], number]>([
+    ['the rest of the tap that asked it answers nothing', [-80], 0],
+    ['the second tap of a double tap answers nothing', [170], 0],
+    ['the third tap of a triple tap answers nothing', [170, 340], 0],
+    ['a tap once the question has settled answers it', [CONFIRM_SETTLE_MS], 1],
+  ])('%s', async (_, taps, runs) => {
+    const action = pendingAction();
+    const { dialog } = await asked(action, () => {
+      vi.useFakeTimers();
+      if (taps.some((at) => at < 0)) fireEvent.pointerDown(document.body);
+    });
+    const okay = dialog.getByRole('button', { name: 'Okay' });
+    let now = 0;
+    for (const at of taps) {
+      act(() => void vi.advanceTimersByTime(Math.max(at, 0) - now));
+      now = Math.max(at, 0);
+      if (at >= 0) fireEvent.pointerDown(okay);
+      fireEvent.click(okay, { detail: 1 });
+    }
+    expect(action.onConfirm).toHaveBeenCalledTimes(runs);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 });

@@ -27,6 +27,9 @@ export type ConfirmOptions = {
   cancelLabel?: string;
 };
 
+/** How long a new question ignores taps, so the tap after the one that asked it cannot answer it. */
+export const CONFIRM_SETTLE_MS = 500;
+
 /** Asks before an action that cannot be undone; only its own buttons close it. */
 export function showConfirmDialog(options: ConfirmOptions): Promise<void> {
   return overlay
@@ -34,6 +37,7 @@ export function showConfirmDialog(options: ConfirmOptions): Promise<void> {
       (close, titleId) => <ConfirmDialog {...options} close={() => close()} titleId={titleId} />,
       {
         dismissable: false,
+        settleMs: CONFIRM_SETTLE_MS,
       },
     )
     .then(() => undefined);

@@ -20,16 +20,24 @@ function request<T>(
   read: (json: unknown) => T,
   failure: FailureReport,
   trace?: CallTrace,
+  idempotencyKey?: string,
 ): Promise<T | undefined> {
-  return readReply(() => send(bearerRequest(trace)), read, failure, { trace });
+  return readReply(() => send(bearerRequest(trace, idempotencyKey)), read, failure, { trace });
 }
 
-function checkout<T>(body: RequestBody, read: (json: unknown) => T, trace?: CallTrace) {
+// A checkout carries its `Idempotency-Key`, so one sent again acts once.
+function checkout<T>(
+  body: RequestBody,
+  read: (json: unknown) => T,
+  idempotencyKey: string,
+  trace?: CallTrace,
+) {
   return request(
     (api) => api.post(ApiEndpoint.pickupCheckoutURL, body),
     read,
     ladybugReport('PickUpCheckout api service'),
     trace,
+    idempotencyKey,
   );
 }
 
@@ -65,23 +73,29 @@ export function withPickupApiServices<TBase extends AnyConstructor>(Base: TBase)
       );
     }
 
-    pickUpCheckoutProcessApi(body: RequestBody, trace?: CallTrace): Promise<PickupCheckoutModel | undefined> {
-      return checkout(body, PickupCheckoutModel.fromJson, trace);
+    pickUpCheckoutProcessApi(
+      body: RequestBody,
+      idempotencyKey: string,
+      trace?: CallTrace,
+    ): Promise<PickupCheckoutModel | undefined> {
+      return checkout(body, PickupCheckoutModel.fromJson, idempotencyKey, trace);
     }
 
     /** A cash or wallet checkout: only a success envelope counts as ordered. */
     pickUpCheckoutCashOnProcessApi(
       body: RequestBody,
+      idempotencyKey: string,
       trace?: CallTrace,
     ): Promise<CommonSuccessModel | undefined> {
-      return checkout(body, readCashCheckoutReply, trace);
+      return checkout(body, readCashCheckoutReply, idempotencyKey, trace);
     }
 
     pickUpCheckoutPaypalProcessApi(
       body: RequestBody,
+      idempotencyKey: string,
       trace?: CallTrace,
     ): Promise<PickupCheckoutPaypalModel | undefined> {
-      return checkout(body, PickupCheckoutPaypalModel.fromJson, trace);
+      return checkout(body, PickupCheckoutPaypalModel.fromJson, idempotencyKey, trace);
     }
   }
   return PickupApiCalls;

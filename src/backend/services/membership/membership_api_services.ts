@@ -6,14 +6,16 @@ import { bearerRequest, bugReport, readReply, type RequestBody } from '../api_re
 export class MembershipApiServices {
   /**
    * Body: "plan_name", "price", "duration_days", "payment_method". A reply that says the purchase
-   * failed gives nothing, like no reply, with the server's texts as the refusal.
+   * failed gives nothing, like no reply, with the server's texts as the refusal. Sent with its
+   * `Idempotency-Key`, so a purchase sent again acts once.
    */
   static async purchaseMembershipApi(
     body: RequestBody,
+    idempotencyKey: string,
     trace?: CallTrace,
   ): Promise<MembershipPurchaseModel | undefined> {
     const model = await readReply(
-      () => bearerRequest(trace).post(ApiEndpoint.membershipPurchaseURL, body),
+      () => bearerRequest(trace, idempotencyKey).post(ApiEndpoint.membershipPurchaseURL, body),
       MembershipPurchaseModel.fromJson,
       bugReport('MembershipPurchase api service'),
       { trace },

@@ -4,10 +4,11 @@ import { deviceStore } from '../../../platform/device_store';
 import { anyRouteNavigator } from '../../../test/any_route';
 import { stackNames, startApp } from '../../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
-import { apiRoot, fault, requests, type FaultPlan } from '../../../test/local_api';
+import { apiRoot, fault, requests, state, type FaultPlan } from '../../../test/local_api';
 import { HomeController } from '../home_controller';
 import { PickUpDeliveryAddressController } from './pick_up_delivery_address_controller';
-import { PickupController } from './pickup_controller';
+import { REQUEST_TIME_LIMIT_MS } from '../../../backend/utils/api_method';
+import { PICKUP_UNKNOWN, PickupController } from './pickup_controller';
 
 const previewPath = '/api/v1/user/pickup/preview';
 const checkoutPath = '/api/v1/user/pickup/checkout';
@@ -363,6 +364,42 @@ describe('PickupController checkout', () => {
     expect(await sentCheckouts()).toHaveLength(1);
     await expectStack(...start, '/pickUpScheduleScreen', 'CongratulationScreen');
   });
+
+  it.each<[string, string | undefined, (pickup: PickupController) => Promise<unknown>]>([
+    ['the online checkout', 'Stripe INR', (pickup) => pickup.pickUpCheckoutProcess()],
+    ['the link-list checkout', 'PayPal USD', (pickup) => pickup.pickUpCheckoutPaypalProcess()],
+    ['the cash checkout', undefined, (pickup) => pickup.pickUpCheckoutCashOnProcess()],
+  ])(
+    '%s that times out says its outcome is not known, and Confirm again orders once',
+    async (_case, currency, checkout) => {
+      const held = REQUEST_TIME_LIMIT_MS + 10_000;
+      const pickup = await readyToConfirm();
+      choose(pickup, currency === undefined ? 'Cash On Delivery' : 'Online Payment', currency);
+      await fault({ path: checkoutPath, kind: 'slow', delayMs: held });
+      takeBars();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const first = checkout(pickup);
+        await vi.waitUntil(async () => (await sentCheckouts()).length > 0, { interval: 5 });
+        await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+        expect(await first).toBeUndefined();
+        expect([takeBars().map((bar) => bar.text), pickup.checkoutStatus.failedUntold]).toEqual([
+          [PICKUP_UNKNOWN],
+          false,
+        ]);
+        await vi.advanceTimersByTimeAsync(held);
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(await checkout(pickup)).toBeDefined();
+      const keys = (await requests())
+        .filter((r) => r.path === checkoutPath)
+        .map((r) => r.headers['idempotency-key']);
+      const orders = (await state('pickups')) as unknown[];
+      expect([keys.length, new Set(keys).size]).toEqual([2, 1]);
+      expect(orders).toHaveLength(1);
+    },
+  );
 
   it('a day and slot never stored are sent as empty lines', async () => {
     const pickup = await previewed();

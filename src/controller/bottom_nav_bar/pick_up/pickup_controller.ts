@@ -6,6 +6,7 @@ import type { PickupCheckoutPaypalModel } from '../../../backend/model/bottom_na
 import type { PickupPreviewModel } from '../../../backend/model/bottom_nav_bar/pickup/pickup_preview_model';
 import { textOf } from '../../../backend/model/read_error';
 import type { RequestBody } from '../../../backend/services/api_reply';
+import type { CallTrace } from '../../../backend/utils/call_trace';
 import { withPickupApiServices } from '../../../backend/services/bottom_nav_bar/pickup_api_services';
 import { CustomSnackBar } from '../../../backend/utils/custom_snackbar';
 import { Controller } from '../../../platform/controller';
@@ -16,6 +17,7 @@ import { parseDecimal } from '../../../utils/decimal';
 import { showCongratulation } from '../../auth/show_congratulation';
 import { askingScreen } from '../../asking_screen';
 import { RequestState } from '../../request_state';
+import { keyedWriteStatus, WriteAttempt } from '../../write_attempt';
 import { showWebPayment } from '../../show_web_payment';
 import { HomeController } from '../home_controller';
 import { withPaymentMembers } from '../named_choice_members';
@@ -29,6 +31,8 @@ export const WALLET_NAME = 'My Wallet';
 export const PICKUP_ORDERED = 'appLYouHavePickupOrderedSuccessfully';
 export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
 export const NO_SLOT = 'appLPleaseSelectTime';
+export const PICKUP_UNKNOWN =
+  'We could not tell whether your pickup was ordered. Confirm again to find out: it will not be ordered twice.';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -49,6 +53,9 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
   // Shared by the pickup screens: a reply for a screen the user went back from opens nothing.
   readonly previewLoading = new RequestState(this, 'once', askingScreen);
   readonly checkout = new RequestState(this, 'once', askingScreen);
+  /** The Confirm button's view of the checkout: a time-out is told by a bar, not as a failure. */
+  readonly checkoutStatus = keyedWriteStatus(this.checkout);
+  private readonly checkoutAttempt = new WriteAttempt();
   readonly payment = new PaymentChoice(() => this.paymentLists);
 
   constructor() {
@@ -220,9 +227,9 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
   /** An online gateway: its payment page opens in the payment web view. */
   async pickUpCheckoutProcess(): Promise<PickupCheckoutModel | undefined> {
     const title = this.payment.selectedCurrency;
-    await this.checkout.run(
-      (trace) =>
-        this.pickUpCheckoutProcessApi(this.checkoutBody(this.payment.selectedPaymentTypeValue), trace),
+    await this.sendCheckout(
+      this.checkoutBody(this.payment.selectedPaymentTypeValue),
+      (body, key, trace) => this.pickUpCheckoutProcessApi(body, key, trace),
       (reply) => {
         this.pickupCheckoutModel = reply;
         void showWebPayment(title, reply.data.url);
@@ -235,9 +242,9 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
   /** A gateway that answers with links: its approval link opens in the payment web view. */
   async pickUpCheckoutPaypalProcess(): Promise<PickupCheckoutPaypalModel | undefined> {
     const title = this.payment.selectedPaymentType;
-    await this.checkout.run(
-      (trace) =>
-        this.pickUpCheckoutPaypalProcessApi(this.checkoutBody(this.payment.selectedPaymentTypeValue), trace),
+    await this.sendCheckout(
+      this.checkoutBody(this.payment.selectedPaymentTypeValue),
+      (body, key, trace) => this.pickUpCheckoutPaypalProcessApi(body, key, trace),
       (reply) => {
         this.pickupCheckoutPaypalModel = reply;
         void showWebPayment(title, reply.approvalUrl);
@@ -250,8 +257,9 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
   /** Cash on delivery, or the wallet of an online type: a success reply ends on the end screen. */
   async pickUpCheckoutCashOnProcess(): Promise<CommonSuccessModel | undefined> {
     const paymentType = this.payment.isWallet ? 'online_payment' : 'cash_on_delivery';
-    await this.checkout.run(
-      (trace) => this.pickUpCheckoutCashOnProcessApi(this.checkoutBody(paymentType), trace),
+    await this.sendCheckout(
+      this.checkoutBody(paymentType),
+      (body, key, trace) => this.pickUpCheckoutCashOnProcessApi(body, key, trace),
       (reply) => {
         this.cashOnCheckoutModel = reply;
         void showCongratulation(Routes.bottomNavBarScreen, PICKUP_ORDERED);
@@ -259,6 +267,22 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
       'Pickup cash checkout',
     );
     return this.cashOnCheckoutModel;
+  }
+
+  /**
+   * One checkout with its `Idempotency-Key`: kept while the outcome is not known, so Confirm again with
+   * the same choices asks the server what came of the first (there is no pickup list to look in).
+   */
+  private async sendCheckout<T>(
+    body: RequestBody,
+    send: (body: RequestBody, key: string, trace: CallTrace) => Promise<T | undefined>,
+    handle: (reply: T) => void,
+    step: string,
+  ): Promise<void> {
+    const key = this.checkoutAttempt.keyFor(body);
+    await this.checkout.run((trace) => send(body, key, trace), handle, step);
+    this.checkoutAttempt.settle(this.checkout.failure);
+    if (!this.isClosed && this.checkout.failure?.kind === 'timedOut') CustomSnackBar.error(PICKUP_UNKNOWN);
   }
 
   private checkoutBody(paymentType: string): RequestBody {

@@ -13,7 +13,7 @@ const line = (id: number, subtotal: string, mainAmount: unknown, qty = 1, catId 
 const facialAndSpa = [line(7, '1100.0', 1000), line(9, '550.0', 500)];
 
 describe('orderSummary', () => {
-  type Case = [string, number, string, boolean, string[], string];
+  type Case = [string, number | undefined, string, boolean, string[], string];
   it.each<Case>([
     [
       'tax 18, no coupon',
@@ -42,6 +42,15 @@ describe('orderSummary', () => {
     ],
     ['tax 12.5', 12.5, '0.00', false, ['₹ 1500', '₹ 150', 'Tax/GST (12.5%)', '₹ 206', '₹ 0'], '₹ 1856'],
     ['no tax', 0, '50', true, ['₹ 1500', '₹ 150', '', '', '₹ 50'], '₹ 1600'],
+    // The settings that give the tax failed or are still on their way.
+    [
+      'a tax not known',
+      undefined,
+      '50',
+      true,
+      ['₹ 1500', '₹ 150', 'Tax/GST', 'Not known yet', '₹ 50'],
+      '₹ 1600 + tax',
+    ],
     ['a negative tax', -5, '0.00', false, ['₹ 1500', '₹ 150', '', '', '₹ 0'], '₹ 1650'],
     ['a coupon amount that is no number', 0, 'null', true, ['₹ 1500', '₹ 150', '', '', '₹ 0'], '₹ 1650'],
     // The services cost nothing after the coupon; the tax is still due.
@@ -112,6 +121,14 @@ describe('orderBody', () => {
       '0.00',
       false,
       { total_price: 0.3 },
+    ],
+    ['fractions of a paisa', [line(1, '49.3075', 42.25)], '0.00', false, { total_price: 49.31 }],
+    [
+      'a coupon with fractions of a paisa',
+      [line(1, '100.0', 100)],
+      '10.005',
+      true,
+      { total_price: 89.99, discount: 10.01 },
     ],
     [
       'no lines',

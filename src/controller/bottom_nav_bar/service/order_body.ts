@@ -1,3 +1,4 @@
+import { roundToCents } from '../../../utils/rounding';
 import { afterDiscount, discountOf, subtotalSum, type OrderLine } from './order_amounts';
 
 export const DEFAULT_SERVICE_NAME = 'Facial & Spa Service';
@@ -15,15 +16,18 @@ export type OrderInput = {
   useCoupon: boolean;
 };
 
-/** The order as the server takes it, keys in its order. The tax shown on the preview is not sent. */
+/**
+ * The order as the server takes it, keys in its order, amounts in whole paise. The tax shown on the
+ * preview is not sent.
+ */
 export function orderBody({ userId, lines, date, time, couponAmount, useCoupon }: OrderInput) {
-  const discount = discountOf(couponAmount, useCoupon);
+  const discount = roundToCents(discountOf(couponAmount, useCoupon));
   const [first] = lines;
   return {
     user_id: userId,
     services: lines.map((line) => line.id),
     service_name: first?.name ?? DEFAULT_SERVICE_NAME,
-    total_price: afterDiscount(subtotalSum(lines), discount),
+    total_price: roundToCents(afterDiscount(subtotalSum(lines), discount)),
     status: 'pending',
     date,
     time,

@@ -9,32 +9,39 @@ export type OrderSummary = { readonly rows: readonly SummaryRow[]; readonly amou
 
 export type SummaryInput = {
   lines: readonly OrderLine[];
-  /** The settings' tax percentage; 0 or less shows no tax row. */
-  taxPercentage: number;
+  /** The settings' tax percentage; 0 or less shows no tax row; undefined: not known (yet). */
+  taxPercentage: number | undefined;
   couponAmount: string;
   useCoupon: boolean;
 };
 
+export const TAX_LABEL = 'Tax/GST';
+export const TAX_UNKNOWN = 'Not known yet';
+
+function taxRow(taxPercentage: number | undefined, tax: number): SummaryRow {
+  if (taxPercentage === undefined) return { label: TAX_LABEL, value: TAX_UNKNOWN };
+  if (taxPercentage <= 0) return { label: '', value: '' };
+  return { label: `${TAX_LABEL} (${numberText(taxPercentage)}%)`, value: CurrencyConverter.format(tax) };
+}
+
 /**
  * Item price, fees and charges, tax, discount and the amount to pay. The discount is the one the order
- * subtracts, so the amount shown is what the order will cost plus the tax shown.
+ * subtracts, so the amount shown is what the order will cost plus the tax shown. While the tax is not
+ * known, its row says so and the amount to pay is the rest "+ tax".
  */
 export function orderSummary({ lines, taxPercentage, couponAmount, useCoupon }: SummaryInput): OrderSummary {
   const total = subtotalSum(lines);
   const itemPrice = itemPriceSum(lines);
-  const tax = taxPercentage > 0 ? (total * taxPercentage) / 100 : 0;
+  const tax = taxPercentage !== undefined && taxPercentage > 0 ? (total * taxPercentage) / 100 : 0;
   const discount = discountOf(couponAmount, useCoupon);
-  const taxRow: SummaryRow =
-    taxPercentage > 0
-      ? { label: `Tax/GST (${numberText(taxPercentage)}%)`, value: CurrencyConverter.format(tax) }
-      : { label: '', value: '' };
+  const toPay = CurrencyConverter.format(afterDiscount(total, discount) + tax);
   return {
     rows: [
       { label: 'appLTotalItemPrice', value: CurrencyConverter.format(itemPrice) },
       { label: 'appLFeesAndCharge', value: CurrencyConverter.format(total - itemPrice) },
-      taxRow,
+      taxRow(taxPercentage, tax),
       { label: 'appLDiscount', value: CurrencyConverter.format(discount) },
     ],
-    amountToPay: CurrencyConverter.format(afterDiscount(total, discount) + tax),
+    amountToPay: taxPercentage === undefined ? `${toPay} + tax` : toPay,
   };
 }

@@ -1,8 +1,10 @@
 import { deviceStore } from '../../../platform/device_store';
+import { REQUEST_TIME_LIMIT_MS } from '../../../backend/utils/api_method';
 import { navigator } from '../../../platform/navigator';
-import { fault, requests, type FaultPlan } from '../../../test/local_api';
+import { apiRoot, fault, requests, type FaultPlan } from '../../../test/local_api';
 import { startApp, stackNames } from '../../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
+import { Options, ServiceCheckoutItemAddModel } from '../../../model/service_checkout_item_add_model';
 import { HistoryController } from '../../history/history_controller';
 import { NavigationController, Tab } from '../navigation_controller';
 import { ServicesController } from '../services_controller';
@@ -21,13 +23,17 @@ import {
   ORDER_ERROR,
   ORDER_FAILED,
   PICK_TIME,
+  ORDER_NOT_FOUND,
+  ORDER_UNKNOWN,
   scheduleSlots,
+  UNPRICED_LINE,
   settleScheduleDays,
 } from './service_booking';
 
 const SCHEDULE = '/api/v1/user/service/date-time';
 const COUPON = '/api/v1/user/service/coupon/apply';
 const ORDERS = '/api/v1/orders';
+const SLOT = '01:00 PM - 02:30 PM';
 const sentTo = async (path: string) => (await requests()).filter((r) => r.path === path);
 
 // A Wednesday afternoon: the morning slots of today have begun.
@@ -50,6 +56,19 @@ async function withCart(...serviceIds: number[]): Promise<ServicesController> {
   for (const id of serviceIds) holder.addToCart(holder.catalogueService(id)!.service);
   holder.checkoutList();
   return holder;
+}
+
+/** The first checkout line with another subtotal or unit price, as a stored or rebooked line may hold. */
+function priced(holder: ServicesController, change: { subtotal?: string; mainAmount?: unknown }): void {
+  const [first, ...rest] = holder.services;
+  const options = new Options({
+    ...first.options,
+    ...('mainAmount' in change && { mainAmount: change.mainAmount }),
+  });
+  holder.services = [
+    new ServiceCheckoutItemAddModel({ ...first, subtotal: change.subtotal ?? first.subtotal, options }),
+    ...rest,
+  ];
 }
 
 const paymentLists = (h: ServicesController) => [
@@ -372,6 +391,10 @@ describe('placing the order', () => {
   it.each<[string, (h: ServicesController) => void | Promise<void>, string]>([
     ['without a payment type', (h) => choosePaymentType(h, 'Select', -1), NO_PAYMENT_CHOICE],
     ['without checkout lines', (h) => void (h.services = []), EMPTY_CART],
+    ['with a subtotal that is no number', (h) => priced(h, { subtotal: '1,299.00' }), UNPRICED_LINE],
+    ['with an empty subtotal', (h) => priced(h, { subtotal: '' }), UNPRICED_LINE],
+    ['with a unit price that is no number', (h) => priced(h, { mainAmount: null }), UNPRICED_LINE],
+    ['with a negative unit price', (h) => priced(h, { mainAmount: '-500' }), UNPRICED_LINE],
     ['without a stored slot', () => deviceStore.remove('servicePreviewTime'), PICK_TIME],
     ['without a stored day', () => deviceStore.remove('servicePreviewDate'), PICK_TIME],
     ['after another day was tapped on the schedule', (h) => chooseDay(h, 2), PICK_TIME],
@@ -438,6 +461,92 @@ describe('placing the order', () => {
     expect(stored('servicePreviewTime', 'service_info_list_key')).toMatchObject({
       servicePreviewTime: '01:00 PM - 02:30 PM',
       service_info_list_key: expect.stringContaining('"id":10'),
+    });
+  });
+
+  describe('an order that times out', () => {
+    const HELD_MS = REQUEST_TIME_LIMIT_MS + 10_000;
+
+    /** Confirm, with the clock moved past the request layer's limit while the order is out. */
+    async function confirmPastTheLimit(holder: ServicesController): Promise<void> {
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+      const placing = holder.placeOrderProcess();
+      await vi.waitUntil(async () => (await placed()).length > 0, { interval: 5 });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await placing;
+    }
+
+    const placed = async () => (await sentTo(ORDERS)).filter((r) => r.method === 'POST');
+    const listed = async () => {
+      const res = await fetch(`${apiRoot}/api/v1/orders?user_id=1`, {
+        headers: {
+          accept: 'application/json',
+          authorization: `Bearer ${String(deviceStore.read('tokenKey'))}`,
+        },
+      });
+      return ((await res.json()) as { data: Array<{ time: string }> }).data.filter((o) => o.time === SLOT);
+    };
+
+    it.each<[string, FaultPlan[], string, string[]]>([
+      [
+        'placed, its reply lost',
+        [{ path: ORDERS, kind: 'late', delayMs: HELD_MS }],
+        'placed',
+        ['Order placed successfully'],
+      ],
+      [
+        'not placed yet',
+        [{ path: ORDERS, kind: 'slow', delayMs: HELD_MS }],
+        'offered again',
+        [ORDER_NOT_FOUND],
+      ],
+      [
+        'with an order list that fails too',
+        [
+          { path: ORDERS, method: 'POST', kind: 'slow', delayMs: HELD_MS },
+          { path: ORDERS, method: 'GET', kind: 'status', status: 500 },
+        ],
+        'offered again',
+        [ORDER_UNKNOWN],
+      ],
+    ])('%s: the order list decides what the user is told', async (_, plans, outcome, bars) => {
+      const holder = await readyToOrder(10);
+      for (const plan of plans) await fault(plan);
+      await confirmPastTheLimit(holder);
+      vi.useFakeTimers({ toFake: ['Date'] });
+      expect(takeBars().map((bar) => bar.text)).toEqual(bars);
+      expect(stackNames().at(-1)).toBe(outcome === 'placed' ? '/bottomNavBarScreen' : '/previewScreen');
+      expect(holder.isCheckoutLoading).toBe(false);
+    });
+
+    it('the server acts on the first send later: the user’s retry with the same cart places one order', async () => {
+      const holder = await readyToOrder(10);
+      await fault({ path: ORDERS, kind: 'slow', delayMs: HELD_MS });
+      await confirmPastTheLimit(holder);
+      await vi.advanceTimersByTimeAsync(HELD_MS);
+      vi.useFakeTimers({ toFake: ['Date'] });
+      takeBars();
+      await holder.placeOrderProcess();
+      const keys = (await placed()).map((r) => r.headers['idempotency-key']);
+      expect([keys.length, new Set(keys).size, keys[0]]).toEqual([
+        2,
+        1,
+        expect.stringMatching(/^[0-9a-f-]{36}$/),
+      ]);
+      expect(await listed()).toHaveLength(1);
+      expect(takeBars().map((bar) => bar.text)).toEqual(['Order placed successfully.']);
+    });
+
+    it('another cart after a time-out is another order, with a key of its own', async () => {
+      const holder = await readyToOrder(10);
+      await fault({ path: ORDERS, kind: 'slow', delayMs: HELD_MS });
+      await confirmPastTheLimit(holder);
+      vi.useFakeTimers({ toFake: ['Date'] });
+      holder.addToCart(holder.catalogueService(11)!.service);
+      holder.checkoutList();
+      await holder.placeOrderProcess();
+      const keys = (await placed()).map((r) => r.headers['idempotency-key']);
+      expect(new Set(keys).size).toBe(2);
     });
   });
 

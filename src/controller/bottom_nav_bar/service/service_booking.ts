@@ -12,13 +12,17 @@ import { deviceStore } from '../../../platform/device_store';
 import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/routes';
-import { NO_VENDOR } from '../checkout_lines';
+import { allLinesPriced, NO_VENDOR } from '../checkout_lines';
 import { NavigationController, Tab } from '../navigation_controller';
 import type { ServicesController } from '../services_controller';
+import { lookForOrder } from './order_check';
 import { orderBody } from './order_body';
 import { paymentChoices } from './payment_choices';
 import { dayCount, dayRangeOf, isChoicePast, shownSlots } from './schedule_days';
 import { isRebookCheckout } from '../../history/rebook_line';
+import type { BasicSettingsController } from '../../basic_settings/basic_settings_controller';
+import type { RequestStatus } from '../../request_state';
+import { keyedWriteStatus } from '../../write_attempt';
 
 const SELECT = 'Select';
 
@@ -29,6 +33,13 @@ export const NO_PAYMENT_CHOICE = 'Please select payment method';
 export const EMPTY_CART = 'Your cart is empty. Please add a service first';
 export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
 export const PICK_TIME = 'appLPleaseSelectTime';
+export const ORDER_NOT_FOUND =
+  'Your order was not confirmed in time and is not among your bookings. You can confirm it again.';
+export const ORDER_UNKNOWN =
+  'We could not tell whether your order was placed. Please look at your bookings before you order again.';
+export const TAX_NOT_LOADED =
+  'The tax could not be loaded, so the amount to pay is not known. Please try again.';
+export const UNPRICED_LINE = 'A service in your cart has no valid price. Please remove it and try again.';
 
 const VENDOR_NOTE = 'Updated ServicesController vendorId from';
 
@@ -237,6 +248,7 @@ function orderRefusal(holder: ServicesController): string | undefined {
   // Another day chosen on the schedule drops the slot of the day before: the user picks one again.
   const { date, time } = storedSchedule();
   if (date === '' || time === '') return PICK_TIME;
+  if (!allLinesPriced(holder.services)) return UNPRICED_LINE;
   return undefined;
 }
 
@@ -264,7 +276,7 @@ export async function placeOrder(
   now: () => Date = () => new Date(),
 ): Promise<void> {
   // While one is out the confirm button is a spinner; a tap that still gets here is dropped unsaid.
-  if (holder.checkoutLoading.isRunning) return;
+  if (holder.checkoutLoading.isRunning || holder.orderCheckLoading.isRunning) return;
   const refusal = orderRefusal(holder);
   if (refusal !== undefined) {
     CustomSnackBar.error(refusal);
@@ -286,18 +298,70 @@ export async function placeOrder(
   }
   console.log('PLACE ORDER BODY => ' + JSON.stringify(body));
   const url = `${ApiEndpoint.mainURL}/api/v1/orders`;
+  const idempotencyKey = holder.orderAttempt.keyFor(body);
   const reply = await holder.checkoutLoading.run(
-    (trace) => new ApiMethod({ isBasic: false, trace }).post(url, body),
+    (trace) => new ApiMethod({ isBasic: false, trace, idempotencyKey }).post(url, body),
     () => {},
     'Order placement',
   );
   console.log('PLACE ORDER RESPONSE => ' + (reply === undefined ? 'null' : JSON.stringify(reply)));
+  holder.orderAttempt.settle(holder.checkoutLoading.failure);
+  if (holder.checkoutLoading.failure?.kind === 'timedOut') return afterTimeOut(holder, body);
   if (reply === undefined || !isPlaced(reply)) {
     CustomSnackBar.error(ORDER_FAILED);
     return;
   }
   CustomSnackBar.success(placedText(reply));
   await afterPlaced(holder);
+}
+
+/**
+ * A time-out is no failure: the server may place the order later. The order list says whether it is
+ * there; until it does, the same cart is not offered again (a new send keeps the order's key anyway).
+ */
+async function afterTimeOut(holder: ServicesController, body: ReturnType<typeof storedOrder>): Promise<void> {
+  const looked = await holder.orderCheckLoading.run(
+    (trace) => lookForOrder(body, trace),
+    () => {},
+    'Order look-up',
+  );
+  if (holder.isClosed) return;
+  if (looked?.found === true) {
+    holder.orderAttempt.settle(undefined);
+    CustomSnackBar.success(ORDER_PLACED);
+    return afterPlaced(holder);
+  }
+  CustomSnackBar.error(looked === undefined ? ORDER_UNKNOWN : ORDER_NOT_FOUND);
+}
+
+/**
+ * The preview's Confirm: the order goes out only once the amount to pay is whole, so a tax that is not
+ * known is asked for first (or the ask under way is waited for).
+ */
+export async function confirmOrder(
+  holder: ServicesController,
+  settings: BasicSettingsController,
+): Promise<void> {
+  if (holder.checkoutLoading.isRunning || holder.orderCheckLoading.isRunning) return;
+  if ((await settings.askTaxPercentage()) !== undefined) return placeOrder(holder);
+  // A lost connection has its bar already.
+  if (settings.loading.failedUntold || !settings.loading.failed) CustomSnackBar.error(TAX_NOT_LOADED);
+}
+
+/** The Confirm button's state: its spinner while the settings or the order are on their way. */
+export function confirmStatus(holder: ServicesController, settings: BasicSettingsController): RequestStatus {
+  const order = keyedWriteStatus(holder.checkoutLoading);
+  return {
+    get isRunning() {
+      return order.isRunning || holder.orderCheckLoading.isRunning || settings.isLoading;
+    },
+    get failed() {
+      return order.failed;
+    },
+    get failedUntold() {
+      return order.failedUntold;
+    },
+  };
 }
 
 /** The preview's schedule edit; resolves when the user is back on the preview. */

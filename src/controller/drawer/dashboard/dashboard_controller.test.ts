@@ -13,9 +13,9 @@ const dashboardPath = '/api/v1/user/dashboard/cart_count';
 const withBalance = (balance: unknown) => DashboardModel.fromJson({ data: { user_wallet: { balance } } });
 
 describe('the wallet balance', () => {
-  it.each<[string, DashboardModel | undefined, number, string]>([
-    ['no reply', undefined, 0, '0.00'],
-    ['a reply without data', DashboardModel.fromJson({}), 0, '0.00'],
+  it.each<[string, DashboardModel | undefined, number | undefined, string | undefined]>([
+    ['no reply', undefined, undefined, undefined],
+    ['a reply without data', DashboardModel.fromJson({}), undefined, undefined],
     ['data without a wallet', DashboardModel.fromJson({ data: {} }), 0, '0.00'],
     ['a wallet without a balance', DashboardModel.fromJson({ data: { user_wallet: {} } }), 0, '0.00'],
     ['zero', withBalance(0), 0, '0.00'],
@@ -23,7 +23,8 @@ describe('the wallet balance', () => {
     ['the number 250', withBalance(250), 250, '250.00'],
     ['the text "99.5"', withBalance('99.5'), 99.5, '99.50'],
     ['a thousand and more', withBalance('1250'), 1250, '1250.00'],
-    ['a text that is no number', withBalance('lots'), 0, '0.00'],
+    ['a text that is no number', withBalance('lots'), undefined, undefined],
+    ['a text with a separator', withBalance('1,250.00'), undefined, undefined],
     ['a negative balance', withBalance(-12.5), -12.5, '-12.50'],
   ])('%s', (_, model, amount, text) => {
     expect(walletBalanceAmount(model)).toBe(amount);

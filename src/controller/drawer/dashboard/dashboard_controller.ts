@@ -7,16 +7,21 @@ import { Controller } from '../../../platform/controller';
 import { parseDecimal } from '../../../utils/decimal';
 import { RequestState } from '../../request_state';
 
-/** The wallet's "balance" as a number: 0 when there is no reply, no data, no wallet or no number. */
-export function walletBalanceAmount(model: DashboardModel | undefined): number {
-  const balance = model?.data?.userWallet?.balance;
+/**
+ * The wallet's "balance" as a number: undefined, so not known, when no reply is held, the reply has no
+ * data or its balance is no number. Data without a wallet, or a wallet without a balance, holds 0.
+ */
+export function walletBalanceAmount(model: DashboardModel | undefined): number | undefined {
+  const data = model?.data;
+  if (data === undefined) return undefined;
+  const balance = data.userWallet?.balance;
   if (balance === undefined || balance === null) return 0;
-  return parseDecimal(textOf(balance)) ?? 0;
+  return parseDecimal(textOf(balance));
 }
 
-/** The balance as the server holds it, with two decimals and no separator: zero is "0.00". */
-export const balanceText = (model: DashboardModel | undefined): string =>
-  walletBalanceAmount(model).toFixed(2);
+/** The balance as the server holds it, with two decimals and no separator ("0.00"); undefined when not known. */
+export const balanceText = (model: DashboardModel | undefined): string | undefined =>
+  walletBalanceAmount(model)?.toFixed(2);
 
 /** The currency after the balance: the home reply's code when it is a non-empty text, else "INR". */
 export function currencyCodeOf(code: unknown): string {
@@ -42,11 +47,11 @@ export class DashboardController extends Controller {
     return this.loading.isRunning;
   }
 
-  get walletBalanceAmount(): number {
+  get walletBalanceAmount(): number | undefined {
     return walletBalanceAmount(this.dashboardModel);
   }
 
-  get balanceText(): string {
+  get balanceText(): string | undefined {
     return balanceText(this.dashboardModel);
   }
 

@@ -1,13 +1,13 @@
-import { waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { NavigationController } from '../../../controller/bottom_nav_bar/navigation_controller';
 import { usePut } from '../../../platform/use_controller';
 import { anyRouteNavigator as navigator } from '../../../test/any_route';
 import { currentPage, stackNames, startApp } from '../../../test/app_harness';
 import { nextProfileWith, signedIn } from '../../../test/controller_helpers';
 import { loadedLanguages } from '../../../test/languages';
-import { fault } from '../../../test/local_api';
+import { fault, type FaultPlan } from '../../../test/local_api';
 import { Routes } from '../../../routes/routes';
-import { SettingsScreen } from './settings_screen';
+import { SettingsScreen, WALLET_NOT_LOADED } from './settings_screen';
 
 // The shell registers the tab holder before its pages.
 function ShellStandIn() {
@@ -34,15 +34,34 @@ async function openAccountTab(prepare?: () => Promise<unknown>) {
   return within(currentPage()).findByText('My Wallet');
 }
 
+const DASHBOARD = '/api/v1/user/dashboard/cart_count';
+
 it.each<[string, object, string]>([
   ['the held balance', { data: { user_wallet: { balance: '320.5' } } }, '₹320.50'],
   ['a zero balance as zero', { data: { user_wallet: { balance: 0 } } }, '₹0.00'],
   ['no wallet as zero', { data: {} }, '₹0.00'],
 ])('the wallet tile shows %s', async (_, body, shown) => {
-  await openAccountTab(() =>
-    fault({ path: '/api/v1/user/dashboard/cart_count', kind: 'status', status: 200, body }),
-  );
+  await openAccountTab(() => fault({ path: DASHBOARD, kind: 'status', status: 200, body }));
   expect(currentPage().querySelector('[data-balance]')).toHaveTextContent(shown);
+});
+
+it.each<[string, FaultPlan]>([
+  ['a status 500', { path: DASHBOARD, kind: 'status', status: 500 }],
+  ['a malformed reply', { path: DASHBOARD, kind: 'malformed' }],
+  ['no connection', { path: DASHBOARD, kind: 'close' }],
+  ['a reply without data', { path: DASHBOARD, kind: 'status', status: 200, body: {} }],
+  [
+    'a balance that is no number',
+    { path: DASHBOARD, kind: 'status', status: 200, body: { data: { user_wallet: { balance: '1,250' } } } },
+  ],
+])('after %s the wallet says it was not loaded, never ₹0.00, and "Try again" loads it', async (_, plan) => {
+  await openAccountTab(() => fault(plan));
+  const page = within(currentPage());
+  expect(await page.findByText(WALLET_NOT_LOADED)).toBeVisible();
+  expect(currentPage()).not.toHaveTextContent('₹0.00');
+  fireEvent.click(page.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(currentPage().querySelector('[data-balance]')).toHaveTextContent('₹1250.00'));
+  expect(page.queryByText(WALLET_NOT_LOADED)).toBeNull();
 });
 
 // Today's date alone, as the server writes an end date: the plan ends later today.

@@ -38,6 +38,7 @@ import { showTopNotice } from '../../auth/top_notice';
 import { copyText } from '../offers/copy_text';
 import { showHelpCentreDialog, showLogoutDialog, showReferDialog } from './settings_dialogs';
 import { CustomColor } from '../../../utils/custom_color';
+import { LoadFailure } from '../../../widgets/common/load_failure';
 import { RingSpinner } from '../../../widgets/common/ring_spinner';
 import styles from './settings.module.css';
 
@@ -121,21 +122,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
           />
           <QuickAction icon={mdiHeadset} label="Help Centre" onTap={showHelpCentreDialog} />
         </div>
-        <button
-          type="button"
-          className={styles.tile}
-          onClick={() => void navigator.toNamed(Routes.dashboardScreen)}
-        >
-          <span className={styles.iconCircle}>
-            <Icon path={mdiWalletOutline} />
-          </span>
-          <span className={styles.tileTexts}>
-            <span className={styles.tileTitle}>My Wallet</span>
-            <span className={styles.tileLine}>View wallet balance &amp; transactions</span>
-          </span>
-          <span className={styles.balance} data-balance="">{`₹${dashboard.balanceText}`}</span>
-          <Icon path={mdiChevronRight} className={styles.chevron} />
-        </button>
+        <WalletTile dashboard={dashboard} />
         <button type="button" className={styles.tile} onClick={showReferDialog}>
           <span className={styles.iconCircle}>
             <Icon path={mdiGiftOutline} />
@@ -167,6 +154,42 @@ export const SettingsScreen = observer(function SettingsScreen() {
         </button>
       </div>
     </div>
+  );
+});
+
+export const WALLET_NOT_LOADED = 'The wallet balance could not be loaded.';
+
+// "0.00" is shown only for a balance the server gave as zero; one not known says so, with a retry.
+const WalletTile = observer(function WalletTile({ dashboard }: { dashboard: DashboardController }) {
+  const balance = dashboard.balanceText;
+  if (balance === undefined) {
+    return (
+      <div className={styles.card}>
+        <span className={styles.tileTitle}>My Wallet</span>
+        <LoadFailure
+          request={dashboard.loading}
+          text={WALLET_NOT_LOADED}
+          onRetry={() => void dashboard.dashboardGetProcess()}
+        />
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={() => void navigator.toNamed(Routes.dashboardScreen)}
+    >
+      <span className={styles.iconCircle}>
+        <Icon path={mdiWalletOutline} />
+      </span>
+      <span className={styles.tileTexts}>
+        <span className={styles.tileTitle}>My Wallet</span>
+        <span className={styles.tileLine}>View wallet balance &amp; transactions</span>
+      </span>
+      <span className={styles.balance} data-balance="">{`₹${balance}`}</span>
+      <Icon path={mdiChevronRight} className={styles.chevron} />
+    </button>
   );
 });
 

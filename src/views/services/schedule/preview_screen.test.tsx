@@ -4,7 +4,12 @@ import { deviceStore } from '../../../platform/device_store';
 import { Routes } from '../../../routes/routes';
 import { anyRouteNavigator as navigator } from '../../../test/any_route';
 import { currentPage, resetPlatform } from '../../../test/app_harness';
-import { requests } from '../../../test/local_api';
+import { fault, requests, type FaultPlan } from '../../../test/local_api';
+import { takeBars } from '../../../test/controller_helpers';
+import {
+  choosePaymentType,
+  TAX_NOT_LOADED,
+} from '../../../controller/bottom_nav_bar/service/service_booking';
 import { withBookingCart } from '../../../test/screens/booking_screens';
 import { PreviewScreen } from './preview_screen';
 
@@ -12,16 +17,20 @@ afterEach(resetPlatform);
 
 const routes = [{ name: Routes.previewScreen, page: () => <PreviewScreen /> }];
 
-async function openPreview({ scheduled }: { scheduled: boolean }) {
+async function openPreview({ scheduled, settings }: { scheduled: boolean; settings?: FaultPlan }) {
   const holder = await withBookingCart(routes, [[10, 1]]);
+  if (settings) await fault(settings);
   if (scheduled) {
     await holder.servicePreviewGetProcess('10');
     await deviceStore.write('servicePreviewDate', '05-03-2099');
     await deviceStore.write('servicePreviewTime', '04:00 PM - 05:30 PM');
   }
   await act(async () => void navigator.toNamed(Routes.previewScreen));
-  return within(currentPage());
+  return Object.assign(within(currentPage()), { holder });
 }
+
+const SETTINGS = '/api/v1/basic/settings';
+const sentTo = async (path: string) => (await requests()).filter((r) => r.path === path);
 
 describe('the preview screen', () => {
   it('shows the chosen slot, the service and the summary, and hides the coupon row until the box is ticked', async () => {
@@ -32,7 +41,8 @@ describe('the preview screen', () => {
     expect(page.getByRole('region', { name: 'Swedish Relaxation Massage' })).toHaveTextContent('1 Service');
     // The tax comes with the app settings, which the preview asks for when none are held.
     const summary = page.getByRole('region', { name: 'Order summary' });
-    expect(summary).toHaveTextContent('Amount to be Paid₹ 2098');
+    expect(summary).toHaveTextContent('Tax/GSTNot known yet');
+    expect(summary).toHaveTextContent('Amount to be Paid₹ 2098 + tax');
     await waitFor(() => expect(summary).toHaveTextContent('Tax/GST (18.0%)₹ 378'));
     expect(summary).toHaveTextContent('Amount to be Paid₹ 2476');
     expect(page.queryByRole('textbox', { name: 'Enter coupon code' })).not.toBeInTheDocument();
@@ -44,8 +54,40 @@ describe('the preview screen', () => {
     const page = await openPreview({ scheduled: false });
     expect(page.getByText('Data missing')).toBeInTheDocument();
     expect(page.getByText('No data found')).toBeInTheDocument();
-    await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
+    // Confirm waits for the settings that give the tax.
+    await userEvent.click(await page.findByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Please select payment method')).toBeInTheDocument();
     expect((await requests()).filter((r) => r.path === '/api/v1/orders')).toEqual([]);
   });
 });
+
+// Two asks fail: the one at opening and the one Confirm makes; the third gets the settings.
+it.each<[string, FaultPlan, string[]]>([
+  ['a server failure', { path: SETTINGS, kind: 'status', status: 500, times: 2 }, [TAX_NOT_LOADED]],
+  ['a malformed reply', { path: SETTINGS, kind: 'malformed', times: 2 }, [TAX_NOT_LOADED]],
+  ['an empty reply', { path: SETTINGS, kind: 'status', status: 200, body: {}, times: 2 }, [TAX_NOT_LOADED]],
+  [
+    'no connection',
+    { path: SETTINGS, kind: 'close', times: 2 },
+    ['Check your Internet Connection and try again!'],
+  ],
+])(
+  'after %s the preview says the tax is not known, and Confirm asks again before it orders',
+  async (_, plan, bars) => {
+    const page = await openPreview({ scheduled: true, settings: plan });
+    await deviceStore.write('idKey', 1);
+    act(() => choosePaymentType(page.holder, 'Cash On Delivery', 0));
+    const summary = page.getByRole('region', { name: 'Order summary' });
+    await waitFor(() => expect(page.getByRole('button', { name: 'Confirm' })).toBeInTheDocument());
+    expect(summary).toHaveTextContent('Tax/GSTNot known yet');
+    expect(summary).toHaveTextContent('Amount to be Paid₹ 2098 + tax');
+    takeBars();
+    await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(page.getByRole('button', { name: 'Confirm' })).toBeInTheDocument());
+    expect(takeBars().map((bar) => bar.text)).toEqual(bars);
+    expect([(await sentTo(SETTINGS)).length, (await sentTo('/api/v1/orders')).length]).toEqual([2, 0]);
+    await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sentTo('/api/v1/orders')).resolves.toHaveLength(1));
+    expect((await sentTo(SETTINGS)).length).toBe(3);
+  },
+);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { mdiPlus } from '@mdi/js';
 import { CurrencyConverter } from '../../../backend/utils/currency_converter';
 import { CustomLoadingAPI } from '../../../backend/utils/custom_loading_api';
@@ -9,6 +9,8 @@ import {
   applyCoupon,
   chooseCurrency,
   choosePaymentType,
+  confirmOrder,
+  confirmStatus,
   editAddress,
   editSchedule,
   storedSchedule,
@@ -63,12 +65,14 @@ const BookedServices = observer(function BookedServices({ controller }: Holder) 
   ));
 });
 
-const Summary = observer(function Summary({ controller }: Holder) {
-  const settings = usePut(() => new BasicSettingsController());
+const Summary = observer(function Summary({
+  controller,
+  settings,
+}: Holder & { settings: BasicSettingsController }) {
   if (controller.servicePreviewModel?.data === undefined) return <NoDataFoundWidget />;
   const { rows, amountToPay } = orderSummary({
     lines: controller.services,
-    taxPercentage: settings.gstPercentage,
+    taxPercentage: settings.taxPercentage,
     couponAmount: controller.couponAmount,
     useCoupon: controller.useCoupon,
   });
@@ -141,6 +145,12 @@ const Payment = observer(function Payment({ controller }: Holder) {
 export const PreviewScreenMobile = observer(function PreviewScreenMobile() {
   const controller = usePut(() => new ServicesController());
   const address = usePut(() => new ServiceDeliveryAddressController());
+  const settings = usePut(() => new BasicSettingsController());
+  const [confirming] = useState(() => confirmStatus(controller, settings));
+  // The tax comes with the settings: asked for again when a start-up without them left it unknown.
+  useEffect(() => {
+    if (settings.taxPercentage === undefined) void settings.getBasicSettingsApiProcess();
+  }, [settings]);
   // The store is no observable: the cards are read again when an edit returns here.
   const [, setReturns] = useState(0);
   const afterEdit = (edit: () => Promise<void>) => () => void edit().then(() => setReturns((n) => n + 1));
@@ -164,13 +174,13 @@ export const PreviewScreenMobile = observer(function PreviewScreenMobile() {
           onEdit={afterEdit(editAddress)}
         />
         <BookedServices controller={controller} />
-        <Summary controller={controller} />
+        <Summary controller={controller} settings={settings} />
         <Voucher controller={controller} />
         <Payment controller={controller} />
         <SubmitButton
           title="appLConfirm"
-          request={controller.checkoutLoading}
-          onPressed={() => void controller.placeOrderProcess()}
+          request={confirming}
+          onPressed={() => void confirmOrder(controller, settings)}
         />
       </div>
     </AppBarPage>

@@ -1,7 +1,7 @@
 import { stackNames } from '../../../../test/app_harness';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expectStack, takeBars } from '../../../../test/controller_helpers';
+import { dialogSettled, expectStack, takeBars } from '../../../../test/controller_helpers';
 import { DashboardApiServices } from '../../../../backend/services/dashboard/dashboard_api_services';
 import { deviceStore } from '../../../../platform/device_store';
 import { fault, requests } from '../../../../test/local_api';
@@ -48,6 +48,7 @@ it('a cleared address or phone is marked and nothing is sent', async () => {
 describe('the delete dialog', () => {
   const open = async () => {
     await userEvent.click(page().getByRole('button', { name: 'Delete Address' }));
+    await dialogSettled();
     return within(dialog());
   };
 

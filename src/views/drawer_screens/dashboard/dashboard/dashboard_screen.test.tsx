@@ -7,6 +7,7 @@ import { nextProfileWith, signedIn } from '../../../../test/controller_helpers';
 import { loadedLanguages } from '../../../../test/languages';
 import { apiRoot, fault, requests } from '../../../../test/local_api';
 import { Routes } from '../../../../routes/routes';
+import { DASHBOARD_NOT_LOADED } from './dashboard_screen_mobile';
 import { DashboardScreen } from './dashboard_screens';
 
 const dashboardPath = '/api/v1/user/dashboard/cart_count';
@@ -53,10 +54,22 @@ it.each<[string, Parameters<typeof fault>[0]]>([
   ['a status 500', { path: dashboardPath, kind: 'status', status: 500 }],
   ['a malformed reply', { path: dashboardPath, kind: 'malformed' }],
   ['no connection', { path: dashboardPath, kind: 'close' }],
-])('a first fetch that fails (%s) says there is no data, without a spinner', async (_, plan) => {
+])('a first fetch that fails (%s) says so, without a spinner, and "Try again" loads it', async (_, plan) => {
   await openDashboard(() => fault(plan));
-  expect(await within(currentPage()).findByText('No data available')).toBeVisible();
-  expect(within(currentPage()).queryByRole('progressbar')).toBeNull();
+  const page = within(currentPage());
+  expect(await page.findByText(DASHBOARD_NOT_LOADED)).toBeVisible();
+  expect([page.queryByRole('progressbar'), page.queryByText('No data available')]).toEqual([null, null]);
+  fireEvent.click(page.getByRole('button', { name: 'Try again' }));
+  expect(await tile('Available Balance')).toHaveTextContent('1250.00 INR');
+});
+
+it.each<[string, object, string]>([
+  ['a reply without data', {}, 'No data available'],
+  ['a balance that is no number', { data: { user_wallet: { balance: 'lots' } } }, '—Available Balance'],
+])('%s is no zero: "%s"', async (_, body, shown) => {
+  await openDashboard(() => fault({ path: dashboardPath, kind: 'status', status: 200, body }));
+  await waitFor(() => expect(currentPage()).toHaveTextContent(shown));
+  expect(currentPage()).not.toHaveTextContent('0.00');
 });
 
 it.each<[string, unknown]>([

@@ -29,6 +29,7 @@ import { Routes, type PlainRouteName } from '../../../../routes/routes';
 import { AppBarPage } from '../../../../widgets/appbar/app_bar_page';
 import { headingText } from '../../../../widgets/common/translation';
 import { ProfileAvatar } from '../../../../widgets/profile/profile_avatar';
+import { LoadFailure } from '../../../../widgets/common/load_failure';
 import { PullToRefresh } from '../../../../widgets/common/pull_to_refresh';
 import styles from './dashboard.module.css';
 
@@ -39,6 +40,12 @@ const accountLinks: ReadonlyArray<{ label: string; route: PlainRouteName; icon: 
   { label: 'appLTwoFASecurity', route: Routes.twoFaSecurityScreen, icon: mdiShieldLockOutline },
   { label: 'appLChangePassword', route: Routes.changePasswordScreen, icon: mdiLockReset },
 ];
+
+export const DASHBOARD_NOT_LOADED = 'The dashboard could not be loaded.';
+
+// A balance the reply gave no number for is shown as not known, never as zero.
+const balanceShown = (text: string | undefined, currency: unknown) =>
+  text === undefined ? '—' : `${text} ${currencyCodeOf(currency)}`;
 
 // Leaving the dashboard, by its back arrow or the system back, lands in a new app shell.
 const leave = () => void navigator.offAllNamed(Routes.bottomNavBarScreen);
@@ -55,7 +62,13 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
   const data = dashboard.dashboardModel?.data;
   return (
     <AppBarPage title="appLDashboard" onBack={leave} loading={dashboard.isAddressLoading}>
-      {data === undefined ? (
+      {data === undefined && dashboard.loading.failed ? (
+        <LoadFailure
+          request={dashboard.loading}
+          text={DASHBOARD_NOT_LOADED}
+          onRetry={() => void dashboard.dashboardGetProcess()}
+        />
+      ) : data === undefined ? (
         <div className={styles.empty}>No data available</div>
       ) : (
         // The pull only starts the fetch; the loading placeholder then stands in until the reply.
@@ -64,7 +77,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
           <div className={styles.tiles}>
             <Tile
               icon={mdiWalletOutline}
-              value={`${dashboard.balanceText} ${currencyCodeOf(home?.currencyCode)}`}
+              value={balanceShown(dashboard.balanceText, home?.currencyCode)}
               label="appLAvailableBalance"
             />
             <Tile icon={mdiTicketOutline} value={String(data.pendingTicket)} label="appLPendingTickets" />

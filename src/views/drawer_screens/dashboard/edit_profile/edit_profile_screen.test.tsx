@@ -7,7 +7,7 @@ import { Routes } from '../../../../routes/routes';
 import { fault, type FaultPlan } from '../../../../test/local_api';
 import { barWith, onPage, openAccountScreen, sentTo } from '../../../../test/screens/account_screens';
 import { EditProfileController } from '../../../../controller/drawer/dashboard/edit_profile_controller';
-import { putOnTop } from '../../../../test/controller_helpers';
+import { dialogSettled, putOnTop } from '../../../../test/controller_helpers';
 import { EditProfileScreen } from './edit_profile_screen';
 
 vi.mock('../../../../platform/image_picker', () => ({ pickImage: vi.fn() }));
@@ -240,6 +240,7 @@ describe('EditProfileScreen account deletion', () => {
     const user = userEvent.setup();
     await fault({ path: `/api/v1${deletePath}`, kind: 'slow', delayMs: 300 });
     await user.click(page.getByRole('button', { name: 'Delete' }));
+    await dialogSettled();
     expect(within(deleteDialog()).getByText('Delete Alert')).toBeVisible();
     const okay = within(deleteDialog()).getByRole('button', { name: 'Okay' });
     await user.dblClick(okay);
@@ -262,6 +263,8 @@ describe('EditProfileScreen account deletion', () => {
       const user = userEvent.setup();
       await fault({ path: `/api/v1${deletePath}`, kind: 'status', status, errors: ['Pending orders.'] });
       await user.click(page.getByRole('button', { name: 'Delete' }));
+      await dialogSettled();
+    await dialogSettled();
       await user.click(within(deleteDialog()).getByRole('button', { name: 'Okay' }));
       // One word per failure: the server's bar, or the dialog's line when no bar said it.
       if (barText) {

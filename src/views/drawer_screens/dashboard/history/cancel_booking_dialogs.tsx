@@ -3,6 +3,7 @@ import type { HistoryController } from '../../../../controller/history/history_c
 import { appSettings } from '../../../../platform/settings';
 import { overlay } from '../../../../platform/overlay';
 import { CustomColor } from '../../../../utils/custom_color';
+import { CONFIRM_SETTLE_MS } from '../../../../widgets/common/confirm_dialog';
 import { showTopNotice } from '../../../auth/top_notice';
 import styles from './history.module.css';
 
@@ -36,9 +37,12 @@ function ChoiceDialog({ title, titleId, text, plain, filled, answer }: ChoicePro
 
 /** A question with a plain and a filled answer: true for the filled one, undefined for a tap beside it. */
 function ask(title: string, text: string, plain: string, filled: string): Promise<boolean | undefined> {
-  return overlay.showDialog<boolean>((close, titleId) => (
-    <ChoiceDialog titleId={titleId} title={title} text={text} plain={plain} filled={filled} answer={close} />
-  ));
+  return overlay.showDialog<boolean>(
+    (close, titleId) => (
+      <ChoiceDialog titleId={titleId} title={title} text={text} plain={plain} filled={filled} answer={close} />
+    ),
+    { settleMs: CONFIRM_SETTLE_MS },
+  );
 }
 
 /**

@@ -4,7 +4,7 @@ import { deviceStore } from '../../../../platform/device_store';
 import { navigator } from '../../../../platform/navigator';
 import { Routes } from '../../../../routes/routes';
 import { currentPage, startApp } from '../../../../test/app_harness';
-import { signedIn } from '../../../../test/controller_helpers';
+import { dialogSettled, signedIn } from '../../../../test/controller_helpers';
 import { loadedLanguages, loadingLanguages } from '../../../../test/languages';
 import { fault, requests } from '../../../../test/local_api';
 import { HistoryScreen } from './history_screen';
@@ -107,7 +107,9 @@ describe('HistoryScreen', () => {
       await openBookings();
       const card = page().getByRole('article', { name: 'Booking 5002' });
       await userEvent.click(within(card).getByRole('button', { name: 'Cancel' }));
-      return screen.findByRole('dialog', { name: 'Cancel Booking' });
+      const dialog = await screen.findByRole('dialog', { name: 'Cancel Booking' });
+      await dialogSettled();
+      return dialog;
     }
 
     it('"Yes, Cancel" closes it before the cancel is answered', async () => {

@@ -1,0 +1,36 @@
+import { LocalStorage } from '../../../backend/local_storage/local_storage';
+import { isJsonObject } from '../../../backend/model/read_error';
+import { ApiEndpoint } from '../../../backend/services/api_endpoint';
+import { ApiMethod } from '../../../backend/utils/api_method';
+import type { CallTrace } from '../../../backend/utils/call_trace';
+import type { orderBody } from './order_body';
+
+type SentOrder = ReturnType<typeof orderBody>;
+
+const sameServices = (listed: unknown, sent: readonly number[]): boolean =>
+  Array.isArray(listed) && listed.length === sent.length && listed.every((id, i) => Number(id) === sent[i]);
+
+/** Whether a listed order is the one sent: the same services, day, slot and amount. */
+function isSentOrder(listed: unknown, sent: SentOrder): boolean {
+  if (!isJsonObject(listed)) return false;
+  return (
+    sameServices(listed.services, sent.services) &&
+    listed.date === sent.date &&
+    listed.time === sent.time &&
+    Number(listed.total_price) === sent.total_price
+  );
+}
+
+/**
+ * After an order whose reply did not come in time: the user's order list, asked whether it holds that
+ * order. `found` or `absent` once the list came; nothing when it could not be read either.
+ */
+export async function lookForOrder(
+  sent: SentOrder,
+  trace: CallTrace,
+): Promise<{ found: boolean } | undefined> {
+  const url = `${ApiEndpoint.mainURL}/api/v1/orders?user_id=${LocalStorage.getId()}`;
+  const reply = await new ApiMethod({ isBasic: false, trace }).get(url);
+  if (reply === undefined || !Array.isArray(reply.data)) return undefined;
+  return { found: reply.data.some((listed) => isSentOrder(listed, sent)) };
+}
