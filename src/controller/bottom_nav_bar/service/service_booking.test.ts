@@ -222,6 +222,7 @@ describe('placing the order', () => {
     const holder = await readyToOrder(10);
     const cart = stored('service_info_list_key');
     const history = putOnTop(() => new HistoryController(() => NOW));
+    void history.fetchOrders();
     await vi.waitFor(() => expect(history.orders.length).toBeGreaterThan(0));
     await history.rebookOrder(history.orders.find((order) => order.id === 5004)!);
     takeBars();
