@@ -57,6 +57,11 @@ export class HomeController extends Controller {
     return this.feedLoading.isRunning && this.homeModel === undefined;
   }
 
+  /** No feed is held, neither stored nor the server's: its last load failed. */
+  get isFeedMissing(): boolean {
+    return this.homeModel === undefined && this.feedLoading.failed;
+  }
+
   /** "" while no feed is held. */
   get currencyCode(): unknown {
     return this.homeModel?.data?.currencyCode ?? '';

@@ -61,7 +61,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   serviceModel: ServiceModel | undefined = undefined;
   serviceRefreshCounter = 0;
   quantityList: QuantityEntry[] = [];
-  private readonly serviceLoading = new RequestState(this);
+  readonly serviceLoading = new RequestState(this);
   /** No stored catalogue was there to show while the server's loads. */
   private waitsForCatalogue = false;
   private quantityIndex = new Map<number, QuantityEntry>();
@@ -261,6 +261,11 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   }
 
   // ---- catalogue ----
+
+  /** No catalogue is held, neither stored nor the server's: its last load failed. */
+  get isCatalogueMissing(): boolean {
+    return this.serviceModel?.data === undefined && this.serviceLoading.failed;
+  }
 
   /** Shows the stored catalogue at once, then the server's. Resolves with the catalogue held at the end. */
   async serviceGetProcess(): Promise<ServiceModel | undefined> {
