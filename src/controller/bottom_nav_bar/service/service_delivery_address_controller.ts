@@ -104,7 +104,13 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
       const number = LocalStorage.getNumber();
       this.phoneController.text = number === NO_NUMBER ? '' : number;
     });
-    void this.addressListGetProcess().then(() => this.fillUpAddressList());
+    void this.loadSavedAddresses();
+  }
+
+  /** Loads the list, then rebuilds the drop-down from it. */
+  async loadSavedAddresses(): Promise<void> {
+    await this.addressListGetProcess();
+    this.fillUpAddressList();
   }
 
   /** Up while the list loads or the position is looked up; the form waits for either. */
