@@ -65,6 +65,12 @@ export async function fetchSchedule(holder: ServicesController, serviceId: strin
   );
 }
 
+/** Fetches the schedule of the first checkout line's service, the one the booking is for. */
+export function fetchLineSchedule(holder: ServicesController): Promise<void> {
+  const [first] = holder.services;
+  return first === undefined ? Promise.resolve() : fetchSchedule(holder, String(first.id));
+}
+
 /** The slot texts shown for the cart's vendor; none while no schedule is held. */
 export function scheduleSlots(holder: ServicesController): string[] {
   return shownSlots(holder.servicePreviewModel?.data?.scheduleTime ?? [], holder.vendorId);

@@ -20,7 +20,7 @@ import { FormValidator } from '../../forms/form_validator';
 import { TextFieldController } from '../../forms/text_field_controller';
 import { RequestState } from '../../request_state';
 import { ServicesController } from '../services_controller';
-import { openPreview } from './service_booking';
+import { fetchLineSchedule, openPreview } from './service_booking';
 
 export const SELECT = 'Select';
 const NO_NUMBER = 'no number added';
@@ -258,8 +258,7 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
       const services = registry.isRegistered(ServicesController)
         ? registry.find(ServicesController)
         : undefined;
-      const [first] = services?.services ?? [];
-      if (first !== undefined) void services?.servicePreviewGetProcess(String(first.id));
+      if (services !== undefined) void fetchLineSchedule(services);
       await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
       void navigator.toNamed(Routes.scheduleScreen);
     } finally {

@@ -5,6 +5,7 @@ import { anyRouteNavigator as navigator } from '../../../test/any_route';
 import { withBookingCart } from '../../../test/screens/booking_screens';
 import { currentPage, resetPlatform } from '../../../test/app_harness';
 import { stored } from '../../../test/controller_helpers';
+import { fault } from '../../../test/local_api';
 import { ScheduleScreen } from './schedule_screen';
 
 afterEach(() => {
@@ -13,7 +14,7 @@ afterEach(() => {
 });
 
 /** The schedule screen right after the address step started the fetch for one service. */
-async function openSchedule(serviceId: number) {
+async function openSchedule(serviceId: number, failure?: Omit<Parameters<typeof fault>[0], 'path'>) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2027, 2, 10, 14, 0));
   const holder = await withBookingCart(
@@ -23,6 +24,7 @@ async function openSchedule(serviceId: number) {
     ],
     [[serviceId, 1]],
   );
+  if (failure) await fault({ path: '/api/v1/user/service/date-time', ...failure });
   void holder.servicePreviewGetProcess(String(serviceId));
   await act(async () => void navigator.toNamed(Routes.scheduleScreen));
   await waitFor(() => expect(holder.isPreviewLoading).toBe(false));
@@ -30,6 +32,20 @@ async function openSchedule(serviceId: number) {
 }
 
 describe('the schedule screen', () => {
+  it.each<[string, Omit<Parameters<typeof fault>[0], 'path'>]>([
+    ['a status 500', { kind: 'status', status: 500 }],
+    ['no connection', { kind: 'close' }],
+    ['an unreadable reply', { kind: 'status', status: 200, body: { data: 7 } }],
+  ])('after %s says the schedule failed, once, and loads it again', async (_name, failure) => {
+    const page = await openSchedule(10, failure);
+    expect(await page.findByText('The schedule could not be loaded.')).toBeInTheDocument();
+    expect(page.queryByText('No data found')).toBeNull();
+    expect(page.queryByRole('button', { name: 'Continue' })).toBeNull();
+    await userEvent.click(page.getByRole('button', { name: 'Try again' }));
+    expect(await page.findByRole('group', { name: 'Time slots' })).toBeInTheDocument();
+    expect(page.queryByText('The schedule could not be loaded.')).toBeNull();
+  });
+
   it('shows the vendor’s days from today, stores today, and offers only its slots', async () => {
     const page = await openSchedule(10);
     const days = within(await page.findByRole('group', { name: 'Days' })).getAllByRole('button');
