@@ -87,7 +87,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   readonly reviewController = new TextFieldController();
   reviewModel: CommonSuccessModel | undefined = undefined;
   private readonly detailsLoading = new RequestState(this);
-  private readonly reviewLoading = new RequestState(this);
+  readonly reviewLoading = new RequestState(this);
 
   // Catalogue search and filter.
   readonly searchController = new TextFieldController();
@@ -102,7 +102,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   isSearchSubmitted = false;
   searchGetModel: SearchGetModel | undefined = undefined;
   searchSubmitModel: SearchSubmitModel | undefined = undefined;
-  private readonly areaLoading = new RequestState(this);
+  readonly areaLoading = new RequestState(this);
   private readonly searchLoading = new RequestState(this, 'latest');
 
   // Schedule, coupon, payment and order, for the booking screens.
