@@ -127,7 +127,7 @@ export class MembershipController extends Controller {
       'Membership purchase',
     );
     if (reply !== undefined) return true;
-    if (!this.isClosed && this.purchasing.failed) showPlainBar(this.failureText(), FAILURE_BAR_MS);
+    if (!this.isClosed) this.tellFailure();
     return false;
   }
 
@@ -137,10 +137,13 @@ export class MembershipController extends Controller {
     showPlainBar(`Your wallet was auto-funded with ₹${topUp} to complete your membership!`, WALLET_BAR_MS);
   }
 
-  // A refusal inside a 200 reply was shown by nobody yet; every other failure had its bar already.
-  private failureText(): string {
+  // A refusal inside a 200 reply was shown by nobody yet; a refusal with texts or a lost connection
+  // had its bar already, and every other failure is said here.
+  private tellFailure(): void {
     const failure = this.purchasing.failure;
     const unshown = failure?.kind === 'refused' && failure.status === 200 ? failure.messages : [];
-    return unshown.length > 0 ? unshown.join('\n') : purchaseFailedText;
+    if (unshown.length > 0) showPlainBar(unshown.join('\n'), FAILURE_BAR_MS);
+    else if (this.purchasing.failed && !this.purchasing.failureTold)
+      showPlainBar(purchaseFailedText, FAILURE_BAR_MS);
   }
 }

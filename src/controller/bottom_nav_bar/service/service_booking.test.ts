@@ -319,15 +319,15 @@ describe('placing the order', () => {
     [
       'a refusal with errors',
       { path: ORDERS, kind: 'status', status: 422, errors: ['Slot taken.'] },
-      ['[Slot taken.]', ORDER_FAILED],
+      ['[Slot taken.]'],
     ],
     ['a malformed reply', { path: ORDERS, kind: 'malformed' }, [ORDER_FAILED]],
     [
       'no connection',
       { path: ORDERS, kind: 'close' },
-      ['Check your Internet Connection and try again!', ORDER_FAILED],
+      ['Check your Internet Connection and try again!'],
     ],
-  ])('after %s tells so, stays and keeps the cart and the choices', async (_name, plan, bars) => {
+  ])('after %s tells so once, stays and keeps the cart and the choices', async (_name, plan, bars) => {
     const holder = await readyToOrder(10);
     await fault(plan);
     await holder.placeOrderProcess();

@@ -263,7 +263,8 @@ export async function placeOrder(
   );
   console.log('PLACE ORDER RESPONSE => ' + (reply === undefined ? 'null' : JSON.stringify(reply)));
   if (reply === undefined || !isPlaced(reply)) {
-    CustomSnackBar.error(ORDER_FAILED);
+    // A refusal with texts or a lost connection has had its bar; every other failure is said here.
+    if (!holder.checkoutLoading.failureTold) CustomSnackBar.error(ORDER_FAILED);
     return;
   }
   CustomSnackBar.success(placedText(reply));
