@@ -234,8 +234,10 @@ test.describe('order outcomes', () => {
       await test.step(name, async () => {
         await fault({ path: '/api/v1/orders', method: 'POST', ...plan } as Parameters<typeof fault>[0]);
         await confirm.click();
-        for (const text of [...told, 'Failed to place order'])
+        // Told once: the bar that said why, or ours when none did.
+        for (const text of told.length > 0 ? told : ['Failed to place order'])
           await expect(page.getByText(text, { exact: true })).toBeVisible();
+        if (told.length > 0) await expect(page.getByText('Failed to place order')).toHaveCount(0);
         await expect(confirm).toBeVisible();
         await page.clock.runFor(10_000); // the bars go
       });
