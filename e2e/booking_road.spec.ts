@@ -234,10 +234,11 @@ test.describe('order outcomes', () => {
       await test.step(name, async () => {
         await fault({ path: '/api/v1/orders', method: 'POST', ...plan } as Parameters<typeof fault>[0]);
         await confirm.click();
-        // Told once: the bar that said why, or ours when none did.
-        for (const text of told.length > 0 ? told : ['Failed to place order'])
-          await expect(page.getByText(text, { exact: true })).toBeVisible();
-        if (told.length > 0) await expect(page.getByText('Failed to place order')).toHaveCount(0);
+        // Told by one bar: the one that said why, or ours when none did.
+        const [bar] = told.length > 0 ? told : ['Failed to place order'];
+        await expect(page.getByText(bar, { exact: true })).toBeVisible();
+        await expect(page.getByText(bar, { exact: true })).toBeHidden();
+        await expect(page.getByText(/^Failed to place order$|^Check your Internet|^\[/)).toHaveCount(0);
         await expect(confirm).toBeVisible();
         await page.clock.runFor(10_000); // the bars go
       });
