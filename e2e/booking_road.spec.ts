@@ -236,8 +236,11 @@ test.describe('order outcomes', () => {
       await test.step(name, async () => {
         await fault({ path: '/api/v1/orders', method: 'POST', ...plan } as Parameters<typeof fault>[0]);
         await confirm.click();
-        for (const text of [...told, 'Failed to place order'])
-          await expect(page.getByText(text, { exact: true })).toBeVisible();
+        // Told by one bar: the one that said why, or ours when none did.
+        const [bar] = told.length > 0 ? told : ['Failed to place order'];
+        await expect(page.getByText(bar, { exact: true })).toBeVisible();
+        await expect(page.getByText(bar, { exact: true })).toBeHidden();
+        await expect(page.getByText(/^Failed to place order$|^Check your Internet|^\[/)).toHaveCount(0);
         await expect(confirm).toBeVisible();
         await page.clock.runFor(10_000); // the bars go
       });

@@ -271,8 +271,9 @@ test('a chat message that fails to send comes back into the field', async ({ pag
   await chat.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Check your Internet Connection and try again!')).toBeVisible();
   await expect(chat.getByLabel('Message')).toHaveValue('Running late');
+  // The lost connection was told by its bar; nothing says it again.
   await page.clock.runFor(3000);
-  await expect(page.getByText('Could not send message. Try again.')).toBeVisible();
+  await expect(page.getByText('Could not send message. Try again.')).toHaveCount(0);
   await expect(chat.getByText('Running late')).toHaveCount(0);
 });
 
@@ -281,19 +282,22 @@ for (const [name, plan] of [
   ['a malformed reply', { kind: 'malformed' }],
   ['no connection', { kind: 'close' }],
 ] as const) {
-  test(`with ${name}, a list that cannot load shows the empty view, not a spinner`, async ({ page }) => {
+  test(`with ${name}, a list that cannot load says so, not that there are none`, async ({ page }) => {
     await fault({ path: '/api/v1/orders', times: 0, ...plan });
     await openBookingsTab(page);
-    await expect(bookings(page).getByText('No bookings found in this section.')).toBeVisible();
+    await expect(bookings(page).getByText('Your bookings could not be loaded.')).toBeVisible();
+    await expect(bookings(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(bookings(page).getByText('No bookings found in this section.')).toHaveCount(0);
     await expect(bookings(page).getByRole('progressbar')).toHaveCount(0);
   });
 
-  test(`with ${name}, the chat shows its empty view and keeps what was typed`, async ({ page }) => {
+  test(`with ${name}, the chat says its messages failed and keeps what was typed`, async ({ page }) => {
     await openBookings(page);
     await fault({ path: '/api/v1/booking-chats/5002', times: 0, ...plan });
     await card(page, 5002).getByRole('button', { name: 'Chat' }).click();
     const chat = route(page, 'BookingChatScreen');
-    await expect(chat.getByText('Start a conversation!')).toBeVisible();
+    await expect(chat.getByText('The messages could not be loaded.')).toBeVisible();
+    await expect(chat.getByText('Start a conversation!')).toHaveCount(0);
     await expect(chat.getByRole('progressbar')).toHaveCount(0);
     await fault({ path: '/api/v1/booking-chats', method: 'POST', times: 0, ...plan });
     await chat.getByLabel('Message').fill('Is parking free?');

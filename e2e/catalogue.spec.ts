@@ -178,6 +178,9 @@ test.describe('catalogue', () => {
     await page.getByRole('textbox', { name: 'Write here' }).fill('Skin felt wonderful');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByRole('textbox', { name: 'Write here' })).toBeHidden();
+    const thanks = page.getByText('Thank you! Your review has been submitted.');
+    await expect(thanks).toBeVisible();
+    await expect(thanks).toBeHidden();
     await expect
       .poll(async () =>
         (await (await fetch(`${API_ROOT}/__control/state/reviews`)).json()).map(

@@ -50,10 +50,13 @@ test('copies a coupon code from the Offers tab', async ({ page }) => {
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('FIRST150');
 });
 
-test('the Offers tab says so when the coupons cannot be loaded', async ({ page }) => {
+test('the Offers tab says so when the coupons cannot be loaded, and loads them again', async ({ page }) => {
   await fault({ path: '/api/v1/coupons', kind: 'status', status: 500 });
   await tab(page, 'Offers').click();
-  await expect(shell(page).getByText('No offers available right now')).toBeVisible();
+  await expect(shell(page).getByText('The offers could not be loaded.')).toBeVisible();
+  await expect(shell(page).getByText('No offers available right now')).toHaveCount(0);
+  await shell(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(shell(page).locator('[data-coupon="FIRST150"]')).toBeVisible();
 });
 
 test('buys a plan from a wallet above its price: the dialog leaves after 4 s and the tab shows it', async ({

@@ -4,7 +4,7 @@ import type { CallFailure } from '../backend/utils/call_trace';
 import { startApp } from '../test/app_harness';
 import { signedIn, takeBars } from '../test/controller_helpers';
 import { fault, requests, type FaultPlan } from '../test/local_api';
-import { RequestState } from './request_state';
+import { RequestState, type RequestMode } from './request_state';
 
 const listPath = '/api/v1/user/address';
 const changePath = '/api/v1/user/profile/password/update';
@@ -117,6 +117,21 @@ describe('RequestState', () => {
     expect(await older).toBeUndefined();
     expect(handled).toEqual([newest]);
     expect(await sentTo(listPath)).toHaveLength(2);
+  });
+
+  it.each<[string, RequestMode, { quiet?: boolean }, number]>([
+    ['latest mode, overtaken calls', 'latest', {}, 1],
+    ['a quiet call', 'once', { quiet: true }, 0],
+    ['an ordinary call', 'once', {}, 1],
+  ])('with %s bars only what is still awaited aloud', async (_name, mode, options, shown) => {
+    const request = new RequestState(owner(), mode);
+    await fault({ path: listPath, kind: 'close', times: 3 });
+    const calls = [0, 1, 2].map(() =>
+      request.run((trace) => DashboardApiServices.addressListProcessApi(trace), vi.fn(), 'List', options),
+    );
+    await Promise.all(calls);
+    expect(request.failure).toEqual({ kind: 'noConnection' });
+    expect(takeBars()).toHaveLength(shown);
   });
 
   it('a reply after its owner closed changes nothing and shows no bar', async () => {

@@ -104,20 +104,31 @@ export class RequestState implements RequestStatus {
   }
 
   /**
+   * The last call failed and a bar has said why (the server's texts, a lost connection): a screen that
+   * tells its failures by bars shows no second one.
+   */
+  get failureTold(): boolean {
+    return this.failed && !this.failedUntold;
+  }
+
+  /**
    * Sends `call` with a fresh trace and hands its reply to `handle` (inside an action). Sends nothing
    * after the owner closed, nor (in `once` mode) while a call runs. Resolves with the reply, or nothing
    * when there was none, the owner closed meanwhile or a newer call took over. Never throws: a failing
-   * call or handler is logged as `step`.
+   * call or handler is logged as `step`. A call overtaken by a newer one shows no bar, nor does a
+   * `quiet` one (a poll repeating a failure that was told already).
    */
   async run<T>(
     call: (trace: CallTrace) => Promise<T | undefined>,
     handle: (reply: T) => void,
     step: string,
+    options: { quiet?: boolean } = {},
   ): Promise<T | undefined> {
     if (this.owner.isClosed || (this.running && this.mode === 'once')) return undefined;
     const callNumber = ++this.latestCall;
     const caller = this.callOwner(this.owner);
-    const trace = new CallTrace(() => caller.isClosed);
+    const quiet = options.quiet === true;
+    const trace = new CallTrace(() => caller.isClosed || quiet || callNumber !== this.latestCall);
     this.settle(true, undefined);
     let reply: T | undefined;
     try {

@@ -97,6 +97,30 @@ describe('BookingChatController', () => {
     expect(texts(controller)).toHaveLength(2);
   });
 
+  it.each<[string, Parameters<typeof fault>[0], string[], string]>([
+    [
+      'no connection',
+      { path: chatPath(5002), kind: 'close', times: 7 },
+      ['Check your Internet Connection and try again!'],
+      'failedTold',
+    ],
+    ['a status 500', { path: chatPath(5002), kind: 'status', status: 500, times: 7 }, [], 'failedUntold'],
+  ])('a lasting failure (%s) is told once while the polls go on', async (_case, plan, bars, outcome) => {
+    const controller = await opened();
+    await fault(plan);
+    takeBars();
+    for (let poll = 1; poll <= 7; poll += 1) {
+      vi.advanceTimersByTime(POLL_INTERVAL_MS);
+      await vi.waitFor(async () => expect(await reads(5002)).toBe(1 + poll));
+      await vi.waitFor(() => expect(controller.loads.isRunning).toBe(false));
+    }
+    expect(takeBars().map((bar) => bar.text)).toEqual(bars);
+    expect(controller.loadOutcome).toBe(outcome);
+    expect(texts(controller)).toHaveLength(2);
+    vi.advanceTimersByTime(POLL_INTERVAL_MS);
+    await vi.waitFor(() => expect(controller.loadOutcome).toBe('replied'));
+  });
+
   it('sends the trimmed text and reloads; a blank text sends nothing', async () => {
     const controller = await opened(5001);
     expect(await controller.sendMessage('   ')).toBe('notSent');

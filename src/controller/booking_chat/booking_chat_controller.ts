@@ -3,6 +3,7 @@ import { BookingChatModel, type ChatMessageModel } from '../../backend/model/boo
 import { isJsonObject } from '../../backend/model/read_error';
 import { ApiEndpoint } from '../../backend/services/api_endpoint';
 import { ApiMethod } from '../../backend/utils/api_method';
+import type { CallTrace } from '../../backend/utils/call_trace';
 import { log } from '../../backend/utils/logger';
 import { Controller } from '../../platform/controller';
 import { RequestState } from '../request_state';
@@ -17,6 +18,26 @@ export type SendOutcome = 'sent' | 'notSent' | 'left';
 const isSentMessage = (reply: unknown): boolean =>
   isJsonObject(reply) && isJsonObject(reply.data) && isJsonObject(reply.data.message);
 
+/** How the latest finished load ended: with the messages, or failed with or without a bar that said why. */
+export type LoadOutcome = 'replied' | 'failedTold' | 'failedUntold';
+
+/** The messages of a chat reply; a reply without a readable list gives nothing, as unreadable. */
+async function readMessages(
+  pending: Promise<unknown>,
+  trace: CallTrace,
+): Promise<ChatMessageModel[] | undefined> {
+  const reply = await pending;
+  if (reply === undefined) return undefined;
+  try {
+    const messages = BookingChatModel.fromJson(reply).data?.messages;
+    if (messages !== undefined) return messages;
+  } catch (error) {
+    log.error('Error fetching chat messages: ', error);
+  }
+  trace.fail({ kind: 'unreadable' });
+  return undefined;
+}
+
 /** The chat about one booking: first load, a 3 s poll while it is open, and sending. */
 export class BookingChatController extends Controller {
   /** Up only during the first load; polls and sends never show it. */
@@ -24,6 +45,8 @@ export class BookingChatController extends Controller {
   messages: ChatMessageModel[] = [];
   /** Goes up each time a load brings more messages than were shown, so the view knows to scroll. */
   additions = 0;
+  /** Kept through the polls after it, so a lasting failure is told once and the polls go on quietly. */
+  loadOutcome: LoadOutcome | undefined = undefined;
   // A send's reload can overtake a poll; only the newest load's reply is shown.
   readonly loads = new RequestState(this, 'latest');
   readonly sending = new RequestState(this);
@@ -31,8 +54,10 @@ export class BookingChatController extends Controller {
 
   constructor(readonly orderId: number) {
     super();
-    makeObservable<BookingChatController, 'show' | 'setLoading'>(this, {
+    makeObservable<BookingChatController, 'show' | 'setLoading' | 'settleLoad'>(this, {
       isLoading: observable,
+      loadOutcome: observable,
+      settleLoad: action,
       messages: observableShallow,
       additions: observable,
       show: action,
@@ -49,21 +74,27 @@ export class BookingChatController extends Controller {
     this.stopPolling();
   }
 
-  async fetchMessages(showLoading: boolean): Promise<void> {
+  /** The latest load failed; what it says stays until a load brings the messages. */
+  get isFailing(): boolean {
+    return this.loadOutcome === 'failedTold' || this.loadOutcome === 'failedUntold';
+  }
+
+  /** Loads the messages; a poll (`quiet`) while a failure lasts shows no bar of its own. */
+  async fetchMessages(showLoading: boolean, quiet = false): Promise<void> {
     if (showLoading) this.setLoading(true);
     await this.loads.run(
       (trace) =>
-        new ApiMethod({ isBasic: false, trace }).get(`${ApiEndpoint.baseUrl}/booking-chats/${this.orderId}`),
-      (reply) => {
-        try {
-          const messages = BookingChatModel.fromJson(reply).data?.messages;
-          if (messages !== undefined) this.show(messages);
-        } catch (error) {
-          log.error('Error fetching chat messages: ', error);
-        }
-      },
+        readMessages(
+          new ApiMethod({ isBasic: false, trace }).get(
+            `${ApiEndpoint.baseUrl}/booking-chats/${this.orderId}`,
+          ),
+          trace,
+        ),
+      (messages) => this.show(messages),
       'Error fetching chat messages',
+      { quiet: quiet && this.isFailing },
     );
+    if (!this.loads.isRunning) this.settleLoad();
     if (showLoading) this.setLoading(false);
   }
 
@@ -93,7 +124,7 @@ export class BookingChatController extends Controller {
   startPolling(): void {
     this.stopPolling();
     this.pollTimer = setInterval(() => {
-      if (!this.loads.isRunning) void this.fetchMessages(false);
+      if (!this.loads.isRunning) void this.fetchMessages(false, true);
     }, POLL_INTERVAL_MS);
   }
 
@@ -105,6 +136,11 @@ export class BookingChatController extends Controller {
   private show(messages: ChatMessageModel[]): void {
     if (messages.length > this.messages.length) this.additions += 1;
     this.messages = messages;
+  }
+
+  private settleLoad(): void {
+    if (!this.loads.failed) this.loadOutcome = 'replied';
+    else this.loadOutcome = this.loads.failedUntold ? 'failedUntold' : 'failedTold';
   }
 
   private setLoading(on: boolean): void {

@@ -74,6 +74,11 @@ export class HomeController extends withHomeApiServices(Controller) {
     return this.feedLoading.isRunning && this.homeModel === undefined && this.waitsForFeed;
   }
 
+  /** No feed is held, neither stored nor the server's: its last load failed. */
+  get isFeedMissing(): boolean {
+    return this.homeModel === undefined && this.feedLoading.failed;
+  }
+
   /** "" while no feed is held. */
   get currencyCode(): unknown {
     return this.homeModel?.data?.currencyCode ?? '';

@@ -498,6 +498,17 @@ it.each<[string, Partial<FaultPlan> & { kind: FaultPlan['kind'] }, string | unde
 });
 
 describe('ServicesController search', () => {
+  it.each<[string, Partial<FaultPlan> & { kind: FaultPlan['kind'] }, string[]]>([
+    ['no connection', { kind: 'close', times: 3 }, ['Check your Internet Connection and try again!']],
+    ['a refusal', { kind: 'status', status: 422, errors: ['Too short.'], times: 3 }, ['Too short.']],
+  ])('searches typed on while offline are told once (%s)', async (_name, plan, bars) => {
+    const controller = await started();
+    takeBars();
+    await fault({ path: `${API}/service/search`, ...plan });
+    await Promise.all(['F', 'Fa', 'Fac'].map((text) => controller.searchSubmitGetProcess('', '', text)));
+    expect(takeBars().map((bar) => bar.text)).toEqual(bars);
+  });
+
   it('fills the four area lists side by side, in reply order', async () => {
     const controller = await started();
     expect(controller.stateNames).toEqual(['Maharashtra', 'Maharashtra', 'Karnataka', 'Delhi']);

@@ -77,7 +77,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   serviceModel: ServiceModel | undefined = undefined;
   serviceRefreshCounter = 0;
   quantityList: QuantityEntry[] = [];
-  private readonly serviceLoading = new RequestState(this, 'once', askingScreen);
+  readonly serviceLoading = new RequestState(this, 'once', askingScreen);
   /** No stored catalogue was there to show while the server's loads. */
   private waitsForCatalogue = false;
   private quantityIndex = new Map<number, QuantityEntry>();
@@ -103,7 +103,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   readonly reviewController = new TextFieldController();
   reviewModel: CommonSuccessModel | undefined = undefined;
   private readonly detailsLoading = new RequestState(this, 'once', askingScreen);
-  private readonly reviewLoading = new RequestState(this, 'once', askingScreen);
+  readonly reviewLoading = new RequestState(this, 'once', askingScreen);
 
   // Catalogue search and filter.
   readonly searchController = new TextFieldController();
@@ -118,7 +118,7 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   isSearchSubmitted = false;
   searchGetModel: SearchGetModel | undefined = undefined;
   searchSubmitModel: SearchSubmitModel | undefined = undefined;
-  private readonly areaLoading = new RequestState(this);
+  readonly areaLoading = new RequestState(this);
   private readonly searchLoading = new RequestState(this, 'latest', askingScreen);
 
   // Schedule, coupon, payment and order, for the booking screens.
@@ -285,6 +285,11 @@ export class ServicesController extends withDashboardApiServices(Controller) {
   }
 
   // ---- catalogue ----
+
+  /** No catalogue is held, neither stored nor the server's: its last load failed. */
+  get isCatalogueMissing(): boolean {
+    return this.serviceModel?.data === undefined && this.serviceLoading.failed;
+  }
 
   /** Shows the stored catalogue at once, then the server's. Resolves with the catalogue held at the end. */
   async serviceGetProcess(): Promise<ServiceModel | undefined> {

@@ -22,6 +22,7 @@ beforeEach(async () => {
 
 async function loaded(): Promise<HistoryController> {
   const controller = putOnTop(() => new HistoryController(NOW));
+  void controller.fetchOrders();
   expect(controller.isLoading).toBe(true);
   await vi.waitFor(() => expect(controller.isLoading).toBe(false));
   return controller;

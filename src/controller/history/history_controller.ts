@@ -48,7 +48,10 @@ const replyText = (reply: JsonObject | undefined): string | undefined => {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 };
 
-/** The signed-in user's orders: loading, cancelling within the four-hour rule, and rebooking. */
+/**
+ * The signed-in user's orders: loading, cancelling within the four-hour rule, and rebooking. The page
+ * fetches the list each time it opens; the holder itself fetches nothing when it is made.
+ */
 export class HistoryController extends Controller {
   orders: OrderHistoryModel[] = [];
   // Fetches overlap (every opening, a pull, the refresh after a cancel); only the newest one's reply counts.
@@ -58,10 +61,6 @@ export class HistoryController extends Controller {
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
     makeObservable<HistoryController, 'show'>(this, { orders: observableShallow, show: action });
-  }
-
-  override onInit(): void {
-    void this.fetchOrders();
   }
 
   /** Up while the list is fetched or an order is cancelled. */
@@ -78,13 +77,18 @@ export class HistoryController extends Controller {
       return;
     }
     await this.loading.run(
-      (trace) =>
-        new ApiMethod({ isBasic: false, trace }).get(`${ordersURL()}?user_id=${userId}`, {
+      async (trace) => {
+        const reply = await new ApiMethod({ isBasic: false, trace }).get(`${ordersURL()}?user_id=${userId}`, {
           showResult: true,
-        }),
-      (reply) => {
-        if (!Array.isArray(reply.data)) return;
-        const { orders, error } = readOrders(reply.data);
+        });
+        if (reply === undefined) return undefined;
+        if (Array.isArray(reply.data)) return reply.data as unknown[];
+        // A reply without a list says nothing of the orders: the list shown stays, as after a failure.
+        trace.fail({ kind: 'unreadable' });
+        return undefined;
+      },
+      (data) => {
+        const { orders, error } = readOrders(data);
         this.show(orders);
         if (error !== undefined) log.error('Error fetching orders: ', error);
       },

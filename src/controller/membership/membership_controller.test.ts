@@ -147,19 +147,21 @@ it.each<[string, Parameters<typeof fault>[0], string[]]>([
   [
     'a refusal',
     { path: purchasePath, kind: 'status', status: 422, errors: ['The selected plan is invalid.'] },
-    [purchaseFailedText],
+    ['The selected plan is invalid.'],
   ],
   ['a status 500', { path: purchasePath, kind: 'status', status: 500 }, [purchaseFailedText]],
   ['a malformed body', { path: purchasePath, kind: 'malformed' }, [purchaseFailedText]],
-  ['no connection', { path: purchasePath, kind: 'close' }, [purchaseFailedText]],
-])('%s is no purchase: nothing reloads and the screen says so', async (_, plan, texts) => {
+  ['no connection', { path: purchasePath, kind: 'close' }, ['Check your Internet Connection and try again!']],
+])('%s is no purchase: nothing reloads and the screen says so once', async (_, plan, texts) => {
   const { controller } = await openMembership();
   controller.selectMethod(1);
   await fault(plan);
   const before = (await requests()).length;
   expect(await controller.processPurchase()).toBe(false);
   expect((await requests()).slice(before).map((r) => r.path)).toEqual([purchasePath]);
-  expect(takeBarTexts().filter((text) => texts.includes(text))).toEqual(texts);
+  const bars = takeBarTexts();
+  expect(bars).toHaveLength(1);
+  expect(bars[0]).toContain(texts[0]);
   expect(controller.isProcessing).toBe(false);
 });
 

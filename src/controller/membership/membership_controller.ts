@@ -184,7 +184,8 @@ export class MembershipController extends Controller {
     }
     if (this.isClosed || !this.purchasing.failed) return false;
     if (this.purchasing.failure?.kind === 'timedOut') return this.lookForPlan(plan);
-    showPlainBar(thrown ? errorText(thrown.error) : this.failureText(), FAILURE_BAR_MS);
+    if (thrown) showPlainBar(errorText(thrown.error), FAILURE_BAR_MS);
+    else this.tellFailure();
     return false;
   }
 
@@ -205,10 +206,13 @@ export class MembershipController extends Controller {
     return false;
   }
 
-  // A refusal inside a 200 reply was shown by nobody yet; every other failure had its bar already.
-  private failureText(): string {
+  // A refusal inside a 200 reply was shown by nobody yet; a refusal with texts or a lost connection
+  // had its bar already, and every other failure is said here.
+  private tellFailure(): void {
     const failure = this.purchasing.failure;
     const unshown = failure?.kind === 'refused' && failure.status === 200 ? failure.messages : [];
-    return unshown.length > 0 ? unshown.join('\n') : purchaseFailedText;
+    if (unshown.length > 0) showPlainBar(unshown.join('\n'), FAILURE_BAR_MS);
+    else if (this.purchasing.failed && !this.purchasing.failureTold)
+      showPlainBar(purchaseFailedText, FAILURE_BAR_MS);
   }
 }

@@ -15,9 +15,10 @@ const routes = [
 ];
 
 /** A fresh app on the shell with the languages loaded and the shared holder started. */
-export async function catalogueApp(): Promise<ServicesController> {
+export async function catalogueApp(prepare?: () => Promise<unknown>): Promise<ServicesController> {
   await startApp({ routes, stack: [Routes.bottomNavBarScreen], redrawsOnItsOwn: true });
   await loadedLanguages();
+  await prepare?.();
   return putOnTop(() => new ServicesController());
 }
 

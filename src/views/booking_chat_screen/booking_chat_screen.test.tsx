@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { animateScrollTop, easeOut } from '../../platform/animate_scroll';
 import { navigator } from '../../platform/navigator';
 import { currentPage, startApp } from '../../test/app_harness';
-import { signedIn } from '../../test/controller_helpers';
+import { signedIn, takeBarTexts } from '../../test/controller_helpers';
+import { loadedLanguages } from '../../test/languages';
 import { chatReply, fault, requests } from '../../test/local_api';
 import { openBookingChat } from './booking_chat_screen';
 
@@ -12,9 +13,11 @@ const page = () => within(currentPage());
 const field = () => page().getByRole('textbox', { name: 'Message' });
 const send = () => userEvent.click(page().getByRole('button', { name: 'Send' }));
 
-async function openChat(orderId: number, title = 'Kavita Rao') {
+async function openChat(orderId: number, title = 'Kavita Rao', firstLoad?: Parameters<typeof fault>[0]) {
   await startApp({ stack: ['/historyScreen'] });
+  await loadedLanguages();
   await signedIn();
+  if (firstLoad) await fault(firstLoad);
   openBookingChat(orderId, title);
   await waitFor(() => expect(navigator.currentRoute).toBe('BookingChatScreen'));
 }
@@ -82,9 +85,11 @@ describe('BookingChatScreen', () => {
     fireEvent.change(field(), { target: { value: 'x'.repeat(1001) } });
     await send();
     await userEvent.type(field(), 'Second');
+    // The server's refusal is its bar; nothing more is said.
     expect(
-      await screen.findByText('Could not send message. Try again.', {}, { timeout: 5000 }),
+      await screen.findByText('The message may not be longer than 1000 characters.', {}, { timeout: 5000 }),
     ).toBeInTheDocument();
+    expect(screen.queryByText('Could not send message. Try again.')).toBeNull();
     expect(field()).toHaveValue('Second');
     expect((await requests()).filter((r) => r.path === sendPath).map((r) => r.body)).toEqual([
       { order_id: 5001, message: 'x'.repeat(1001) },
@@ -112,5 +117,44 @@ describe('BookingChatScreen', () => {
     expect(screen.queryByText('Could not send message. Try again.')).toBeNull();
     openBookingChat(5001, 'Expert');
     await waitFor(() => expect(page().getByText('On my way')).toBeInTheDocument());
+  });
+
+  it.each<[string, Parameters<typeof fault>[0]]>([
+    ['a status 500', { path: '/api/v1/booking-chats/5002', kind: 'status', status: 500 }],
+    ['no connection', { path: '/api/v1/booking-chats/5002', kind: 'close' }],
+    ['an unreadable reply', { path: '/api/v1/booking-chats/5002', kind: 'status', status: 200, body: {} }],
+  ])('a first load that fails (%s) says so, not that there is no conversation', async (_name, plan) => {
+    await openChat(5002, 'Meera Joshi', plan);
+    expect(await page().findByText('The messages could not be loaded.')).toBeInTheDocument();
+    expect(page().queryByText('Start a conversation!')).toBeNull();
+    await userEvent.click(page().getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(page().getByText('Yes, visitor parking at gate 2.')).toBeInTheDocument());
+    expect(page().queryByRole('alert')).toBeNull();
+  });
+
+  it.each<[string, Parameters<typeof fault>[0], string]>([
+    ['no connection', { path: sendPath, method: 'POST', kind: 'close' }, 'Check your Internet Connection'],
+    [
+      'a refusal',
+      { path: sendPath, method: 'POST', kind: 'status', status: 422, errors: ['Too long.'] },
+      'Too long.',
+    ],
+    [
+      'a status 500',
+      { path: sendPath, method: 'POST', kind: 'status', status: 500 },
+      'Could not send message',
+    ],
+  ])('a failed send (%s) is told by one bar', async (_name, plan, told) => {
+    await openChat(5001);
+    await waitFor(() => expect(page().getByText('Start a conversation!')).toBeInTheDocument());
+    await fault(plan);
+    takeBarTexts();
+    await userEvent.type(field(), 'Running late');
+    await send();
+    await waitFor(() => expect(field()).toHaveValue('Running late'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const bars = takeBarTexts();
+    expect(bars).toHaveLength(1);
+    expect(bars[0]).toContain(told);
   });
 });

@@ -10,6 +10,9 @@ import { CustomColor } from '../../utils/custom_color';
 import { showTopNotice } from '../auth/top_notice';
 import { MessageRow } from './message_row';
 import { RingSpinner } from '../../widgets/others/ring_spinner';
+import { FailureNotice } from '../../widgets/common/failure_notice';
+import { LoadFailure } from '../../widgets/common/load_failure';
+import { translateOnce } from '../../widgets/common/translation';
 import styles from './booking_chat.module.css';
 
 type Props = { orderId: number; title: string };
@@ -57,6 +60,7 @@ export const BookingChatScreen = observer(function BookingChatScreen({ orderId, 
     if (outcome !== 'notSent') return;
     // What the user typed since is theirs; the failed text comes back only into an empty field.
     if (latestDraft.current === '') edit(text);
+    if (controller.sending.failureTold) return;
     showTopNotice('Failed', 'Could not send message. Try again.', CustomColor.statusRed);
   };
 
@@ -65,6 +69,14 @@ export const BookingChatScreen = observer(function BookingChatScreen({ orderId, 
   if (controller.isLoading && messages.length === 0) body = <RingSpinner centred label="Loading" />;
   else if (messages.length > 0)
     body = messages.map((message, index) => <MessageRow key={index} message={message} />);
+  else if (!controller.loads.hasReplied && controller.isFailing)
+    body = (
+      <LoadFailure
+        request={controller.loads}
+        text="The messages could not be loaded."
+        onRetry={() => void controller.fetchMessages(true)}
+      />
+    );
   else
     body = (
       <div className={styles.empty}>
@@ -87,6 +99,9 @@ export const BookingChatScreen = observer(function BookingChatScreen({ orderId, 
       <div ref={list} className={styles.messages} data-testid="chat-messages">
         {body}
       </div>
+      {controller.loads.hasReplied && controller.loadOutcome === 'failedUntold' && (
+        <FailureNotice text={translateOnce('The messages could not be refreshed.')} />
+      )}
       <form
         className={styles.inputBar}
         onSubmit={(event) => {

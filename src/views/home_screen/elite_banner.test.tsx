@@ -2,7 +2,7 @@ import { act, within } from '@testing-library/react';
 import { anyRouteNavigator as navigator } from '../../test/any_route';
 import { currentPage, resetPlatform, startApp } from '../../test/app_harness';
 import { signedIn } from '../../test/controller_helpers';
-import { requests } from '../../test/local_api';
+import { fault, requests } from '../../test/local_api';
 import { EliteBanner } from './elite_banner';
 
 afterEach(resetPlatform);
@@ -33,5 +33,21 @@ describe('EliteBanner', () => {
     expect(banner).toHaveTextContent('You have saved ₹349 so far with Elite!');
     expect(banner).toHaveTextContent('Renew @ ₹249');
     expect((await requests()).filter((r) => r.path === '/api/v1/user/profile')).toEqual([]);
+  });
+
+  it.each<[string, Parameters<typeof fault>[0]]>([
+    ['a status 500', { path: '/api/v1/user/profile', kind: 'status', status: 500 }],
+    ['no connection', { path: '/api/v1/user/profile', kind: 'close' }],
+  ])('offers no renewal to a member whose profile failed (%s)', async (_case, plan) => {
+    await startApp({ routes: [{ name: '/home', page: () => <EliteBanner /> }] });
+    await signedIn('9876543210');
+    await fault(plan);
+    await act(async () => void navigator.toNamed('/home'));
+    await vi.waitFor(async () =>
+      expect((await requests()).filter((r) => r.path === '/api/v1/user/profile')).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(currentPage()).not.toHaveTextContent('Renew @ ₹249');
+    expect(currentPage()).not.toHaveTextContent('Elite Membership');
   });
 });

@@ -22,7 +22,8 @@ export function EliteBanner() {
 const MemberBanner = observer(function MemberBanner() {
   // The registered holder when there is one; the new one is dropped unstarted then.
   const profile = usePut(() => new EditProfileController());
-  if (profile.isLoading) return null;
+  // An unknown plan is neither shown nor offered for renewal.
+  if (!profile.hasProfile) return null;
   const { user } = profile.profileInfoModel.data;
   return <BannerCard status={membershipStatus(user.membershipPlan, user.membershipExpiresAt, new Date())} />;
 });

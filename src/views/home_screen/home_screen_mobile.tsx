@@ -11,6 +11,7 @@ import { EliteBanner } from './elite_banner';
 import { FloatingCart } from './floating_cart';
 import { HomeSearchSection } from './home_search_section';
 import { PullToRefresh } from '../../widgets/common/pull_to_refresh';
+import { LoadFailure } from '../../widgets/common/load_failure';
 import { TrendingServicesSection } from './trending_services_section';
 import styles from './home.module.css';
 
@@ -31,6 +32,13 @@ export const HomeScreenMobile = observer(function HomeScreenMobile() {
         <div className={styles.column}>
           {!home.isHomeLoading && <BannerCarouselWidget home={home} />}
           <EliteBanner />
+          {(home.isFeedMissing || services.isCatalogueMissing) && (
+            <LoadFailure
+              request={home.isFeedMissing ? home.feedLoading : services.serviceLoading}
+              text="The treatments could not be loaded."
+              onRetry={() => void refresh()}
+            />
+          )}
           <AfterFirstPaint>
             <CategoriesSection home={home} services={services} />
             <TrendingServicesSection home={home} services={services} />

@@ -1,11 +1,14 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { amountOf } from '../../controller/bottom_nav_bar/checkout_lines';
 import { HomeController } from '../../controller/bottom_nav_bar/home_controller';
 import { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
 import { registry } from '../../platform/registry';
 import { usePut } from '../../platform/use_controller';
+import { anyRouteNavigator as navigator } from '../../test/any_route';
 import { currentPage, resetPlatform, startApp } from '../../test/app_harness';
+import { loadedLanguages } from '../../test/languages';
+import { fault } from '../../test/local_api';
 import { HomeScreenMobile } from './home_screen_mobile';
 
 afterEach(resetPlatform);
@@ -16,8 +19,11 @@ function HomePage() {
   return <HomeScreenMobile />;
 }
 
-async function homePage() {
-  await startApp({ routes: [{ name: '/home', page: () => <HomePage /> }], stack: ['/home'] });
+async function homePage(...faults: Parameters<typeof fault>[0][]) {
+  await startApp({ routes: [{ name: '/home', page: () => <HomePage /> }] });
+  await loadedLanguages();
+  for (const plan of faults) await fault(plan);
+  await act(async () => void navigator.toNamed('/home'));
   return registry.find(ServicesController);
 }
 
@@ -65,5 +71,34 @@ describe('trending cards', () => {
     expect(within(currentPage()).getByRole('button', { name: /View Cart/ })).toHaveTextContent(
       'View Cart • 1 Item',
     );
+  });
+});
+
+describe('the home page', () => {
+  const feed = '/api/v1/global/index';
+  const catalogue = '/api/v1/services';
+  it.each<[string, Parameters<typeof fault>[0][]]>([
+    [
+      'both fail with a 500',
+      [
+        { path: feed, kind: 'status', status: 500 },
+        { path: catalogue, kind: 'status', status: 500 },
+      ],
+    ],
+    [
+      'both are offline',
+      [
+        { path: feed, kind: 'close' },
+        { path: catalogue, kind: 'close' },
+      ],
+    ],
+    ['the catalogue fails', [{ path: catalogue, kind: 'status', status: 500 }]],
+  ])('when %s says the treatments failed and loads them again', async (_case, faults) => {
+    await homePage(...faults);
+    const home = within(currentPage());
+    expect(await home.findByText('The treatments could not be loaded.')).toBeInTheDocument();
+    await userEvent.click(home.getByRole('button', { name: 'Try again' }));
+    expect(await card('Gold Radiance Facial')).toBeInTheDocument();
+    await waitFor(() => expect(home.queryByText('The treatments could not be loaded.')).toBeNull());
   });
 });

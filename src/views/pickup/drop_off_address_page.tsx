@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import type { SavedAddressChoice } from '../../controller/bottom_nav_bar/saved_address_choice';
 import type { TextFieldController } from '../../controller/forms/text_field_controller';
 import { navigator } from '../../platform/navigator';
-import { scale } from '../../platform/scale';
 import { CustomColor } from '../../utils/custom_color';
 import { AppBarPage } from '../../widgets/appbar/app_bar_page';
-import { CustomDropDownButton } from '../../widgets/drop_down/custom_drop_down_button';
+import { SavedAddressDropDown } from '../../widgets/drop_down/saved_address_drop_down';
 import { PrimaryInputWidget } from '../../widgets/inputs/primary_input_widget';
 import { TitleHeading2Widget } from '../../widgets/text_labels/title_heading2_widget';
 import styles from './pickup.module.css';
@@ -38,12 +37,12 @@ export const DropOffAddressPage = observer(function DropOffAddressPage({
       <div className={styles.steps}>
         <div className={styles.section}>
           <TitleHeading2Widget text="appLMyAddress" />
-          <CustomDropDownButton
-            title="appLAddress"
+          <SavedAddressDropDown
+            request={savedAddresses.loading}
             items={savedAddresses.addressLabels}
             selectedText={() => savedAddresses.selectedAddressLabel}
             onChanged={(label, index) => savedAddresses.pick(label, index)}
-            menuHeight={scale.frameHeight / 3}
+            onRetry={() => void savedAddresses.load()}
           />
         </div>
         <div className={styles.section}>

@@ -7,6 +7,7 @@ import { Themes } from '../../utils/themes';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { CustomDropDownButton } from '../../widgets/drop_down/custom_drop_down_button';
 import { GlassWidget } from '../../widgets/others/glass_widget';
+import { LoadFailure } from '../../widgets/common/load_failure';
 import { TitleHeading3Widget } from '../../widgets/text_labels/title_heading3_widget';
 import { TitleHeading4Widget } from '../../widgets/text_labels/title_heading4_widget';
 import styles from './services.module.css';
@@ -35,6 +36,12 @@ export const FilterSheet = observer(function FilterSheet({ controller, close, ti
       </div>
       {controller.isSearchLoading ? (
         <CustomLoadingAPI />
+      ) : !controller.areaLoading.hasReplied && controller.areaLoading.failed ? (
+        <LoadFailure
+          request={controller.areaLoading}
+          text="The areas could not be loaded."
+          onRetry={() => void controller.searchGetGetProcess()}
+        />
       ) : (
         <div className={styles.sheetRow}>
           <CustomDropDownButton

@@ -1,7 +1,8 @@
-import { waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Category } from '../../backend/model/bottom_nav_bar/services/service_model';
 import { anyRouteNavigator as navigator } from '../../test/any_route';
+import { fault } from '../../test/local_api';
 import { catalogueApp, page } from '../../test/screens/catalogue_screens';
 import { SETTLE_MS } from '../../widgets/common/settling_taps';
 
@@ -50,4 +51,23 @@ describe('ServicesScreenMobile', () => {
     expect(page().getByRole('button', { name: 'Checkout' })).toHaveTextContent('₹ 798');
     expect(controller.lastAddedRow).toBe(0);
   });
+
+  it.each<[string, Parameters<typeof fault>[0]]>([
+    ['a status 500', { path: '/api/v1/service/search-get', kind: 'status', status: 500 }],
+    ['no connection', { path: '/api/v1/service/search-get', kind: 'close' }],
+  ])(
+    'the filter says the areas failed (%s), not empty Area and Type, and loads them again',
+    async (_name, plan) => {
+      const controller = await catalogueApp(() => fault(plan));
+      void navigator.toNamed('/categoriesScreen');
+      await waitFor(() => expect(controller.areaLoading.failed).toBe(true));
+      await userEvent.click(await page().findByRole('button', { name: 'Filter' }));
+      const sheet = within(screen.getByTestId('filter-sheet'));
+      expect(sheet.getByText('The areas could not be loaded.')).toBeInTheDocument();
+      expect(sheet.queryByRole('combobox', { name: 'Area' })).toBeNull();
+      await userEvent.click(sheet.getByRole('button', { name: 'Try again' }));
+      await userEvent.click(await sheet.findByRole('combobox', { name: 'Area' }));
+      expect(screen.getAllByRole('option').length).toBeGreaterThan(0);
+    },
+  );
 });

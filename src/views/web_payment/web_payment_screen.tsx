@@ -12,6 +12,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { BackButtonWidget } from '../../widgets/buttons/back_button_widget';
 import { TitleHeading2Widget } from '../../widgets/text_labels/title_heading2_widget';
 import { isOpenablePaymentAddress, PaymentPageWatch } from './payment_pages';
+import { ReachedPage } from './webpreview/reached_page';
 import styles from './web_payment.module.css';
 
 export const PAYMENT_DONE = 'appLYourPaymentIsSuccessful';
@@ -46,19 +47,21 @@ export const WebPaymentScreen = observer(function WebPaymentScreen({ title, url 
       </header>
       {openable ? (
         <div className={styles.body}>
-          <WebView
-            className={styles.frame}
-            url={url}
-            title={title}
-            onPageStarted={(page) => watch.pageStarted(page)}
-            onPageFinished={(page) => watch.pageFinished(page)}
-            onClosed={toAppShell}
-          />
-          {watch.isLoading && (
-            <div className={styles.overlay}>
-              <CustomLoadingAPI />
-            </div>
-          )}
+          <ReachedPage url={url}>
+            <WebView
+              className={styles.frame}
+              url={url}
+              title={title}
+              onPageStarted={(page) => watch.pageStarted(page)}
+              onPageFinished={(page) => watch.pageFinished(page)}
+              onClosed={toAppShell}
+            />
+            {watch.isLoading && (
+              <div className={styles.overlay}>
+                <CustomLoadingAPI />
+              </div>
+            )}
+          </ReachedPage>
         </div>
       ) : (
         <p role="alert" className={styles.refused}>

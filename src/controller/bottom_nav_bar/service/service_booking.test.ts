@@ -329,6 +329,7 @@ describe('placing the order', () => {
     const holder = await readyToOrder(10);
     const cart = stored('service_info_list_key');
     const history = putOnTop(() => new HistoryController(() => NOW));
+    void history.fetchOrders();
     await vi.waitFor(() => expect(history.orders.length).toBeGreaterThan(0));
     await history.rebookOrder(history.orders.find((order) => order.id === 5004)!);
     takeBars();
@@ -438,15 +439,11 @@ describe('placing the order', () => {
     [
       'a refusal with errors',
       { path: ORDERS, kind: 'status', status: 422, errors: ['Slot taken.'] },
-      ['Slot taken.', ORDER_FAILED],
+      ['Slot taken.'],
     ],
     ['a malformed reply', { path: ORDERS, kind: 'malformed' }, [ORDER_FAILED]],
-    [
-      'no connection',
-      { path: ORDERS, kind: 'close' },
-      ['Check your Internet Connection and try again!', ORDER_FAILED],
-    ],
-  ])('after %s tells so, stays and keeps the cart and the choices', async (_name, plan, bars) => {
+    ['no connection', { path: ORDERS, kind: 'close' }, ['Check your Internet Connection and try again!']],
+  ])('after %s tells so once, stays and keeps the cart and the choices', async (_name, plan, bars) => {
     const holder = await readyToOrder(10);
     await fault(plan);
     await holder.placeOrderProcess();

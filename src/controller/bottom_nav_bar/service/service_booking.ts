@@ -117,6 +117,12 @@ export async function fetchSchedule(
   return holder.servicePreviewModel;
 }
 
+/** Fetches the schedule of the first checkout line's service, the one the booking is for. */
+export async function fetchLineSchedule(holder: ServicesController): Promise<void> {
+  const [first] = holder.services;
+  if (first !== undefined) await fetchSchedule(holder, String(first.id));
+}
+
 /** The slot texts shown for the cart's vendor; none while no schedule is held. */
 export function scheduleSlots(holder: ServicesController): string[] {
   return shownSlots(holder.servicePreviewModel?.data?.scheduleTime ?? [], holder.scheduleVendorId);
@@ -308,7 +314,8 @@ export async function placeOrder(
   holder.orderAttempt.settle(holder.checkoutLoading.failure);
   if (holder.checkoutLoading.failure?.kind === 'timedOut') return afterTimeOut(holder, body);
   if (reply === undefined || !isPlaced(reply)) {
-    CustomSnackBar.error(ORDER_FAILED);
+    // A refusal with texts or a lost connection has had its bar; every other failure is said here.
+    if (!holder.checkoutLoading.failureTold) CustomSnackBar.error(ORDER_FAILED);
     return;
   }
   CustomSnackBar.success(placedText(reply));

@@ -20,7 +20,7 @@ import { FormValidator } from '../../forms/form_validator';
 import { TextFieldController } from '../../forms/text_field_controller';
 import { loggedAs, RequestState } from '../../request_state';
 import { ServicesController } from '../services_controller';
-import { openPreview } from './service_booking';
+import { fetchLineSchedule, openPreview } from './service_booking';
 
 export const SELECT = 'Select';
 const NO_NUMBER = 'no number added';
@@ -104,7 +104,13 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
       const number = LocalStorage.getNumber();
       this.phoneController.text = number === NO_NUMBER ? '' : number;
     });
-    void this.addressListGetProcess().then(() => this.fillUpAddressList());
+    void this.loadSavedAddresses();
+  }
+
+  /** Loads the list, then rebuilds the drop-down from it. */
+  async loadSavedAddresses(): Promise<void> {
+    await this.addressListGetProcess();
+    this.fillUpAddressList();
   }
 
   /** Up while the list loads or the position is looked up; the form waits for either. */
@@ -252,11 +258,10 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
       const services = registry.isRegistered(ServicesController)
         ? registry.find(ServicesController)
         : undefined;
-      const [first] = services?.services ?? [];
       await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
       void navigator.toNamed(Routes.scheduleScreen);
       // Asked with the schedule on top, so going back from it drops the reply.
-      if (first !== undefined) void services?.servicePreviewGetProcess(String(first.id));
+      if (services !== undefined) void fetchLineSchedule(services);
     } finally {
       this.continuing = false;
     }

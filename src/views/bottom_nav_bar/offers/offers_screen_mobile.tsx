@@ -16,6 +16,7 @@ import { barTextClass, overlay } from '../../../platform/overlay';
 import { useFindIfRegistered, usePut } from '../../../platform/use_controller';
 import { copyText } from './copy_text';
 import { RingSpinner } from '../../../widgets/common/ring_spinner';
+import { LoadFailure } from '../../../widgets/common/load_failure';
 import styles from './offers.module.css';
 
 const chips = ['All', 'Coupons', 'Cashback', 'Elite Offers', 'Seasonal'];
@@ -110,6 +111,12 @@ export const OffersScreenMobile = observer(function OffersScreenMobile() {
               <CouponCard key={`${coupon.id}-${index}`} coupon={coupon} />
             ))}
           </ul>
+        ) : !controller.loading.hasReplied ? (
+          <LoadFailure
+            request={controller.loading}
+            text="The offers could not be loaded."
+            onRetry={() => void controller.getCoupons()}
+          />
         ) : (
           <div className={styles.centre}>No offers available right now</div>
         )}

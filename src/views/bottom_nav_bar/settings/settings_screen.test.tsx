@@ -1,4 +1,5 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { NavigationController } from '../../../controller/bottom_nav_bar/navigation_controller';
 import { usePut } from '../../../platform/use_controller';
 import { anyRouteNavigator as navigator } from '../../../test/any_route';
@@ -116,4 +117,19 @@ it('the placeholders stand in for an empty name and phone', async () => {
   await openAccountTab(() => nextProfileWith({ first_name: '', last_name: 'Iyer', mobile: '' }));
   expect(currentPage()).toHaveTextContent('Orvessa Member');
   expect(currentPage()).toHaveTextContent('+91 0000000000');
+});
+
+it.each<[string, Parameters<typeof fault>[0]]>([
+  ['a status 500', { path: '/api/v1/user/profile', kind: 'status', status: 500 }],
+  ['no connection', { path: '/api/v1/user/profile', kind: 'close' }],
+  ['an unreadable reply', { path: '/api/v1/user/profile', kind: 'status', status: 200, body: { data: 1 } }],
+])('after %s says the profile failed, stands in nothing for it, and loads again', async (_, plan) => {
+  await openAccountTab(() => fault(plan));
+  const tab = within(currentPage());
+  expect(tab.getByText('Your profile could not be loaded.')).toBeInTheDocument();
+  for (const standIn of ['Orvessa Member', '+91 0000000000', 'Renew @ ₹249'])
+    expect(currentPage()).not.toHaveTextContent(standIn);
+  await userEvent.click(tab.getByRole('button', { name: 'Try again' }));
+  expect(await tab.findByText('Edit Profile')).toBeInTheDocument();
+  expect(tab.queryByText('Your profile could not be loaded.')).toBeNull();
 });

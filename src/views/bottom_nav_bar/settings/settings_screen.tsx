@@ -107,8 +107,19 @@ export const SettingsScreen = observer(function SettingsScreen() {
         </span>
       </header>
       <div className={styles.scroll}>
-        <ProfileCard profile={profile} />
-        <EliteCard profile={profile} />
+        {profile.hasProfile ? (
+          <>
+            <ProfileCard profile={profile} />
+            <EliteCard profile={profile} />
+          </>
+        ) : (
+          // Nothing stands in for the user or the plan the server did not give.
+          <LoadFailure
+            request={profile.loading}
+            text="Your profile could not be loaded."
+            onRetry={() => void profile.getProfileInfoProcess()}
+          />
+        )}
         <div className={`${styles.card} ${styles.quickActions}`}>
           <QuickAction
             icon={mdiCalendarMonthOutline}

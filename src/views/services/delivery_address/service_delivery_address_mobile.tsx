@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { mdiCrosshairsGps } from '@mdi/js';
 import { ServiceDeliveryAddressController } from '../../../controller/bottom_nav_bar/service/service_delivery_address_controller';
 import { Icon } from '../../../platform/icons';
-import { scale } from '../../../platform/scale';
 import { usePut } from '../../../platform/use_controller';
 import { Themes } from '../../../utils/themes';
 import { SubmitButton } from '../../../widgets/buttons/submit_button';
-import { CustomDropDownButton } from '../../../widgets/drop_down/custom_drop_down_button';
+import { SavedAddressDropDown } from '../../../widgets/drop_down/saved_address_drop_down';
 import { PrimaryInputWidget } from '../../../widgets/inputs/primary_input_widget';
 import { TitleHeading3Widget } from '../../../widgets/text_labels/title_heading3_widget';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
@@ -22,12 +21,12 @@ export const ServiceDeliveryAddressMobile = observer(function ServiceDeliveryAdd
   return (
     <AppBarPage title="appLDeliveryAddress" onBack={() => navigator.back()} loading={controller.isLoading}>
       <div className={styles.steps}>
-        <CustomDropDownButton
-          title="appLAddress"
+        <SavedAddressDropDown
+          request={controller.listLoading}
           items={controller.addressLabels}
           selectedText={() => controller.selectedAddressLabel}
           onChanged={(label, index) => controller.pickAddress(label, index)}
-          menuHeight={scale.frameHeight / 3}
+          onRetry={() => void controller.loadSavedAddresses()}
         />
         <TitleHeading3Widget text="Or Enter Manually" />
         <PrimaryInputWidget controller={controller.nameController} title="Name" hint="Enter Name" />

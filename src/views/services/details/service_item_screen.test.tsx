@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { signedIn, takeBarTexts } from '../../../test/controller_helpers';
 import { fault, requests } from '../../../test/local_api';
 import { catalogueApp, page } from '../../../test/screens/catalogue_screens';
 import { easeInOut, easeInOutCubic } from '../../../platform/animate_scroll';
@@ -19,6 +20,7 @@ beforeAll(() => {
 afterAll(() => vi.unstubAllGlobals());
 
 const detailsPath = '/api/v1/service/details';
+const reviewPath = '/api/v1/service/review';
 const reply = (serviceDetails?: Record<string, unknown>, more: Record<string, unknown> = {}) => ({
   message: { success: [] },
   data: {
@@ -31,8 +33,9 @@ const reply = (serviceDetails?: Record<string, unknown>, more: Record<string, un
 });
 const service = { id: 5, vendor_id: 11, service_name: 'Gold Radiance Facial', price: '1299.00' };
 
-async function shownWith(body: unknown) {
+async function shownWith(body: unknown, { signed = false } = {}) {
   const controller = await catalogueApp();
+  if (signed) await signedIn();
   await fault({ path: detailsPath, kind: 'status', status: 200, body });
   await controller.serviceDetailsGetProcess('5');
   await waitFor(() => expect(page().getByRole('button', { name: 'Back' })).toBeInTheDocument());
@@ -126,7 +129,7 @@ describe('ServiceItemScreenMobile', () => {
   });
 
   it('the review dialog keeps its text on Cancel and sends it on Send', async () => {
-    const controller = await shownWith(reply(service));
+    const controller = await shownWith(reply(service), { signed: true });
     await userEvent.click(page().getByRole('button', { name: 'Add Review' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Write here' }), 'Soft skin');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -134,8 +137,8 @@ describe('ServiceItemScreenMobile', () => {
     await userEvent.click(page().getByRole('button', { name: 'Add Review' }));
     expect(screen.getByRole('textbox', { name: 'Write here' })).toHaveValue('Soft skin');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(screen.queryByRole('textbox', { name: 'Write here' })).toBeNull();
     await waitFor(() => expect(controller.isReviewLoading).toBe(false));
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Write here' })).toBeNull());
   });
   it('the description’s link opens in a new tab, and a foreign picture is not loaded', async () => {
     const details =
@@ -144,4 +147,31 @@ describe('ServiceItemScreenMobile', () => {
     expect(page().getByRole('link', { name: 'aftercare' })).toHaveAttribute('target', '_blank');
     expect(page().getByAltText('Spot')).not.toHaveAttribute('src');
   });
+
+  it.each<[string, Omit<Parameters<typeof fault>[0], 'path'>, string, boolean]>([
+    ['taken', { kind: 'slow', delayMs: 300 }, 'Thank you! Your review has been submitted.', false],
+    ['refused', { kind: 'status', status: 422, errors: ['Review too short.'] }, 'Review too short.', true],
+    ['a status 500', { kind: 'status', status: 500 }, 'Your review was not sent.', true],
+    ['offline', { kind: 'close' }, 'Check your Internet Connection and try again!', true],
+  ])(
+    'a review that is %s is told once; the dialog waits, and stays on a failure',
+    async (_name, failure, told, stays) => {
+      const controller = await shownWith(reply(service), { signed: true });
+      await fault({ path: reviewPath, ...failure });
+      await userEvent.click(page().getByRole('button', { name: 'Add Review' }));
+      await userEvent.type(screen.getByRole('textbox', { name: 'Write here' }), 'Soft skin');
+      takeBarTexts();
+      await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+      // The dialog waits for the reply.
+      expect(screen.getByRole('textbox', { name: 'Write here' })).toBeInTheDocument();
+      await waitFor(() => expect(controller.isReviewLoading).toBe(false));
+      await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Write here' }) !== null).toBe(stays));
+      if (stays) expect(screen.getByRole('textbox', { name: 'Write here' })).toHaveValue('Soft skin');
+      // Told once: by a bar or by the line, never by both.
+      const lines = screen.queryAllByText('Your review was not sent.').map((line) => line.textContent);
+      const tellings = [...takeBarTexts(), ...lines];
+      expect(tellings).toHaveLength(1);
+      expect(tellings[0]).toContain(told);
+    },
+  );
 });

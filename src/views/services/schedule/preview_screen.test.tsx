@@ -5,7 +5,7 @@ import { Routes } from '../../../routes/routes';
 import { anyRouteNavigator as navigator } from '../../../test/any_route';
 import { currentPage, resetPlatform } from '../../../test/app_harness';
 import { fault, requests, type FaultPlan } from '../../../test/local_api';
-import { takeBars } from '../../../test/controller_helpers';
+import { takeBars, takeBarTexts } from '../../../test/controller_helpers';
 import {
   choosePaymentType,
   TAX_NOT_LOADED,
@@ -58,6 +58,25 @@ describe('the preview screen', () => {
     await userEvent.click(await page.findByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Please select payment method')).toBeInTheDocument();
     expect((await requests()).filter((r) => r.path === '/api/v1/orders')).toEqual([]);
+  });
+
+  it.each<[string, Omit<Parameters<typeof fault>[0], 'path'>, string]>([
+    ['a status 500', { kind: 'status', status: 500 }, 'The coupon could not be applied.'],
+    ['a refusal', { kind: 'status', status: 422, errors: ['Invalid coupon.'] }, 'Invalid coupon.'],
+    ['no connection', { kind: 'close' }, 'Check your Internet Connection and try again!'],
+  ])('a coupon apply that fails (%s) is told once', async (_name, failure, told) => {
+    const page = await openPreview({ scheduled: true });
+    await userEvent.click(page.getByRole('checkbox'));
+    await userEvent.type(page.getByRole('textbox', { name: 'Enter coupon code' }), 'GLOW20');
+    await fault({ path: '/api/v1/user/service/coupon/apply', ...failure });
+    takeBarTexts();
+    await userEvent.click(page.getByRole('button', { name: 'Apply coupon' }));
+    await waitFor(() => expect(page.getByRole('button', { name: 'Apply coupon' })).toBeInTheDocument());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const lines = page.queryAllByText('The coupon could not be applied.').map((line) => line.textContent);
+    const tellings = [...takeBarTexts(), ...lines];
+    expect(tellings).toHaveLength(1);
+    expect(tellings[0]).toContain(told);
   });
 });
 

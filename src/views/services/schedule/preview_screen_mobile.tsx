@@ -25,6 +25,7 @@ import { DatePatterns, formatDate, parseDate } from '../../../utils/date_pattern
 import { Dimensions } from '../../../utils/dimensions';
 import { SubmitButton } from '../../../widgets/buttons/submit_button';
 import { translateOnce } from '../../../widgets/common/translation';
+import { UntoldFailureLine } from '../../../widgets/common/failure_notice';
 import { CustomDropDownButton } from '../../../widgets/drop_down/custom_drop_down_button';
 import { PrimaryTextAreaInputWidget } from '../../../widgets/inputs/primary_text_area_input_widget';
 import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';
@@ -112,6 +113,9 @@ const Voucher = observer(function Voucher({ controller }: Holder) {
             </button>
           )}
         </div>
+      )}
+      {controller.useCoupon && (
+        <UntoldFailureLine request={controller.couponLoading} text="The coupon could not be applied." />
       )}
     </>
   );

@@ -16,7 +16,7 @@ afterEach(() => {
 const SCHEDULE = '/api/v1/user/service/date-time';
 
 /** The schedule screen right after the address step started the fetch for one service. */
-async function openSchedule(serviceId: number, scheduleReply?: unknown) {
+async function openSchedule(serviceId: number, reply?: Omit<Parameters<typeof fault>[0], 'path'>) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2027, 2, 10, 14, 0));
   const holder = await withBookingCart(
@@ -26,8 +26,7 @@ async function openSchedule(serviceId: number, scheduleReply?: unknown) {
     ],
     [[serviceId, 1]],
   );
-  if (scheduleReply !== undefined)
-    await fault({ path: SCHEDULE, kind: 'status', status: 200, body: scheduleReply });
+  if (reply) await fault({ path: SCHEDULE, ...reply });
   void holder.servicePreviewGetProcess(String(serviceId));
   await act(async () => void navigator.toNamed(Routes.scheduleScreen));
   await waitFor(() => expect(holder.isPreviewLoading).toBe(false));
@@ -35,6 +34,20 @@ async function openSchedule(serviceId: number, scheduleReply?: unknown) {
 }
 
 describe('the schedule screen', () => {
+  it.each<[string, Omit<Parameters<typeof fault>[0], 'path'>]>([
+    ['a status 500', { kind: 'status', status: 500 }],
+    ['no connection', { kind: 'close' }],
+    ['an unreadable reply', { kind: 'status', status: 200, body: { data: 7 } }],
+  ])('after %s says the schedule failed, once, and loads it again', async (_name, failure) => {
+    const page = await openSchedule(10, failure);
+    expect(await page.findByText('The schedule could not be loaded.')).toBeInTheDocument();
+    expect(page.queryByText('No data found')).toBeNull();
+    expect(page.queryByRole('button', { name: 'Continue' })).toBeNull();
+    await userEvent.click(page.getByRole('button', { name: 'Try again' }));
+    expect(await page.findByRole('group', { name: 'Time slots' })).toBeInTheDocument();
+    expect(page.queryByText('The schedule could not be loaded.')).toBeNull();
+  });
+
   it('shows the vendor’s days from today, stores today, and offers only its slots', async () => {
     const page = await openSchedule(10);
     const days = within(await page.findByRole('group', { name: 'Days' })).getAllByRole('button');
@@ -70,7 +83,7 @@ describe('the schedule screen', () => {
     ['days but no slot', reply([day], []), 1, ['Wed 10', 'Thu 11', 'Fri 12']],
     ['slots but no day', reply([], [slot]), 1, []],
   ])('with %s shows the no-data view in place of each empty list', async (_name, body, empty, days) => {
-    const page = await openSchedule(10, body);
+    const page = await openSchedule(10, { kind: 'status', status: 200, body });
     await waitFor(() => expect(page.getAllByText('No data found')).toHaveLength(empty));
     expect(page.queryByText('No dates available')).not.toBeInTheDocument();
     expect(page.queryByText('No time slots available')).not.toBeInTheDocument();

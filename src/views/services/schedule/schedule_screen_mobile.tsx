@@ -4,6 +4,7 @@ import {
   chooseDay,
   chooseSlot,
   continueToPreview,
+  fetchLineSchedule,
   offersDays,
   scheduleSlots,
   settleScheduleDays,
@@ -18,6 +19,7 @@ import { DateWidget } from '../../../widgets/services/date_widget';
 import { TimeWidget } from '../../../widgets/services/time_widget';
 import { TitleHeading3Widget } from '../../../widgets/text_labels/title_heading3_widget';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
+import { LoadFailure } from '../../../widgets/common/load_failure';
 import { navigator } from '../../../platform/navigator';
 import styles from '../booking.module.css';
 
@@ -81,13 +83,24 @@ export const ScheduleScreenMobile = observer(function ScheduleScreenMobile() {
   return (
     <AppBarPage title="appLSchedule" onBack={() => navigator.back()} loading={controller.isPreviewLoading}>
       <div className={styles.steps}>
-        <DayStrip controller={controller} />
-        <SlotGrid controller={controller} />
-        <PrimaryButton
-          title="appLContinu"
-          borderColor={Themes.active.primary}
-          onPressed={() => continueToPreview(controller)}
-        />
+        {controller.previewLoading.failed ? (
+          // Days and slots held from before are not this service's: nothing to choose from.
+          <LoadFailure
+            request={controller.previewLoading}
+            text="The schedule could not be loaded."
+            onRetry={() => void fetchLineSchedule(controller)}
+          />
+        ) : (
+          <>
+            <DayStrip controller={controller} />
+            <SlotGrid controller={controller} />
+            <PrimaryButton
+              title="appLContinu"
+              borderColor={Themes.active.primary}
+              onPressed={() => continueToPreview(controller)}
+            />
+          </>
+        )}
       </div>
     </AppBarPage>
   );

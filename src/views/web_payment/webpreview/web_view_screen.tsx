@@ -8,6 +8,7 @@ import { WebView } from '../../../platform/web_view';
 import { Routes } from '../../../routes/routes';
 import { PrimaryAppBar } from '../../../widgets/appbar/primary_app_bar';
 import appBar from '../../../widgets/appbar/app_bar.module.css';
+import { ReachedPage } from './reached_page';
 import styles from './web_view_screen.module.css';
 
 /** One of the server's information pages, shown in the device's web view host. */
@@ -31,19 +32,21 @@ export function WebViewScreen({ title, url }: WebViewProps) {
         }
       />
       <div className={styles.body}>
-        <WebView
-          className={styles.host}
-          url={url}
-          title={title}
-          onPageStarted={() => setLoading(true)}
-          onPageFinished={() => setLoading(false)}
-          onClosed={() => navigator.back()}
-        />
-        {isLoading && (
-          <div className={styles.loading}>
-            <CustomLoadingAPI />
-          </div>
-        )}
+        <ReachedPage url={url}>
+          <WebView
+            className={styles.host}
+            url={url}
+            title={title}
+            onPageStarted={() => setLoading(true)}
+            onPageFinished={() => setLoading(false)}
+            onClosed={() => navigator.back()}
+          />
+          {isLoading && (
+            <div className={styles.loading}>
+              <CustomLoadingAPI />
+            </div>
+          )}
+        </ReachedPage>
       </div>
     </div>
   );

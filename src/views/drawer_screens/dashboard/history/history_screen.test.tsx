@@ -18,7 +18,14 @@ const cards = () => page().queryAllByRole('article');
 const listLoads = async () => (await requests()).filter((r) => r.path === listPath).length;
 
 /** The bookings of a seeded user: Ananya (1) has one order of every status, Rohan (2) none. */
-async function openBookings(phone = '9876543210', userId = 1, languages = loadedLanguages): Promise<void> {
+async function openBookings(
+  phone = '9876543210',
+  userId = 1,
+  {
+    languages = loadedLanguages,
+    firstLoad,
+  }: { languages?: () => Promise<unknown>; firstLoad?: Parameters<typeof fault>[0] } = {},
+): Promise<void> {
   await startApp({
     routes: [
       { name: Routes.historyScreen, page: () => <HistoryScreen /> },
@@ -29,9 +36,10 @@ async function openBookings(phone = '9876543210', userId = 1, languages = loaded
   await languages();
   await signedIn(phone);
   await deviceStore.write('idKey', userId);
+  if (firstLoad) await fault(firstLoad);
   void navigator.toNamed(Routes.bottomNavBarScreen);
   void navigator.toNamed(Routes.historyScreen);
-  await waitFor(async () => expect(await listLoads()).toBe(2));
+  await waitFor(async () => expect(await listLoads()).toBe(1));
   await waitFor(() => expect(page().queryByRole('progressbar', { name: 'Loading' })).toBeNull());
 }
 
@@ -56,17 +64,32 @@ function pullDown(area: Element): void {
 }
 
 describe('HistoryScreen', () => {
-  it('fetches on every opening, the first one twice, and shows the orders', async () => {
+  it('fetches once on every opening and shows the orders', async () => {
     await openBookings();
     expect(cards().length).toBeGreaterThan(0);
     navigator.back();
     void navigator.toNamed(Routes.historyScreen);
-    await waitFor(async () => expect(await listLoads()).toBe(4));
+    await waitFor(async () => expect(await listLoads()).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await listLoads()).toBe(2);
+  });
+
+  it.each<[string, Parameters<typeof fault>[0]]>([
+    ['a status 500', { path: listPath, kind: 'status', status: 500 }],
+    ['no connection', { path: listPath, kind: 'close' }],
+    ['a reply without a list', { path: listPath, kind: 'status', status: 200, body: { data: null } }],
+  ])('a first load that fails (%s) says so, not that there are none', async (_name, plan) => {
+    await openBookings('9876543210', 1, { firstLoad: plan });
+    expect(await page().findByText('Your bookings could not be loaded.')).toBeInTheDocument();
+    expect(page().queryByText('No bookings found in this section.')).toBeNull();
+    await userEvent.click(page().getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(page().queryByRole('alert')).toBeNull();
   });
 
   it('the cancel question speaks fixed English while the language list is still on its way', async () => {
     await fault({ path: '/api/v1/language', kind: 'slow', delayMs: 5000 });
-    await openBookings('9876543210', 1, async () => loadingLanguages());
+    await openBookings('9876543210', 1, { languages: async () => loadingLanguages() });
     await userEvent.click(page().getAllByRole('button', { name: /^Cancel$/ })[0]);
     const dialog = within(screen.getByRole('dialog'));
     expect(screen.getByRole('dialog')).toHaveTextContent(

@@ -28,6 +28,8 @@ import { FILTER_TABS, ordersOfTab, type BookingAction } from './booking_status';
 import { confirmCancel } from './cancel_booking_dialogs';
 import { InvoiceDialog } from './invoice_dialog';
 import { RingSpinner } from '../../../../widgets/others/ring_spinner';
+import { UntoldFailureLine } from '../../../../widgets/common/failure_notice';
+import { LoadFailure } from '../../../../widgets/common/load_failure';
 import styles from './history.module.css';
 
 // The member label belongs to a running plan only; the profile is read if the shell holds one, never fetched.
@@ -143,6 +145,7 @@ const CARD_FONTS = ['400 1em Inter', '600 1em Inter', '700 1em Inter'] as const;
 export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
   const controller = usePut(() => new HistoryController());
   const [selectedFilterIndex, setSelectedFilterIndex] = useState(0);
+  // Every opening shows the orders as the server holds them now.
   useEffect(() => {
     void setStatusBar({ color: 'transparent', darkIcons: true });
     void controller.fetchOrders();
@@ -159,6 +162,14 @@ export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
   let list;
   if ((controller.isLoading && controller.orders.length === 0) || !fontsReady)
     list = <RingSpinner centred label="Loading" />;
+  else if (!controller.loading.hasReplied && controller.loading.failed)
+    list = (
+      <LoadFailure
+        request={controller.loading}
+        text="Your bookings could not be loaded."
+        onRetry={() => void refresh()}
+      />
+    );
   else if (shown.length === 0) list = <NoBookings onRefresh={refresh} />;
   else list = <BookingList orders={shown} onRefresh={refresh} onOpen={showInvoice} onAction={onAction} />;
 
@@ -167,6 +178,9 @@ export const HistoryScreenMobile = observer(function HistoryScreenMobile() {
       <div className={styles.safeArea}>
         <Header />
         <FilterTabs selected={selectedFilterIndex} onSelect={setSelectedFilterIndex} />
+        {controller.loading.hasReplied && (
+          <UntoldFailureLine request={controller.loading} text="Your bookings could not be loaded again." />
+        )}
         <div className={styles.listArea}>{list}</div>
         <EliteBanner />
         <div className={styles.bottomGap} />
