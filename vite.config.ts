@@ -8,6 +8,7 @@ const inlineAsset = (file: string) => (/\.(webp|png|jpe?g|gif)$/.test(file) ? fa
 
 const start = 'src/main.tsx';
 const shell = 'src/views/bottom_nav_bar/bottom_nav_bar.tsx';
+const homeWarmUp = 'src/views/home_screen/home_first_drawn.ts';
 const onboarding = 'src/views/onboard/onboard_screen.tsx';
 const signIn = 'src/views/auth/sign_in_screen.tsx';
 
@@ -28,7 +29,7 @@ export default defineConfig({
           // the shell shares with the sign-in screen, the other way in.
           groups: [
             startChunk(start),
-            screenChunk('home-tab', { screen: shell, start, besides: [onboarding, signIn] }),
+            screenChunk('home-tab', { screen: [shell, homeWarmUp], start, besides: [onboarding, signIn] }),
             sharedChunk('signed-in-shared', { screens: [shell, signIn], start }),
             iconChunk,
           ],

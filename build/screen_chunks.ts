@@ -33,20 +33,21 @@ export function startChunk(start: string): CodeSplittingGroup {
 }
 
 /**
- * One file for a screen that is loaded ahead of use: every module it imports statically that the start
- * does not hold. Split by which screens share them, these would be dozens of small files asked for in
- * waves. Screens opened later that share modules with it import this file; what it shares with the
- * screens a start may go to instead (`besides`) stays out, so those never fetch this file.
+ * One file for a screen that is loaded ahead of use (its modules and those of its warm-up): every module
+ * they import statically that the start does not hold. Split by which screens share them, these would be
+ * dozens of small files asked for in waves. Screens opened later that share modules with it import this
+ * file; what it shares with the screens a start may go to instead (`besides`) stays out of it, so those
+ * never fetch it.
  */
 export function screenChunk(
   name: string,
-  { screen, start, besides }: { screen: string; start: string; besides: readonly string[] },
+  { screen, start, besides }: { screen: readonly string[]; start: string; besides: readonly string[] },
 ): CodeSplittingGroup {
+  const reach = (graph: ModuleGraph, from: readonly string[]) =>
+    new Set(from.flatMap((root) => [...staticClosure(graph, resolve(root))]));
   return closureGroup(name, (graph) => {
-    const elsewhere = new Set(
-      [start, ...besides].flatMap((from) => [...staticClosure(graph, resolve(from))]),
-    );
-    return new Set([...staticClosure(graph, resolve(screen))].filter((id) => !elsewhere.has(id)));
+    const elsewhere = reach(graph, [start, ...besides]);
+    return new Set([...reach(graph, screen)].filter((id) => !elsewhere.has(id)));
   });
 }
 

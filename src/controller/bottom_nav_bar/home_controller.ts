@@ -98,19 +98,24 @@ export class HomeController extends Controller {
     }
   }
 
-  // A stored feed that cannot be read is logged and the server's is awaited.
   private showStoredFeed(): void {
-    const stored = deviceStore.read(StoreKey.homeCache);
-    if (typeof stored !== 'string') return;
-    try {
-      const model = HomeModel.fromJson(JSON.parse(stored));
-      runInAction(() => (this.homeModel = model));
-    } catch (error) {
-      log.error('Cache parsing error: ', error);
-    }
+    const model = storedHomeFeed();
+    if (model) runInAction(() => (this.homeModel = model));
   }
 
   private setLocation(text: string): void {
     this.currentLocation = text;
+  }
+}
+
+/** The home feed kept on the device, if any; one that cannot be read is logged and counts as none. */
+export function storedHomeFeed(): HomeModel | undefined {
+  const stored = deviceStore.read(StoreKey.homeCache);
+  if (typeof stored !== 'string') return undefined;
+  try {
+    return HomeModel.fromJson(JSON.parse(stored));
+  } catch (error) {
+    log.error('Cache parsing error: ', error);
+    return undefined;
   }
 }
