@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { Controller } from '../platform/controller';
 import { navigator } from '../platform/navigator';
 import { LocalStorage } from '../backend/local_storage/local_storage';
@@ -21,13 +20,8 @@ export class SplashController extends Controller {
     clearTimeout(this.timer);
   }
 
-  // The next screen's first render runs as a transition, so React yields to the browser between its
-  // pieces instead of holding the main thread for the whole page.
   private _goToScreen(): void {
-    this.timer = setTimeout(
-      () => startTransition(() => void navigator.offAllNamed(nextRoute())),
-      SPLASH_DELAY_MS,
-    );
+    this.timer = setTimeout(() => void navigator.offAllNamed(nextRoute()), SPLASH_DELAY_MS);
   }
 }
 
