@@ -10,5 +10,6 @@ export const firstStart = startFigure({
     tbt: { atMost: 50 },
     bytesBeforeLcp: { atMost: 200 * 1024 },
     scriptBytesBeforeLcp: { below: 120 * 1024 },
+    fontsBeforeLcp: { atMost: 3 },
   },
 });

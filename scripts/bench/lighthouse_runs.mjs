@@ -26,6 +26,8 @@ function readRun(lhr) {
     bytes: sum(requests),
     bytesBeforeLcp: sum(beforeLcp),
     scriptBytesBeforeLcp: sum(beforeLcp.filter((r) => r.resourceType === 'Script')),
+    requestCountBeforeLcp: beforeLcp.length,
+    fontCountBeforeLcp: beforeLcp.filter((r) => r.resourceType === 'Font').length,
     requestsBeforeLcp: beforeLcp.map((r) => ({
       url: r.url,
       type: r.resourceType,

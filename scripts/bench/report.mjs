@@ -5,10 +5,11 @@ const formats = {
   ms: (v) => `${(v / 1000).toFixed(2)} s`,
   msShort: (v) => `${Math.round(v)} ms`,
   kb: (v) => `${(v / 1024).toFixed(1)} KB`,
+  count: (v) => String(Math.round(v)),
 };
 
 /**
- * A row: { label, unit: 'score' | 'ms' | 'msShort' | 'kb', value: {median, min, max} | number,
+ * A row: { label, unit: 'score' | 'ms' | 'msShort' | 'kb' | 'count', value: {median, min, max} | number,
  * target?: { atMost } | { atLeast } | { below } } — or { label, text } for a line of words.
  */
 export function printFigure(title, rows) {

@@ -28,5 +28,11 @@ export const signedInStart = startFigure({
   title: 'Signed-in start (stored sign-in, feed and catalogue: splash, then the Home tab)',
   store: { isOnBoardDoneKey: true },
   prepare: signInThroughTheApp,
-  targets: { score: { atLeast: 95 }, tbt: { below: 50 } },
+  targets: {
+    score: { atLeast: 95 },
+    lcp: { atMost: 2500 },
+    tbt: { atMost: 50 },
+    requestsBeforeLcp: { atMost: 20 },
+    fontsBeforeLcp: { atMost: 3 },
+  },
 });

@@ -19,6 +19,8 @@ function lighthouseRows(runs, targets) {
     row('bytes transferred', 'kb', (r) => r.bytes, targets.bytes),
     row('bytes before LCP', 'kb', (r) => r.bytesBeforeLcp, targets.bytesBeforeLcp),
     row('JavaScript before LCP', 'kb', (r) => r.scriptBytesBeforeLcp, targets.scriptBytesBeforeLcp),
+    row('requests before LCP', 'count', (r) => r.requestCountBeforeLcp, targets.requestsBeforeLcp),
+    row('font files before LCP', 'count', (r) => r.fontCountBeforeLcp, targets.fontsBeforeLcp),
   ];
 }
 
@@ -51,8 +53,8 @@ function requestsRow(run) {
 /**
  * name, title: as figures.mjs lists them. store: device store values the start finds. prepare(page, url):
  * optional further set-up in the run's browser (e.g. signing in through the app); HTTP caches are emptied
- * after it. targets: by row key (score, fcp, lcp, tbt, bytes, bytesBeforeLcp, scriptBytesBeforeLcp), each
- * `{ atMost }`, `{ atLeast }` or `{ below }`.
+ * after it. targets: by row key (score, fcp, lcp, tbt, bytes, bytesBeforeLcp, scriptBytesBeforeLcp,
+ * requestsBeforeLcp, fontsBeforeLcp), each `{ atMost }`, `{ atLeast }` or `{ below }`.
  */
 export function startFigure({ name, title, store = {}, prepare, targets = {} }) {
   return {

@@ -2,8 +2,15 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { CustomLoadingAPI } from '../backend/utils/custom_loading_api';
 import { loadFont, preloadPicture } from '../platform/warm_up';
 
-/** What a screen draws first: picture addresses and font faces (CSS font shorthands). */
-export type FirstDrawn = { pictures?: readonly string[]; fonts?: readonly string[] };
+/**
+ * What a screen draws first: picture addresses, font faces (CSS font shorthands), and `warm` for what is
+ * known only once its code is here (a picture named by stored data).
+ */
+export type FirstDrawn = {
+  pictures?: readonly string[];
+  fonts?: readonly string[];
+  warm?: () => Promise<void>;
+};
 
 // Screens load on first use, so the first screen carries only what the start needs; `preload` fetches a
 // screen's code ahead of time when it is likely to be next, together with the pictures and fonts it draws
@@ -43,6 +50,7 @@ export function lazyPage(
       firstDrawn.pictures?.forEach(preloadPicture);
       firstDrawn.fonts?.forEach(loadFont);
       void loadOnce().catch(() => undefined);
+      void firstDrawn.warm?.().catch(() => undefined);
     },
   };
 }

@@ -93,7 +93,9 @@ export const RoutePageList = {
       },
       {
         name: Routes.bottomNavBarScreen,
-        ...lazyPage(async () => (await import('../views/bottom_nav_bar/bottom_nav_bar')).BottomNavBar),
+        ...lazyPage(async () => (await import('../views/bottom_nav_bar/bottom_nav_bar')).BottomNavBar, {
+          warm: async () => (await import('../views/home_screen/home_first_drawn')).warmHomeFirstDrawn(),
+        }),
       },
       {
         name: Routes.editProfileScreen,

@@ -122,22 +122,27 @@ export class HomeController extends withHomeApiServices(Controller) {
     }
   }
 
-  // A stored feed that cannot be read is logged and the server's is awaited.
   private showStoredFeed(): void {
-    const stored = deviceStore.read(StoreKey.homeCache);
-    runInAction(() => (this.waitsForFeed = stored === undefined));
-    if (stored === undefined) return;
-    try {
-      if (typeof stored !== 'string') throw new Error('the stored feed is no text');
-      const model = HomeModel.fromJson(JSON.parse(stored));
-      runInAction(() => (this.homeModel = model));
-    } catch (error) {
-      log.error('Cache parsing error: ', error);
-    }
+    runInAction(() => (this.waitsForFeed = deviceStore.read(StoreKey.homeCache) === undefined));
+    const model = storedHomeFeed();
+    if (model) runInAction(() => (this.homeModel = model));
   }
 
   private setLocation(text: string, isPlace = false): void {
     this.currentLocation = text;
     this.locationIsPlace = isPlace;
+  }
+}
+
+/** The home feed kept on the device, if any; one that cannot be read is logged and counts as none. */
+export function storedHomeFeed(): HomeModel | undefined {
+  const stored = deviceStore.read(StoreKey.homeCache);
+  if (stored === undefined) return undefined;
+  try {
+    if (typeof stored !== 'string') throw new Error('the stored feed is no text');
+    return HomeModel.fromJson(JSON.parse(stored));
+  } catch (error) {
+    log.error('Cache parsing error: ', error);
+    return undefined;
   }
 }

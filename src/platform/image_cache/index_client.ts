@@ -11,13 +11,19 @@ type Hooks = { onEvicted: (urls: string[]) => void; onRebuilt: () => void };
 type Idle = () => Promise<void>;
 
 const IDLE_WAIT_MS = 3000;
+// The index is book-keeping: its worker and SQLite (about a megabyte) must not share the link with the
+// start and the first screen, whose pictures the splash may already be reading.
+const SETTLED_AFTER_MS = 4000;
 
-/** Resolves at the page's next idle moment (at most a few seconds away). */
+/** Resolves at the page's first idle moment once the start has settled (at most a few seconds later). */
 export const browserIdle: Idle = () =>
   new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, 0);
+    const settled = Math.max(0, SETTLED_AFTER_MS - performance.now());
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+      else resolve();
+    }, settled);
   });
 type Pending = (reply: IndexReply | undefined) => void;
 type Request = { op: IndexRequest['op']; url: string; now: number };

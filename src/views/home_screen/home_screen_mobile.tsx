@@ -31,7 +31,6 @@ export const HomeScreenMobile = observer(function HomeScreenMobile() {
       <PullToRefresh onRefresh={refresh}>
         <div className={styles.column}>
           {!home.isHomeLoading && <BannerCarouselWidget home={home} />}
-          <EliteBanner />
           {(home.isFeedMissing || services.isCatalogueMissing) && (
             <LoadFailure
               request={home.isFeedMissing ? home.feedLoading : services.serviceLoading}
@@ -39,7 +38,10 @@ export const HomeScreenMobile = observer(function HomeScreenMobile() {
               onRetry={() => void refresh()}
             />
           )}
+          {/* The first frame holds the banners' pictures; the membership banner, whose profile holder
+              starts its own load, and the sections below follow as a transition that yields. */}
           <AfterFirstPaint>
+            <EliteBanner />
             <CategoriesSection home={home} services={services} />
             <TrendingServicesSection home={home} services={services} />
           </AfterFirstPaint>
