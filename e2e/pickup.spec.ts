@@ -246,9 +246,12 @@ test.describe('payment web view', () => {
       await openPayment(page, await ownOriginGateway(page));
       const gateway = route(page, 'WebPaymentScreen').frameLocator('iframe');
       await gateway.getByRole('link', { name: link }).click();
-      await expect(gateway.getByRole('heading', { name: /Payment/ })).toBeVisible();
+      // A finished payment leaves the gateway at once; one that did not finish stays on its page.
       if (ends) await expectRoute(page, 'CongratulationScreen');
-      else await expect(route(page, 'CongratulationScreen')).toHaveCount(0);
+      else {
+        await expect(gateway.getByRole('heading', { name: /Payment/ })).toBeVisible();
+        await expect(route(page, 'CongratulationScreen')).toHaveCount(0);
+      }
     });
   }
 

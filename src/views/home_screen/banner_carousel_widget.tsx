@@ -5,11 +5,8 @@ import type { HomeController } from '../../controller/bottom_nav_bar/home_contro
 import { Icon } from '../../platform/icons';
 import { assetUrl } from '../../widgets/others/asset_url';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
-import { bannerSlides, slideImageUrl } from './banner_slides';
-import type { DecodeSize } from '../../platform/image_cache/decode_size';
+import { BANNER_DECODE, bannerSlides, slideImageUrl } from './banner_slides';
 import styles from './home.module.css';
-
-const BANNER_DECODE: DecodeSize = { width: 600, height: 300, fit: 'cover' };
 
 const ADVANCE_MS = 4000;
 const SWIPE_MIN_PX = 40;

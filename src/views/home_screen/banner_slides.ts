@@ -1,3 +1,8 @@
+import type { DecodeSize } from '../../platform/image_cache/decode_size';
+
+/** The size a banner picture is kept at in memory. */
+export const BANNER_DECODE: DecodeSize = { width: 600, height: 300, fit: 'cover' };
+
 /** The three fixed slides of the home carousel. */
 export const bannerSlides = [
   {

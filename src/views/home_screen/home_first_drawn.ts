@@ -1,7 +1,7 @@
 import { storedHomeFeed } from '../../controller/bottom_nav_bar/home_controller';
 import { warmPicture } from '../../platform/image_cache/warm_picture';
 import { loadFont } from '../../platform/warm_up';
-import { bannerSlides, slideImageUrl } from './banner_slides';
+import { BANNER_DECODE, bannerSlides, slideImageUrl } from './banner_slides';
 
 // The faces of the first frame's texts, titles and buttons. Text laid out before its face has loaded is
 // measured with fallback fonts first, and finding those is a long task on a slow phone.
@@ -11,5 +11,5 @@ const homeFonts = ['400 1em Poppins', '600 1em Poppins', '700 1em Poppins'];
 export function warmHomeFirstDrawn(): Promise<void> {
   homeFonts.forEach(loadFont);
   const url = slideImageUrl(storedHomeFeed()?.data?.siteSection ?? '', bannerSlides[0].image);
-  return url === '' ? Promise.resolve() : warmPicture(url);
+  return url === '' ? Promise.resolve() : warmPicture(url, BANNER_DECODE);
 }
