@@ -44,7 +44,7 @@ describe('BasicSettingsInfoModel.fromJson', () => {
     ['null', null, 0, 0],
     ['a text that is not a number', '18%', undefined, null],
     ['true', true, undefined, null],
-  ])('"gst_percentage" given as %s reads %s, written as %s', (_kind, value, expected, written) => {
+  ])('"gst_percentage" given as %s (%s) reads %s, written as %s', (_kind, value, expected, written) => {
     const logo = withLogo(value === undefined ? {} : { gst_percentage: value });
     expect(logo?.gstPercentage).toBe(expected);
     expect(logo?.toJson().gst_percentage).toBe(written);
