@@ -6,9 +6,6 @@ import type { Shape } from '../backend/model/reply_record';
 
 export type { Shape };
 
-/** The "message" record every reply carries: a list of success texts. */
-export const messageShape: Shape = { record: { success: { list: 'text' } } };
-
 const otherValue = fc.jsonValue({ maxDepth: 2 });
 
 // How deep a record holds records of its own class in generated replies; at the last level it is empty.

@@ -98,7 +98,11 @@ describe('a declared reply record', () => {
 class Offer extends replyRecord({
   item: writtenUnder('item', withDefault(['duration', 'item'], text, '')),
   duration: withDefault(['duration', 'item'], text, ''),
-  size: withDefault('size', kind((value) => (typeof value === 'number' ? value : undefined), 'number'), 0),
+  size: withDefault(
+    'size',
+    kind((value) => (typeof value === 'number' ? value : undefined), 'number'),
+    0,
+  ),
 }) {
   static readonly fromJson: (json: unknown) => Offer = this.reader();
 }
@@ -141,7 +145,11 @@ describe('fields beyond one key, one value', () => {
       name: 'a',
       children: [{ name: 'b', children: [{ name: 'c', children: [] }] }],
     });
-    expectRefused(Folder.fromJson, { children: [{ children: [{ name: 3 }] }] }, 'children[0].children[0].name');
+    expectRefused(
+      Folder.fromJson,
+      { children: [{ children: [{ name: 3 }] }] },
+      'children[0].children[0].name',
+    );
   });
 
   it('generates replies with every key a field reads', () => {

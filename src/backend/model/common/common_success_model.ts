@@ -1,5 +1,5 @@
-import { asObject, type JsonObject, req, type ValueReader } from '../read_error';
-import { listOfKind, recordKind, replyRecord, required, text } from '../reply_record';
+import type { JsonObject } from '../read_error';
+import { listOfKind, recordKind, replyRecord, required, text, type DeclaredRecord } from '../reply_record';
 
 export class Message extends replyRecord({
   success: required('success', listOfKind(text)),
@@ -19,20 +19,7 @@ export class CommonSuccessModel extends replyRecord({
   }
 }
 
-/** A reply of a message and a data record, both required. */
-export abstract class MessageDataModel<D extends { toJson(): JsonObject }> {
-  constructor(
-    readonly message: Message,
-    readonly data: D,
-  ) {}
-
-  toJson(): JsonObject {
-    return { message: this.message.toJson(), data: this.data.toJson() };
-  }
-}
-
-/** The "message" and "data" of such a reply, read in that order, strictly. */
-export function readMessageAndData<D>(json: unknown, readData: ValueReader<D>): [Message, D] {
-  const o = asObject(json);
-  return [req(o, 'message', Message.fromJson), req(o, 'data', readData)];
+/** The fields of a reply of a message and a data record, both required, read in that order. */
+export function messageAndData<D extends { toJson(): JsonObject }>(data: DeclaredRecord<D>) {
+  return { message: required('message', recordKind(Message)), data: required('data', recordKind(data)) };
 }
