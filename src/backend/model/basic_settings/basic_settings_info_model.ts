@@ -11,6 +11,7 @@ import {
   text,
   withDefault,
 } from '../reply_record';
+import { optionalMessageAndData } from '../common/common_success_model';
 
 const textOrEmpty = (key: string) => withDefault(key, anyText, '');
 // Sent as a number or a numeric text; one that spells no number is kept as unknown.
@@ -84,9 +85,6 @@ export class Data extends replyRecord({
 }
 
 /** The app-settings reply: logos, tax percentage, splash and onboarding items. */
-export class BasicSettingsInfoModel extends replyRecord({
-  message: optional('message', recordKind(Message)),
-  data: optional('data', recordKind(Data)),
-}) {
+export class BasicSettingsInfoModel extends replyRecord(optionalMessageAndData(Message, Data)) {
   static readonly fromJson: (json: unknown) => BasicSettingsInfoModel = this.reader();
 }

@@ -1,5 +1,13 @@
 import type { JsonObject } from '../read_error';
-import { listOfKind, recordKind, replyRecord, required, text, type DeclaredRecord } from '../reply_record';
+import {
+  listOfKind,
+  optional,
+  recordKind,
+  replyRecord,
+  required,
+  text,
+  type DeclaredRecord,
+} from '../reply_record';
 
 export class Message extends replyRecord({
   success: required('success', listOfKind(text)),
@@ -19,7 +27,17 @@ export class CommonSuccessModel extends replyRecord({
   }
 }
 
+type Declared = { toJson(): JsonObject };
+
 /** The fields of a reply of a message and a data record, both required, read in that order. */
-export function messageAndData<D extends { toJson(): JsonObject }>(data: DeclaredRecord<D>) {
+export function messageAndData<D extends Declared>(data: DeclaredRecord<D>) {
   return { message: required('message', recordKind(Message)), data: required('data', recordKind(data)) };
+}
+
+/** The fields of a reply whose "message" and "data" may each be absent: then undefined. */
+export function optionalMessageAndData<M extends Declared, D extends Declared>(
+  message: DeclaredRecord<M>,
+  data: DeclaredRecord<D>,
+) {
+  return { message: optional('message', recordKind(message)), data: optional('data', recordKind(data)) };
 }

@@ -1,5 +1,6 @@
 import { asSent, int, optional, recordKind, replyRecord, withDefault } from '../reply_record';
 import { Message } from './edit_address_get_model';
+import { optionalMessageAndData } from '../common/common_success_model';
 
 export { Message };
 
@@ -26,9 +27,6 @@ export class Data extends replyRecord({
 }
 
 /** The signed-in user's wallet and order and ticket counters. */
-export class DashboardModel extends replyRecord({
-  message: optional('message', recordKind(Message)),
-  data: optional('data', recordKind(Data)),
-}) {
+export class DashboardModel extends replyRecord(optionalMessageAndData(Message, Data)) {
   static readonly fromJson: (json: unknown) => DashboardModel = this.reader();
 }

@@ -1,5 +1,6 @@
-import { int, listOfKind, optional, recordKind, replyRecord, text, withDefault } from '../reply_record';
+import { int, listOfKind, replyRecord, text, withDefault } from '../reply_record';
 import { savedAddressFields } from './saved_address_fields';
+import { optionalMessageAndData } from '../common/common_success_model';
 
 /** Success texts, every item a text; none when absent. */
 export class Message extends replyRecord({
@@ -16,9 +17,6 @@ export class Data extends replyRecord(
 }
 
 /** The reply of loading one saved address for editing. */
-export class EditAddressGetModel extends replyRecord({
-  message: optional('message', recordKind(Message)),
-  data: optional('data', recordKind(Data)),
-}) {
+export class EditAddressGetModel extends replyRecord(optionalMessageAndData(Message, Data)) {
   static readonly fromJson: (json: unknown) => EditAddressGetModel = this.reader();
 }

@@ -3,6 +3,7 @@ import { isoDateTime } from '../../lenient_readers';
 import { kind, listOfKind, optional, recordKind, replyRecord, withDefault } from '../../reply_record';
 import { gallery, intOrZero, priceText, textOrEmpty } from './catalogue_fields';
 import { Message } from './service_preview_model';
+import { optionalMessageAndData } from '../../common/common_success_model';
 
 export { Message };
 
@@ -68,9 +69,6 @@ export class Data extends replyRecord({
 }
 
 /** The reply of the service-details request: one service with its pictures, steps and reviews. */
-export class ServiceDetailsModel extends replyRecord({
-  message: optional('message', recordKind(Message)),
-  data: optional('data', recordKind(Data)),
-}) {
+export class ServiceDetailsModel extends replyRecord(optionalMessageAndData(Message, Data)) {
   static readonly fromJson: (json: unknown) => ServiceDetailsModel = this.reader();
 }

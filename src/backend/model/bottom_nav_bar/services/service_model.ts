@@ -14,6 +14,7 @@ import {
 } from '../../reply_record';
 import { gallery, intOrZero, priceText, textOrEmpty } from './catalogue_fields';
 import { Message, procedureSteps } from './service_details_model';
+import { optionalMessageAndData } from '../../common/common_success_model';
 
 export { Message };
 
@@ -105,9 +106,6 @@ export class Data extends replyRecord({
 }
 
 /** The catalogue: categories with their charges, nested sub-categories and services. */
-export class ServiceModel extends replyRecord({
-  message: optional('message', recordKind(Message)),
-  data: optional('data', recordKind(Data)),
-}) {
+export class ServiceModel extends replyRecord(optionalMessageAndData(Message, Data)) {
   static readonly fromJson: (json: unknown) => ServiceModel = this.reader();
 }
