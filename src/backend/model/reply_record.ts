@@ -1,6 +1,6 @@
-// A reply record declared once: each field names its key, how its value is read and whether it must be
-// there. From that one declaration come the record's reader, its writer (keys in declared order) and the
-// shape that property tests generate replies from.
+// A reply record declared once: each field names the keys it reads, the key it is written under, how
+// its value is read and whether it must be there. From that one declaration come the record's reader,
+// its writer (keys in declared order) and the shape that property tests generate replies from.
 import { anyValue } from './lenient_readers';
 import {
   asBool,
@@ -93,7 +93,7 @@ export type Field<T> = {
   readonly write: (value: T) => unknown;
 };
 
-function field<T, V>(
+function field<T, V extends T | null | undefined>(
   keys: Keys,
   valueKind: Kind<T>,
   required: boolean,
@@ -106,7 +106,7 @@ function field<T, V>(
     required,
     shape: valueKind.shape,
     read,
-    write: (value) => (value === undefined || value === null ? null : valueKind.write(value as unknown as T)),
+    write: (value) => (value === undefined || value === null ? null : valueKind.write(value as T)),
   };
 }
 
@@ -120,8 +120,15 @@ export function optional<T>(keys: Keys, valueKind: Kind<T>): Field<T | undefined
   return field(keys, valueKind, false, (o) => maybe(o, keys, valueKind.read));
 }
 
-/** A field that may be absent or null: then `fallback`; a present value is whatever its kind reads. */
-export function withDefault<T, D = T>(keys: Keys, valueKind: Kind<T>, fallback: D): Field<T | D> {
+/**
+ * A field that may be absent or null: then `fallback` (a value of its kind, or null); a present value is
+ * whatever its kind reads.
+ */
+export function withDefault<T, D extends T | null = T>(
+  keys: Keys,
+  valueKind: Kind<T>,
+  fallback: D,
+): Field<T | D> {
   return field(keys, valueKind, false, (o) =>
     pick(o, keys) === undefined ? fallback : req(o, keys, valueKind.read),
   );

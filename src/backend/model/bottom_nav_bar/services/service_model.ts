@@ -20,8 +20,8 @@ export { Message };
 
 // The server sends the length as "duration", the cache as "item": both fields take the same text;
 // the description comes as "description" or "details", and both fields take it too.
-const length = ['duration', 'item'];
-const description = ['description', 'details'];
+const lengthKeys = ['duration', 'item'];
+const descriptionKeys = ['description', 'details'];
 
 /** One service of the catalogue. The reader also takes the keys its own writer uses, for the cache. */
 export class Service extends replyRecord({
@@ -32,12 +32,12 @@ export class Service extends replyRecord({
   stateId: intOrZero('state_id'),
   cityId: intOrZero('city_id'),
   serviceName: writtenUnder('service_name', textOrEmpty(['name', 'service_name'])),
-  item: writtenUnder('item', textOrEmpty(length)),
-  duration: textOrEmpty(length),
-  description: textOrEmpty(description),
+  item: writtenUnder('item', textOrEmpty(lengthKeys)),
+  duration: textOrEmpty(lengthKeys),
+  description: textOrEmpty(descriptionKeys),
   price: priceText('price'),
   offerPrice: priceText(['offer_price', 'price']),
-  details: writtenUnder('details', textOrEmpty(description)),
+  details: writtenUnder('details', textOrEmpty(descriptionKeys)),
   thumbnail: writtenUnder('thumbnail', textOrEmpty(['image', 'thumbnail'])),
   benefits: textOrEmpty('benefits'),
   terms: textOrEmpty('terms'),
