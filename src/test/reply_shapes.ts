@@ -6,12 +6,14 @@ import type { Shape } from '../backend/model/reply_record';
 
 export type { Shape };
 
-/** The "message" record every reply carries: a list of success texts. */
-export const messageShape: Shape = { record: { success: { list: 'text' } } };
-
 const otherValue = fc.jsonValue({ maxDepth: 2 });
 
-function kindOf(shape: Shape, inner: (shape: Shape) => fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
+// How deep a record holds records of its own class in generated replies; at the last level it is empty.
+const NESTING = 2;
+
+type Generate = (shape: Shape, depth: number) => fc.Arbitrary<unknown>;
+
+function kindOf(shape: Shape, inner: Generate, depth: number): fc.Arbitrary<unknown> {
   // A strict text reader refuses numbers, so only the mixed candidates carry them.
   if (shape === 'text' && inner === wellFormedOf) return fc.string();
   if (shape === 'int') return fc.integer();
@@ -20,8 +22,11 @@ function kindOf(shape: Shape, inner: (shape: Shape) => fc.Arbitrary<unknown>): f
   if (shape === 'text')
     return fc.oneof(fc.string(), fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
   if (shape === 'any') return otherValue;
-  if ('list' in shape) return fc.array(inner(shape.list), { maxLength: 3 });
-  const fields = Object.fromEntries(Object.entries(shape.record).map(([key, field]) => [key, inner(field)]));
+  if ('nested' in shape) return depth === 0 ? fc.constant({}) : inner(shape.nested(), depth - 1);
+  if ('list' in shape) return fc.array(inner(shape.list, depth), { maxLength: 3 });
+  const fields = Object.fromEntries(
+    Object.entries(shape.record).map(([key, field]) => [key, inner(field, depth)]),
+  );
   return fc.record(fields, { requiredKeys: [] });
 }
 
@@ -29,20 +34,20 @@ function kindOf(shape: Shape, inner: (shape: Shape) => fc.Arbitrary<unknown>): f
  * Values of the shape's kind at every depth, keys optional unless the shape marks them required;
  * for a declared record these are replies its reader must accept.
  */
-export function wellFormedOf(shape: Shape): fc.Arbitrary<unknown> {
+export function wellFormedOf(shape: Shape, depth = NESTING): fc.Arbitrary<unknown> {
   if (typeof shape === 'object' && 'record' in shape && shape.required) {
     const fields = Object.fromEntries(
-      Object.entries(shape.record).map(([key, field]) => [key, wellFormedOf(field)]),
+      Object.entries(shape.record).map(([key, field]) => [key, wellFormedOf(field, depth)]),
     );
     return fc.record(fields, { requiredKeys: [...shape.required] });
   }
-  return kindOf(shape, wellFormedOf);
+  return kindOf(shape, wellFormedOf, depth);
 }
 
 /** Values for one shape: mostly its own kind, now and then null or any other JSON value, at every depth. */
-export function shapeOf(shape: Shape): fc.Arbitrary<unknown> {
+export function shapeOf(shape: Shape, depth = NESTING): fc.Arbitrary<unknown> {
   return fc.oneof(
-    { weight: 8, arbitrary: kindOf(shape, shapeOf) },
+    { weight: 8, arbitrary: kindOf(shape, shapeOf, depth) },
     { weight: 1, arbitrary: fc.constant(null) },
     { weight: 1, arbitrary: otherValue },
   );

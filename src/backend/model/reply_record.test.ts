@@ -5,14 +5,18 @@ import {
   asSent,
   bool,
   int,
+  kind,
   listOfKind,
   number,
   optional,
   recordKind,
   replyRecord,
   required,
+  selfKind,
   text,
   withDefault,
+  writtenUnder,
+  type DeclaredRecord,
 } from './reply_record';
 
 class Line extends replyRecord({
@@ -79,12 +83,84 @@ describe('a declared reply record', () => {
   it('derives the shape property tests generate from', () => {
     expect(Line.shape).toEqual({ record: { title: 'text', qty: 'int' }, required: ['title'] });
     expect(Order.shape).toMatchObject({
-      record: { order_id: 'int', lines: { list: Line.shape } },
+      record: { order_id: 'int', id: 'int', lines: { list: Line.shape } },
       required: ['order_id', 'lines'],
     });
   });
 
   it('gives a model or a ReadError for any value, and writes what it reads back', () => {
     declaredRecordProperties(Order);
+  });
+});
+
+// The length comes under either key and both fields hold it; a size that spells no number reads as
+// unknown, which only an absent size is not.
+class Offer extends replyRecord({
+  item: writtenUnder('item', withDefault(['duration', 'item'], text, '')),
+  duration: withDefault(['duration', 'item'], text, ''),
+  size: withDefault(
+    'size',
+    kind((value) => (typeof value === 'number' ? value : undefined), 'number'),
+    0,
+  ),
+}) {
+  static readonly fromJson: (json: unknown) => Offer = this.reader();
+}
+
+class Folder extends replyRecord({
+  name: withDefault('name', text, ''),
+  children: withDefault('children', listOfKind(selfKind((): DeclaredRecord => Folder)), []),
+}) {
+  declare readonly children: Folder[];
+  static readonly fromJson: (json: unknown) => Folder = this.reader();
+}
+
+describe('fields beyond one key, one value', () => {
+  it.each([
+    ['both keys', { duration: '45 min', item: '1 unit' }, '45 min'],
+    ['the second key alone', { item: '1 unit' }, '1 unit'],
+    ['a null first key', { duration: null, item: '1 unit' }, '1 unit'],
+  ])('fills two fields from %s and writes each under its own key', (_case, json, length) => {
+    const offer = Offer.fromJson(json);
+    expect([offer.item, offer.duration]).toEqual([length, length]);
+    expect(offer.toJson()).toMatchObject({ item: length, duration: length });
+  });
+
+  it.each([
+    ['absent', {}, 0, 0],
+    ['null', { size: null }, 0, 0],
+    ['read', { size: 4 }, 4, 4],
+    ['present but unknown to its kind', { size: 'big' }, undefined, null],
+  ])('defaults a field only when it is %s', (_case, json, size, written) => {
+    expect(Offer.fromJson(json).size).toBe(size);
+    expect(Offer.fromJson(json).toJson().size).toBe(written);
+  });
+
+  it('reads a tree of its own class at every depth and writes it back', () => {
+    const json = { name: 'a', children: [{ name: 'b', children: [{ name: 'c' }] }] };
+    const leaf = Folder.fromJson(json).children[0].children[0];
+    expect(leaf).toBeInstanceOf(Folder);
+    expect(leaf.name).toBe('c');
+    expect(Folder.fromJson(json).toJson()).toEqual({
+      name: 'a',
+      children: [{ name: 'b', children: [{ name: 'c', children: [] }] }],
+    });
+    expectRefused(
+      Folder.fromJson,
+      { children: [{ children: [{ name: 3 }] }] },
+      'children[0].children[0].name',
+    );
+  });
+
+  it('generates replies with every key a field reads', () => {
+    expect(Offer.shape).toEqual({
+      record: { duration: 'text', item: 'text', size: 'number' },
+      required: [],
+    });
+  });
+
+  it('gives a model or a ReadError for any value, and writes what it reads back', () => {
+    declaredRecordProperties(Offer);
+    declaredRecordProperties(Folder);
   });
 });

@@ -1,6 +1,6 @@
-// A reply record declared once: each field names its key, how its value is read and whether it must be
-// there. From that one declaration come the record's reader, its writer (keys in declared order) and the
-// shape that property tests generate replies from.
+// A reply record declared once: each field names the keys it reads, the key it is written under, how
+// its value is read and whether it must be there. From that one declaration come the record's reader,
+// its writer (keys in declared order) and the shape that property tests generate replies from.
 import { anyValue } from './lenient_readers';
 import {
   asBool,
@@ -10,7 +10,7 @@ import {
   asString,
   listOf,
   maybe,
-  opt,
+  pick,
   req,
   textOf,
   type JsonObject,
@@ -26,7 +26,9 @@ export type Shape =
   | 'text'
   | 'any'
   | { readonly list: Shape }
-  | { readonly record: { readonly [key: string]: Shape }; readonly required?: readonly string[] };
+  | { readonly record: { readonly [key: string]: Shape }; readonly required?: readonly string[] }
+  /** A record that holds records of its own class: resolved when replies are generated. */
+  | { readonly nested: () => Shape };
 
 /** How one kind of JSON value is read, written back and generated. */
 export type Kind<T> = {
@@ -57,31 +59,50 @@ export function listOfKind<T>(item: Kind<T>): Kind<T[]> {
   return kind(listOf(item.read), { list: item.shape }, (values) => values.map(item.write));
 }
 
-/** A nested record: any class declared by `replyRecord`. */
-export function recordKind<T extends { toJson(): JsonObject }>(record: {
+/** Any class declared by `replyRecord`, as a nested record. */
+export type DeclaredRecord<T extends { toJson(): JsonObject } = { toJson(): JsonObject }> = {
   readonly fromJson: ValueReader<T>;
   readonly shape: Shape;
-}): Kind<T> {
+};
+
+/** A nested record: any class declared by `replyRecord`. */
+export function recordKind<T extends { toJson(): JsonObject }>(record: DeclaredRecord<T>): Kind<T> {
   return kind(record.fromJson, record.shape, (value) => value.toJson());
 }
 
-/** One field of a record: read from the first present key, written under the first key. */
+/**
+ * A record of the class being declared, nested in itself (a tree). The class does not exist yet where
+ * its fields are declared, so `get` names it (typed `(): DeclaredRecord => TheClass`) and the class
+ * narrows the field's type with `declare`.
+ */
+export function selfKind(get: () => DeclaredRecord): Kind<{ toJson(): JsonObject }> {
+  return kind(
+    (value) => get().fromJson(value),
+    { nested: () => get().shape },
+    (value) => value.toJson(),
+  );
+}
+
+/** One field of a record: read from the first present of its keys, written under `key`. */
 export type Field<T> = {
   readonly key: string;
+  readonly keys: readonly string[];
   readonly required: boolean;
   readonly shape: Shape;
   readonly read: (record: JsonObject) => T;
   readonly write: (value: T) => unknown;
 };
 
-function field<T, V extends T | undefined>(
+function field<T, V extends T | null | undefined>(
   keys: Keys,
   valueKind: Kind<T>,
   required: boolean,
   read: (record: JsonObject) => V,
 ): Field<V> {
+  const list = typeof keys === 'string' ? [keys] : [...keys];
   return {
-    key: typeof keys === 'string' ? keys : keys[0],
+    key: list[0],
+    keys: list,
     required,
     shape: valueKind.shape,
     read,
@@ -99,9 +120,26 @@ export function optional<T>(keys: Keys, valueKind: Kind<T>): Field<T | undefined
   return field(keys, valueKind, false, (o) => maybe(o, keys, valueKind.read));
 }
 
-/** A field that may be absent or null: then `fallback`. */
-export function withDefault<T>(keys: Keys, valueKind: Kind<T>, fallback: T): Field<T> {
-  return field(keys, valueKind, false, (o) => opt(o, keys, valueKind.read, fallback));
+/**
+ * A field that may be absent or null: then `fallback` (a value of its kind, or null); a present value is
+ * whatever its kind reads.
+ */
+export function withDefault<T, D extends T | null = T>(
+  keys: Keys,
+  valueKind: Kind<T>,
+  fallback: D,
+): Field<T | D> {
+  return field(keys, valueKind, false, (o) =>
+    pick(o, keys) === undefined ? fallback : req(o, keys, valueKind.read),
+  );
+}
+
+/**
+ * The field written under `key` rather than its first key: for two fields the server fills from the
+ * same keys (the length comes as "duration" or "item", and both fields hold it).
+ */
+export function writtenUnder<T>(key: string, readAs: Field<T>): Field<T> {
+  return { ...readAs, key };
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any field kind may sit in a record
@@ -130,8 +168,9 @@ export function replyRecord<F extends Fields>(fields: F): RecordBase<F> {
 
   class Record {
     static readonly fields = fields;
+    // Generated replies carry every key a field reads, so alternate keys are read in tests too.
     static readonly shape: Shape = {
-      record: Object.fromEntries(entries.map(([, f]) => [f.key, f.shape])),
+      record: Object.fromEntries(entries.flatMap(([, f]) => [...f.keys, f.key].map((key) => [key, f.shape]))),
       required: entries.filter(([, f]) => f.required).map(([, f]) => f.key),
     };
     static readonly readValues = readValues;

@@ -49,7 +49,7 @@ describe('procedure steps', () => {
   });
 
   it('takes the server’s steps in their number, with ✨ for an empty icon', () => {
-    const own = [new ProcedureStep('Only', 'One step', 'x.svg', '')];
+    const own = [new ProcedureStep({ title: 'Only', desc: 'One step', image: 'x.svg', icon: '' })];
     expect(detailsSteps(own, 'Hair Spa')).toEqual([
       { title: 'Only', desc: 'One step', image: 'x.svg', icon: '✨' },
     ]);

@@ -1,13 +1,8 @@
-import fc from 'fast-check';
 import { ReadError } from '../read_error';
-import { messageShape, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { declaredRecordProperties } from '../../../test/reply_shapes';
 import { ForgotPasswordModel } from './forgot_password_model';
 import { OtpVerificationModel } from './otp_verification_model';
 import { absent, changed } from '../../../test/replies';
-
-const envelope = (data: { [key: string]: Shape }): Shape => ({
-  record: { message: messageShape, data: { record: data } },
-});
 
 const sendCodeReply = { message: { success: ['Code sent'] }, data: { user: { token: 'reset-token' } } };
 const codeCheckReply = {
@@ -47,14 +42,8 @@ describe('password-reset replies', () => {
     expect(() => read(changed(reply, path, value))).toThrow(ReadError);
   });
 
-  it.each<[string, (json: unknown) => unknown, Shape]>([
-    ['send-code', ForgotPasswordModel.fromJson, envelope({ user: { record: { token: 'text' } } })],
-    [
-      'code-check',
-      OtpVerificationModel.fromJson,
-      envelope({ password_reset_data: { record: { token: 'text' } } }),
-    ],
-  ])('%s reply either reads or fails with a read error, for any value', (_name, read, shape) => {
-    fc.assert(fc.property(replyCandidates(shape), (json) => void readOutcome(read, json)));
+  it('either read or fail with a read error for any value, and write what they read back', () => {
+    declaredRecordProperties(ForgotPasswordModel);
+    declaredRecordProperties(OtpVerificationModel);
   });
 });

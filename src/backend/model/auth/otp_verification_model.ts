@@ -1,45 +1,21 @@
-import { Message } from '../common/common_success_model';
-import { asObject, type JsonObject, req, reqString } from '../read_error';
+import { Message, messageAndData } from '../common/common_success_model';
+import { recordKind, replyRecord, required, text } from '../reply_record';
 
 export { Message };
 
-export class PasswordResetData {
-  constructor(readonly token: string) {}
-
-  static fromJson(json: unknown): PasswordResetData {
-    return new PasswordResetData(reqString(asObject(json), 'token'));
-  }
-
-  toJson(): JsonObject {
-    return { token: this.token };
-  }
+export class PasswordResetData extends replyRecord({
+  token: required('token', text),
+}) {
+  static readonly fromJson: (json: unknown) => PasswordResetData = this.reader();
 }
 
-export class Data {
-  constructor(readonly passwordResetData: PasswordResetData) {}
-
-  static fromJson(json: unknown): Data {
-    return new Data(req(asObject(json), 'password_reset_data', PasswordResetData.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { password_reset_data: this.passwordResetData.toJson() };
-  }
+export class Data extends replyRecord({
+  passwordResetData: required('password_reset_data', recordKind(PasswordResetData)),
+}) {
+  static readonly fromJson: (json: unknown) => Data = this.reader();
 }
 
 /** The reply to a password-reset code check. Read strictly. */
-export class OtpVerificationModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-  ) {}
-
-  static fromJson(json: unknown): OtpVerificationModel {
-    const o = asObject(json);
-    return new OtpVerificationModel(req(o, 'message', Message.fromJson), req(o, 'data', Data.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message.toJson(), data: this.data.toJson() };
-  }
+export class OtpVerificationModel extends replyRecord(messageAndData(Data)) {
+  static readonly fromJson: (json: unknown) => OtpVerificationModel = this.reader();
 }

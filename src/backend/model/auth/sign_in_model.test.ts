@@ -1,46 +1,7 @@
-import fc from 'fast-check';
 import { ReadError } from '../read_error';
-import { messageShape, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { declaredRecordProperties } from '../../../test/reply_shapes';
 import { SignInModel } from './sign_in_model';
 import { absent, changed, signInReply } from '../../../test/replies';
-
-const shape: Shape = {
-  record: {
-    message: messageShape,
-    data: {
-      record: {
-        token: 'text',
-        image_path: 'text',
-        default_image: 'text',
-        base_ur: 'text',
-        user: {
-          record: {
-            id: 'int',
-            first_name: 'text',
-            last_name: 'text',
-            username: 'text',
-            mobile_code: 'text',
-            mobile: 'text',
-            full_mobile: 'text',
-            address: {
-              record: { country: 'text', city: 'text', state: 'text', zip_code: 'text', address: 'text' },
-            },
-            email: 'text',
-            image: 'text',
-            ver_code: 'text',
-            ver_code_send_at: 'text',
-            email_verified_at: 'text',
-            email_verified: 'any',
-            sms_verified: 'any',
-            kyc_verified: 'any',
-            two_factor_verified: 'int',
-            two_factor_status: 'any',
-          },
-        },
-      },
-    },
-  },
-};
 
 const user = ['data', 'user'];
 
@@ -95,7 +56,7 @@ describe('SignInModel.fromJson', () => {
     expect(SignInModel.fromJson(reply).toJson()).toEqual(reply);
   });
 
-  it('either reads or fails with a read error, for any value', () => {
-    fc.assert(fc.property(replyCandidates(shape), (json) => void readOutcome(SignInModel.fromJson, json)));
+  it('gives a model or a read error for any value, and writes what it reads back', () => {
+    declaredRecordProperties(SignInModel);
   });
 });

@@ -1,29 +1,7 @@
-import fc from 'fast-check';
 import { ReadError } from '../read_error';
-import { messageShape, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { declaredRecordProperties } from '../../../test/reply_shapes';
 import { SignUpModel } from './sign_up_model';
 import { absent, changed, signUpReply } from '../../../test/replies';
-
-const shape: Shape = {
-  record: {
-    message: messageShape,
-    data: {
-      record: {
-        token: 'text',
-        user: {
-          record: {
-            id: 'int',
-            email_verified: 'int',
-            sms_verified: 'int',
-            kyc_verified: 'int',
-            two_factor_verified: 'int',
-            two_factor_status: 'int',
-          },
-        },
-      },
-    },
-  },
-};
 
 const user = ['data', 'user'];
 
@@ -52,7 +30,7 @@ describe('SignUpModel.fromJson', () => {
     expect(SignUpModel.fromJson(signUpReply()).toJson()).toEqual(signUpReply());
   });
 
-  it('either reads or fails with a read error, for any value', () => {
-    fc.assert(fc.property(replyCandidates(shape), (json) => void readOutcome(SignUpModel.fromJson, json)));
+  it('gives a model or a read error for any value, and writes what it reads back', () => {
+    declaredRecordProperties(SignUpModel);
   });
 });

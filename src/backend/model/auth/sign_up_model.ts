@@ -1,62 +1,28 @@
-import { Message, MessageDataModel, readMessageAndData } from '../common/common_success_model';
-import { asObject, type JsonObject, req, reqInt, reqString } from '../read_error';
+import { Message, messageAndData } from '../common/common_success_model';
+import { int, recordKind, replyRecord, required, text } from '../reply_record';
 
 export { Message };
 
 /** The new account; every flag is an integer, 0 meaning no. */
-export class User {
-  constructor(
-    readonly id: number,
-    readonly emailVerified: number,
-    readonly smsVerified: number,
-    readonly kycVerified: number,
-    readonly twoFactorVerified: number,
-    readonly twoFactorStatus: number,
-  ) {}
-
-  static fromJson(json: unknown): User {
-    const o = asObject(json);
-    return new User(
-      reqInt(o, 'id'),
-      reqInt(o, 'email_verified'),
-      reqInt(o, 'sms_verified'),
-      reqInt(o, 'kyc_verified'),
-      reqInt(o, 'two_factor_verified'),
-      reqInt(o, 'two_factor_status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      email_verified: this.emailVerified,
-      sms_verified: this.smsVerified,
-      kyc_verified: this.kycVerified,
-      two_factor_verified: this.twoFactorVerified,
-      two_factor_status: this.twoFactorStatus,
-    };
-  }
+export class User extends replyRecord({
+  id: required('id', int),
+  emailVerified: required('email_verified', int),
+  smsVerified: required('sms_verified', int),
+  kycVerified: required('kyc_verified', int),
+  twoFactorVerified: required('two_factor_verified', int),
+  twoFactorStatus: required('two_factor_status', int),
+}) {
+  static readonly fromJson: (json: unknown) => User = this.reader();
 }
 
-export class Data {
-  constructor(
-    readonly token: string,
-    readonly user: User,
-  ) {}
-
-  static fromJson(json: unknown): Data {
-    const o = asObject(json);
-    return new Data(reqString(o, 'token'), req(o, 'user', User.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { token: this.token, user: this.user.toJson() };
-  }
+export class Data extends replyRecord({
+  token: required('token', text),
+  user: required('user', recordKind(User)),
+}) {
+  static readonly fromJson: (json: unknown) => Data = this.reader();
 }
 
 /** The registration reply, read strictly. */
-export class SignUpModel extends MessageDataModel<Data> {
-  static fromJson(json: unknown): SignUpModel {
-    return new SignUpModel(...readMessageAndData(json, Data.fromJson));
-  }
+export class SignUpModel extends replyRecord(messageAndData(Data)) {
+  static readonly fromJson: (json: unknown) => SignUpModel = this.reader();
 }

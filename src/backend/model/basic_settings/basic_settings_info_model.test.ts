@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { declaredRecordProperties } from '../../../test/reply_shapes';
 import { ReadError } from '../read_error';
 import { BasicSettingsInfoModel } from './basic_settings_info_model';
 
@@ -36,16 +36,18 @@ describe('BasicSettingsInfoModel.fromJson', () => {
   });
 
   it.each([
-    ['a number', 18, 18],
-    ['a text of digits', '18', 18],
-    ['a decimal text', ' 12.5 ', 12.5],
-    ['zero', 0, 0],
-    ['missing', undefined, 0],
-    ['null', null, 0],
-    ['a text that is not a number', '18%', undefined],
-    ['true', true, undefined],
-  ])('"gst_percentage" given as %s reads %s', (_kind, value, expected) => {
-    expect(withLogo(value === undefined ? {} : { gst_percentage: value })?.gstPercentage).toBe(expected);
+    ['a number', 18, 18, 18],
+    ['a text of digits', '18', 18, 18],
+    ['a decimal text', ' 12.5 ', 12.5, 12.5],
+    ['zero', 0, 0, 0],
+    ['missing', undefined, 0, 0],
+    ['null', null, 0, 0],
+    ['a text that is not a number', '18%', undefined, null],
+    ['true', true, undefined, null],
+  ])('"gst_percentage" given as %s (%s) reads %s, written as %s', (_kind, value, expected, written) => {
+    const logo = withLogo(value === undefined ? {} : { gst_percentage: value });
+    expect(logo?.gstPercentage).toBe(expected);
+    expect(logo?.toJson().gst_percentage).toBe(written);
   });
 
   it('reads logo names in their text form and missing ones as nothing', () => {
@@ -88,16 +90,7 @@ describe('BasicSettingsInfoModel.fromJson', () => {
     expect(() => BasicSettingsInfoModel.fromJson(json)).toThrow(ReadError);
   });
 
-  it('for any JSON value gives a model that survives a write and read, or a read error', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
-        try {
-          const model = BasicSettingsInfoModel.fromJson(json);
-          expect(BasicSettingsInfoModel.fromJson(model.toJson()).toJson()).toEqual(model.toJson());
-        } catch (error) {
-          expect(error).toBeInstanceOf(ReadError);
-        }
-      }),
-    );
+  it('gives a model or a read error for any value, and writes what it reads back', () => {
+    declaredRecordProperties(BasicSettingsInfoModel);
   });
 });

@@ -1,5 +1,13 @@
-import { asObject, type JsonObject, req, type ValueReader } from '../read_error';
-import { listOfKind, recordKind, replyRecord, required, text } from '../reply_record';
+import type { JsonObject } from '../read_error';
+import {
+  listOfKind,
+  optional,
+  recordKind,
+  replyRecord,
+  required,
+  text,
+  type DeclaredRecord,
+} from '../reply_record';
 
 export class Message extends replyRecord({
   success: required('success', listOfKind(text)),
@@ -19,20 +27,17 @@ export class CommonSuccessModel extends replyRecord({
   }
 }
 
-/** A reply of a message and a data record, both required. */
-export abstract class MessageDataModel<D extends { toJson(): JsonObject }> {
-  constructor(
-    readonly message: Message,
-    readonly data: D,
-  ) {}
+type Declared = { toJson(): JsonObject };
 
-  toJson(): JsonObject {
-    return { message: this.message.toJson(), data: this.data.toJson() };
-  }
+/** The fields of a reply of a message and a data record, both required, read in that order. */
+export function messageAndData<D extends Declared>(data: DeclaredRecord<D>) {
+  return { message: required('message', recordKind(Message)), data: required('data', recordKind(data)) };
 }
 
-/** The "message" and "data" of such a reply, read in that order, strictly. */
-export function readMessageAndData<D>(json: unknown, readData: ValueReader<D>): [Message, D] {
-  const o = asObject(json);
-  return [req(o, 'message', Message.fromJson), req(o, 'data', readData)];
+/** The fields of a reply whose "message" and "data" may each be absent: then undefined. */
+export function optionalMessageAndData<M extends Declared, D extends Declared>(
+  message: DeclaredRecord<M>,
+  data: DeclaredRecord<D>,
+) {
+  return { message: optional('message', recordKind(message)), data: optional('data', recordKind(data)) };
 }

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { declaredRecordProperties } from '../../../test/reply_shapes';
 import { ReadError } from '../read_error';
 import { ErrorResponse } from './error_response';
 
@@ -24,16 +25,8 @@ describe('ErrorResponse', () => {
     expect(() => ErrorResponse.fromJson(json)).toThrow(ReadError);
   });
 
-  it('reads any JSON value into a model or a ReadError', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
-        try {
-          ErrorResponse.fromJson(json);
-        } catch (error) {
-          expect(error).toBeInstanceOf(ReadError);
-        }
-      }),
-    );
+  it('reads any value into a model or a ReadError, and writes what it reads back', () => {
+    declaredRecordProperties(ErrorResponse);
   });
 
   it('reads a generated error list back as written', () => {

@@ -1,28 +1,16 @@
-import { asObject, asString, req, reqList } from '../read_error';
+import { listOfKind, recordKind, replyRecord, required, text } from '../reply_record';
 
-export class Message {
-  constructor(readonly error: readonly string[]) {}
-
-  static fromJson(json: unknown): Message {
-    return new Message(reqList(asObject(json), 'error', asString));
-  }
-
-  toJson(): { error: string[] } {
-    return { error: [...this.error] };
-  }
+export class Message extends replyRecord({
+  error: required('error', listOfKind(text)),
+}) {
+  static readonly fromJson: (json: unknown) => Message = this.reader();
 }
 
 /** The server's error reply: {"message": {"error": [texts]}}. */
-export class ErrorResponse {
-  constructor(readonly message: Message) {}
-
-  static fromJson(json: unknown): ErrorResponse {
-    return new ErrorResponse(req(asObject(json), 'message', Message.fromJson));
-  }
-
-  toJson(): { message: { error: string[] } } {
-    return { message: this.message.toJson() };
-  }
+export class ErrorResponse extends replyRecord({
+  message: required('message', recordKind(Message)),
+}) {
+  static readonly fromJson: (json: unknown) => ErrorResponse = this.reader();
 
   /** The texts that say something, as the server gave them. */
   get texts(): string[] {

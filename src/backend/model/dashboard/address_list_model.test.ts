@@ -1,30 +1,5 @@
-import fc from 'fast-check';
-import {
-  expectRefused,
-  messageShape,
-  readOutcome,
-  replyCandidates,
-  type Shape,
-} from '../../../test/reply_shapes';
+import { declaredRecordProperties, expectRefused } from '../../../test/reply_shapes';
 import { AddressListModel } from './address_list_model';
-
-const addressListShape: Shape = {
-  record: {
-    message: messageShape,
-    data: {
-      list: {
-        record: {
-          id: 'int',
-          address: 'any',
-          landmark: 'any',
-          address_type: 'any',
-          mobile: 'any',
-          google_map: 'any',
-        },
-      },
-    },
-  },
-};
 
 const listOf = (...data: unknown[]) => ({ message: { success: ['Saved addresses'] }, data });
 
@@ -77,12 +52,7 @@ describe('AddressListModel.fromJson', () => {
     ['data that is an object', { message: { success: [] }, data: {} }, 'data'],
   ])('refuses %s', (_case, json, where) => expectRefused(AddressListModel.fromJson, json, where));
 
-  it('gives a model or a ReadError for any value', () => {
-    fc.assert(
-      fc.property(
-        replyCandidates(addressListShape),
-        (json) => void readOutcome(AddressListModel.fromJson, json),
-      ),
-    );
+  it('gives a model or a ReadError for any value, and writes what it reads back', () => {
+    declaredRecordProperties(AddressListModel);
   });
 });

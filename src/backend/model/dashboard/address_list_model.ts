@@ -1,57 +1,25 @@
-import { asObject, opt, req, reqInt, reqList, type JsonObject } from '../read_error';
 import { Message } from '../common/common_success_model';
-import { anyValue } from '../lenient_readers';
-import { savedAddressJson } from './saved_address_json';
+import { asSent, int, listOfKind, recordKind, replyRecord, required, withDefault } from '../reply_record';
+import { savedAddressFields } from './saved_address_fields';
 
 export { Message };
 
 /** One saved address. Besides the id, each value is kept exactly as sent ("" when absent). */
-export class Datum {
-  constructor(
-    readonly id: number,
-    readonly address: unknown,
-    readonly landmark: unknown,
-    readonly addressType: unknown,
-    readonly mobile: unknown,
-    readonly googleMap: unknown,
-  ) {}
-
-  static fromJson(json: unknown): Datum {
-    const o = asObject(json);
-    const value = (key: string) => opt(o, key, anyValue, '');
-    return new Datum(
-      reqInt(o, 'id'),
-      value('address'),
-      value('landmark'),
-      value('address_type'),
-      value('mobile'),
-      value('google_map'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return savedAddressJson(this);
-  }
+export class Datum extends replyRecord(
+  savedAddressFields(required('id', int), (key) => withDefault(key, asSent, '')),
+) {
+  static readonly fromJson: (json: unknown) => Datum = this.reader();
 }
 
 /** The saved addresses of the signed-in user, in the server's order. */
-export class AddressListModel {
-  constructor(
-    readonly message: Message,
-    readonly data: readonly Datum[],
-  ) {}
+export class AddressListModel extends replyRecord({
+  message: required('message', recordKind(Message)),
+  data: required('data', listOfKind(recordKind(Datum))),
+}) {
+  static readonly fromJson: (json: unknown) => AddressListModel = this.reader();
 
   /** Start value of the address holders: no texts and no addresses. */
   static empty(): AddressListModel {
-    return new AddressListModel(new Message({ success: [] }), []);
-  }
-
-  static fromJson(json: unknown): AddressListModel {
-    const o = asObject(json);
-    return new AddressListModel(req(o, 'message', Message.fromJson), reqList(o, 'data', Datum.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message.toJson(), data: this.data.map((datum) => datum.toJson()) };
+    return new AddressListModel({ message: new Message({ success: [] }), data: [] });
   }
 }

@@ -1,28 +1,5 @@
-import fc from 'fast-check';
-import {
-  expectRefused,
-  messageShape,
-  readOutcome,
-  replyCandidates,
-  type Shape,
-} from '../../../test/reply_shapes';
+import { declaredRecordProperties, expectRefused } from '../../../test/reply_shapes';
 import { DashboardModel } from './dashboard_info_model';
-
-const dashboardShape: Shape = {
-  record: {
-    message: messageShape,
-    data: {
-      record: {
-        complete_order: 'int',
-        user_wallet: {
-          record: { id: 'int', user_id: 'int', currency_id: 'int', balance: 'any', status: 'int' },
-        },
-        active_ticket: 'int',
-        pending_ticket: 'int',
-      },
-    },
-  },
-};
 
 describe('DashboardModel.fromJson', () => {
   it('reads {"data": {}} as zero counters without a wallet', () => {
@@ -59,9 +36,7 @@ describe('DashboardModel.fromJson', () => {
     ['a success item that is no text', { message: { success: [1] } }, 'message.success[0]'],
   ])('refuses %s', (_case, json, where) => expectRefused(DashboardModel.fromJson, json, where));
 
-  it('gives a model or a ReadError for any value', () => {
-    fc.assert(
-      fc.property(replyCandidates(dashboardShape), (json) => void readOutcome(DashboardModel.fromJson, json)),
-    );
+  it('gives a model or a ReadError for any value, and writes what it reads back', () => {
+    declaredRecordProperties(DashboardModel);
   });
 });

@@ -1,28 +1,5 @@
-import fc from 'fast-check';
-import {
-  expectRefused,
-  messageShape,
-  readOutcome,
-  replyCandidates,
-  type Shape,
-} from '../../../test/reply_shapes';
+import { declaredRecordProperties, expectRefused } from '../../../test/reply_shapes';
 import { EditAddressGetModel } from './edit_address_get_model';
-
-const editAddressShape: Shape = {
-  record: {
-    message: messageShape,
-    data: {
-      record: {
-        id: 'int',
-        address: 'text',
-        landmark: 'text',
-        address_type: 'text',
-        mobile: 'text',
-        google_map: 'text',
-      },
-    },
-  },
-};
 
 describe('EditAddressGetModel.fromJson', () => {
   it('reads {} as a record without message and without data', () => {
@@ -67,12 +44,7 @@ describe('EditAddressGetModel.fromJson', () => {
     ['a message that is a list', { message: [] }, 'message'],
   ])('refuses %s', (_case, json, where) => expectRefused(EditAddressGetModel.fromJson, json, where));
 
-  it('gives a model or a ReadError for any value', () => {
-    fc.assert(
-      fc.property(
-        replyCandidates(editAddressShape),
-        (json) => void readOutcome(EditAddressGetModel.fromJson, json),
-      ),
-    );
+  it('gives a model or a ReadError for any value, and writes what it reads back', () => {
+    declaredRecordProperties(EditAddressGetModel);
   });
 });

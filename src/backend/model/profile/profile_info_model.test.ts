@@ -1,34 +1,7 @@
-import fc from 'fast-check';
 import { ReadError } from '../read_error';
-import { messageShape, readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { declaredRecordProperties } from '../../../test/reply_shapes';
 import { absent, changed } from '../../../test/replies';
 import { ProfileInfoModel } from './profile_info_model';
-
-const shape: Shape = {
-  record: {
-    message: messageShape,
-    data: {
-      record: {
-        default_image: 'text',
-        image_path: 'text',
-        base_ur: 'text',
-        user: {
-          record: {
-            id: 'int',
-            first_name: 'text',
-            last_name: 'text',
-            mobile: 'any',
-            address: { record: { country: 'any', city: 'any', zip_code: 'any' } },
-            email: 'any',
-            image: 'any',
-            email_verified: 'any',
-            kyc_verified: 'any',
-          },
-        },
-      },
-    },
-  },
-};
 
 const reply = {
   message: { success: ['Profile'] },
@@ -116,9 +89,7 @@ describe('ProfileInfoModel.fromJson', () => {
     expect(user.address.country).toBeNull();
   });
 
-  it('either reads or fails with a read error, for any value', () => {
-    fc.assert(
-      fc.property(replyCandidates(shape), (json) => void readOutcome(ProfileInfoModel.fromJson, json)),
-    );
+  it('gives a model or a read error for any value, and writes what it reads back', () => {
+    declaredRecordProperties(ProfileInfoModel);
   });
 });

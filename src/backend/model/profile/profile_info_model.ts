@@ -1,80 +1,42 @@
-import { Message, MessageDataModel, readMessageAndData } from '../common/common_success_model';
-import { asObject, asString, type JsonObject, opt, optInt } from '../read_error';
+import { Message, messageAndData } from '../common/common_success_model';
+import { asSent, int, recordKind, replyRecord, text, withDefault } from '../reply_record';
 
 export { Message };
 
 // Values the server sends in varying kinds; they are kept as sent, "" when absent or null.
-const anyOrEmpty = (record: JsonObject, key: string): unknown => record[key] ?? '';
-const textOrEmpty = (record: JsonObject, key: string): string => opt(record, key, asString, '');
-export class Address {
-  constructor(
-    readonly country: unknown,
-    readonly city: unknown,
-    readonly state: unknown,
-    readonly zipCode: unknown,
-    readonly address: unknown,
-  ) {}
+const anyOrEmpty = (key: string) => withDefault(key, asSent, '');
+const textOrEmpty = (key: string) => withDefault(key, text, '');
+
+export class Address extends replyRecord({
+  country: anyOrEmpty('country'),
+  city: anyOrEmpty('city'),
+  state: anyOrEmpty('state'),
+  zipCode: anyOrEmpty('zip_code'),
+  address: anyOrEmpty('address'),
+}) {
+  static readonly fromJson: (json: unknown) => Address = this.reader();
 
   static empty(): Address {
-    return new Address(null, null, null, null, null);
-  }
-
-  static fromJson(json: unknown): Address {
-    const o = asObject(json);
-    return new Address(
-      anyOrEmpty(o, 'country'),
-      anyOrEmpty(o, 'city'),
-      anyOrEmpty(o, 'state'),
-      anyOrEmpty(o, 'zip_code'),
-      anyOrEmpty(o, 'address'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      country: this.country,
-      city: this.city,
-      state: this.state,
-      zip_code: this.zipCode,
-      address: this.address,
-    };
+    return new Address({ country: null, city: null, state: null, zipCode: null, address: null });
   }
 }
 
-type UserFields = {
-  id: number;
-  firstName: string;
-  lastName: string;
-  mobileCode: unknown;
-  mobile: unknown;
-  fullMobile: unknown;
-  address: Address;
-  email: unknown;
-  image: unknown;
-  emailVerified: unknown;
-  kycVerified: unknown;
-  membershipPlan: unknown;
-  membershipExpiresAt: unknown;
-};
-
-export class User implements Readonly<UserFields> {
-  declare readonly id: number;
-  declare readonly firstName: string;
-  declare readonly lastName: string;
-  declare readonly mobileCode: unknown;
-  declare readonly mobile: unknown;
-  declare readonly fullMobile: unknown;
-  declare readonly address: Address;
-  declare readonly email: unknown;
-  declare readonly image: unknown;
-  declare readonly emailVerified: unknown;
-  declare readonly kycVerified: unknown;
-  declare readonly membershipPlan: unknown;
-  declare readonly membershipExpiresAt: unknown;
-
-  constructor(fields: UserFields) {
-    Object.assign(this, fields);
-  }
+export class User extends replyRecord({
+  id: withDefault('id', int, 0),
+  firstName: textOrEmpty('first_name'),
+  lastName: textOrEmpty('last_name'),
+  mobileCode: anyOrEmpty('mobile_code'),
+  mobile: anyOrEmpty('mobile'),
+  fullMobile: anyOrEmpty('full_mobile'),
+  address: withDefault('address', recordKind(Address), Address.fromJson({})),
+  email: anyOrEmpty('email'),
+  image: anyOrEmpty('image'),
+  emailVerified: withDefault('email_verified', asSent, null),
+  kycVerified: withDefault('kyc_verified', asSent, null),
+  membershipPlan: anyOrEmpty('membership_plan'),
+  membershipExpiresAt: anyOrEmpty('membership_expires_at'),
+}) {
+  static readonly fromJson: (json: unknown) => User = this.reader();
 
   /** Before the first load: nothing known, the two verified values read as 0. */
   static empty(): User {
@@ -94,84 +56,26 @@ export class User implements Readonly<UserFields> {
       membershipExpiresAt: null,
     });
   }
-
-  static fromJson(json: unknown): User {
-    const o = asObject(json);
-    return new User({
-      id: optInt(o, 'id'),
-      firstName: textOrEmpty(o, 'first_name'),
-      lastName: textOrEmpty(o, 'last_name'),
-      mobileCode: anyOrEmpty(o, 'mobile_code'),
-      mobile: anyOrEmpty(o, 'mobile'),
-      fullMobile: anyOrEmpty(o, 'full_mobile'),
-      address: opt(o, 'address', Address.fromJson, Address.fromJson({})),
-      email: anyOrEmpty(o, 'email'),
-      image: anyOrEmpty(o, 'image'),
-      emailVerified: o.email_verified ?? null,
-      kycVerified: o.kyc_verified ?? null,
-      membershipPlan: anyOrEmpty(o, 'membership_plan'),
-      membershipExpiresAt: anyOrEmpty(o, 'membership_expires_at'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      first_name: this.firstName,
-      last_name: this.lastName,
-      mobile_code: this.mobileCode,
-      mobile: this.mobile,
-      full_mobile: this.fullMobile,
-      address: this.address.toJson(),
-      email: this.email,
-      image: this.image,
-      email_verified: this.emailVerified,
-      kyc_verified: this.kycVerified,
-      membership_plan: this.membershipPlan,
-      membership_expires_at: this.membershipExpiresAt,
-    };
-  }
 }
 
-export class Data {
-  constructor(
-    readonly defaultImage: string,
-    readonly imagePath: string,
-    readonly baseUr: string,
-    readonly user: User,
-  ) {}
+export class Data extends replyRecord({
+  defaultImage: textOrEmpty('default_image'),
+  imagePath: textOrEmpty('image_path'),
+  baseUr: textOrEmpty('base_ur'),
+  user: withDefault('user', recordKind(User), User.fromJson({})),
+}) {
+  static readonly fromJson: (json: unknown) => Data = this.reader();
 
   static empty(): Data {
-    return new Data('', '', '', User.empty());
-  }
-
-  static fromJson(json: unknown): Data {
-    const o = asObject(json);
-    return new Data(
-      textOrEmpty(o, 'default_image'),
-      textOrEmpty(o, 'image_path'),
-      textOrEmpty(o, 'base_ur'),
-      opt(o, 'user', User.fromJson, User.fromJson({})),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      default_image: this.defaultImage,
-      image_path: this.imagePath,
-      base_ur: this.baseUr,
-      user: this.user.toJson(),
-    };
+    return new Data({ defaultImage: '', imagePath: '', baseUr: '', user: User.empty() });
   }
 }
 
 /** The signed-in user's profile. Only the envelope is required; the rest falls back to empty values. */
-export class ProfileInfoModel extends MessageDataModel<Data> {
-  static empty(): ProfileInfoModel {
-    return new ProfileInfoModel(new Message({ success: [] }), Data.empty());
-  }
+export class ProfileInfoModel extends replyRecord(messageAndData(Data)) {
+  static readonly fromJson: (json: unknown) => ProfileInfoModel = this.reader();
 
-  static fromJson(json: unknown): ProfileInfoModel {
-    return new ProfileInfoModel(...readMessageAndData(json, Data.fromJson));
+  static empty(): ProfileInfoModel {
+    return new ProfileInfoModel({ message: new Message({ success: [] }), data: Data.empty() });
   }
 }

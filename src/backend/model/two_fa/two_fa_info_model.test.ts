@@ -1,15 +1,7 @@
-import fc from 'fast-check';
 import { ReadError } from '../read_error';
-import { readOutcome, replyCandidates, type Shape } from '../../../test/reply_shapes';
+import { declaredRecordProperties } from '../../../test/reply_shapes';
 import { absent, changed } from '../../../test/replies';
 import { TwoFaInfoModel } from './two_fa_info_model';
-
-const shape: Shape = {
-  record: {
-    message: { record: { message: { list: 'text' } } },
-    data: { record: { qr_code: 'text', qr_secrete: 'text', qr_status: 'int', alert: 'text' } },
-  },
-};
 
 const reply = {
   message: { message: ['Two factor information'] },
@@ -38,7 +30,7 @@ describe('TwoFaInfoModel.fromJson', () => {
     expect(() => TwoFaInfoModel.fromJson(changed(reply, path, value))).toThrow(ReadError);
   });
 
-  it('either reads or fails with a read error, for any value', () => {
-    fc.assert(fc.property(replyCandidates(shape), (json) => void readOutcome(TwoFaInfoModel.fromJson, json)));
+  it('gives a model or a read error for any value, and writes what it reads back', () => {
+    declaredRecordProperties(TwoFaInfoModel);
   });
 });

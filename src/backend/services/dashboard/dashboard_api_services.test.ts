@@ -19,7 +19,7 @@ const API = '/api/v1';
 const LANGUAGE_KEY = 'selectedLanguage';
 const services = new DashboardApiServices();
 
-type Reader = { fromJson(json: unknown): { toJson(): unknown } };
+type Reader = { fromJson(json: unknown): { toJson(): unknown }; readonly shape: Shape };
 type Operation = {
   name: string;
   call: () => Promise<{ toJson(): unknown } | undefined>;
@@ -28,11 +28,8 @@ type Operation = {
   query: string;
   body: unknown;
   model: Reader;
-  /** A reply of the right kind for the reader, sometimes broken at some depth. */
-  reply: Shape;
 };
 
-const success: Shape = { record: { success: { list: 'text' } } };
 const newAddress = {
   address: '5 MG Road, Pune',
   landmark: 'Near metro',
@@ -51,7 +48,6 @@ const operations: Operation[] = [
     query: 'lang=fr',
     body: newAddress,
     model: CommonSuccessModel,
-    reply: { record: { message: success } },
   },
   {
     name: 'updateAddressProcessApi',
@@ -61,7 +57,6 @@ const operations: Operation[] = [
     query: 'lang=fr',
     body: changedAddress,
     model: CommonSuccessModel,
-    reply: { record: { message: success } },
   },
   {
     name: 'addressDeleteProcessApi',
@@ -71,7 +66,6 @@ const operations: Operation[] = [
     query: 'lang=fr',
     body: { target: '102' },
     model: CommonSuccessModel,
-    reply: { record: { message: success } },
   },
   {
     name: 'editAddressGetGetProcessApi',
@@ -81,7 +75,6 @@ const operations: Operation[] = [
     query: 'target=101&lang=fr',
     body: null,
     model: EditAddressGetModel,
-    reply: { record: { message: success, data: { record: { id: 'int', address: 'text', mobile: 'text' } } } },
   },
   {
     name: 'addressListProcessApi',
@@ -91,7 +84,6 @@ const operations: Operation[] = [
     query: 'lang=fr',
     body: null,
     model: AddressListModel,
-    reply: { record: { message: success, data: { list: { record: { id: 'int', address: 'any' } } } } },
   },
   {
     name: 'dashboardInfoApi',
@@ -101,13 +93,6 @@ const operations: Operation[] = [
     query: '',
     body: null,
     model: DashboardModel,
-    reply: {
-      record: {
-        data: {
-          record: { complete_order: 'int', user_wallet: { record: { balance: 'any', status: 'int' } } },
-        },
-      },
-    },
   },
   {
     name: 'serviceGetProcessApi',
@@ -117,9 +102,6 @@ const operations: Operation[] = [
     query: 'lang=fr',
     body: null,
     model: ServiceModel,
-    reply: {
-      record: { data: { record: { categories: { list: { record: { id: 'int', display_mode: 'any' } } } } } },
-    },
   },
   {
     name: 'serviceDetailsGetProcessApi',
@@ -129,7 +111,6 @@ const operations: Operation[] = [
     query: 'id=3&lang=fr',
     body: null,
     model: ServiceDetailsModel,
-    reply: { record: { data: { record: { serviceDetails: { record: { id: 'int', gallery: 'any' } } } } } },
   },
   {
     name: 'insertReviewApi',
@@ -139,7 +120,6 @@ const operations: Operation[] = [
     query: 'lang=fr',
     body: { service_id: '3', review: 'Lovely and calm' },
     model: CommonSuccessModel,
-    reply: { record: { message: success } },
   },
   {
     name: 'servicePreviewGetProcessApi',
@@ -149,7 +129,6 @@ const operations: Operation[] = [
     query: 'lang=fr&service_id=7',
     body: null,
     model: ServicePreviewModel,
-    reply: { record: { data: { record: { dates: { list: { record: { id: 'int', vendor_id: 'any' } } } } } } },
   },
   {
     name: 'serviceCouponProcessApi',
@@ -159,7 +138,6 @@ const operations: Operation[] = [
     query: 'lang=fr',
     body: { coupon: 'GLOW20' },
     model: CouponCodeModel,
-    reply: { record: { message: success, data: { record: { coupon: { record: { amount: 'any' } } } } } },
   },
   {
     name: 'getCouponsApi',
@@ -169,7 +147,6 @@ const operations: Operation[] = [
     query: 'lang=fr',
     body: null,
     model: CouponListModel,
-    reply: { record: { message: success, data: { list: { record: { id: 'int', code: 'text' } } } } },
   },
 ];
 
@@ -298,7 +275,7 @@ describe('DashboardApiServices', () => {
     '$name never throws and gives the model its reader makes of any reply',
     async (operation) => {
       await fc.assert(
-        fc.asyncProperty(fc.oneof(fc.jsonValue(), shapeOf(operation.reply)), async (body) => {
+        fc.asyncProperty(fc.oneof(fc.jsonValue(), shapeOf(operation.model.shape)), async (body) => {
           vi.mocked(CustomSnackBar.error).mockClear();
           await fault({ path: API + operation.path, kind: 'status', status: 200, body });
           const result = await operation.call();

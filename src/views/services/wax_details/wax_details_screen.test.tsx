@@ -39,8 +39,8 @@ describe('WaxDetailsScreen', () => {
 
   it('own steps stand alone, with the built-in description of the name’s group', async () => {
     const own = [
-      new ProcedureStep('Mask', 'Cooling sheet mask', 'x.svg', ''),
-      new ProcedureStep('Rest', 'Ten calm minutes', 'y.svg', '🍵'),
+      new ProcedureStep({ title: 'Mask', desc: 'Cooling sheet mask', image: 'x.svg', icon: '' }),
+      new ProcedureStep({ title: 'Rest', desc: 'Ten calm minutes', image: 'y.svg', icon: '🍵' }),
     ];
     await shown({ name: 'Face Waxing', procedureSteps: own });
     expect(stepTitles()).toEqual(['Step 1: Mask', 'Step 2: Rest']);
@@ -77,7 +77,9 @@ describe('WaxDetailsScreen', () => {
   });
 
   it('a single own step reads Start Over at once and stays there', async () => {
-    await shown({ procedureSteps: [new ProcedureStep('Only', 'One step', 'x.svg', '🧴')] });
+    await shown({
+      procedureSteps: [new ProcedureStep({ title: 'Only', desc: 'One step', image: 'x.svg', icon: '🧴' })],
+    });
     await userEvent.click(page().getByRole('button', { name: /Start Over/ }));
     expect(page().getByRole('button', { name: /Start Over/ })).toBeInTheDocument();
   });

@@ -1,30 +1,5 @@
-import fc from 'fast-check';
-import { expectRefused, readOutcome, replyCandidates, type Shape } from '../../../../test/reply_shapes';
+import { declaredRecordProperties, expectRefused } from '../../../../test/reply_shapes';
 import { ProcedureStep, Review, ServiceDetailsModel } from './service_details_model';
-
-const detailsShape: Shape = {
-  record: {
-    message: { record: { success: { list: 'any' } } },
-    data: {
-      record: {
-        service_image_path: 'text',
-        user_image: 'text',
-        serviceDetails: {
-          record: {
-            id: 'int',
-            vendor_id: 'int',
-            service_name: 'text',
-            price: 'text',
-            offer_price: 'text',
-            gallery: { list: 'text' },
-            procedure_steps: { list: { record: { title: 'text', icon: 'text' } } },
-          },
-        },
-        reviews: { list: { record: { id: 'int', name: 'text', date: 'text' } } },
-      },
-    },
-  },
-};
 
 const details = (serviceDetails: object) =>
   ServiceDetailsModel.fromJson({ data: { serviceDetails } }).data!.serviceDetails!;
@@ -89,13 +64,8 @@ describe('ServiceDetailsModel.fromJson', () => {
     ['a reply that is a number', 7, 'expected an object'],
   ])('refuses %s', (_case, json, where) => expectRefused(ServiceDetailsModel.fromJson, json, where));
 
-  it('gives a model or a ReadError for any value', () => {
-    fc.assert(
-      fc.property(
-        replyCandidates(detailsShape),
-        (json) => void readOutcome(ServiceDetailsModel.fromJson, json),
-      ),
-    );
+  it('gives a model or a ReadError for any value, and writes what it reads back', () => {
+    declaredRecordProperties(ServiceDetailsModel);
   });
 });
 

@@ -1,70 +1,9 @@
-import fc from 'fast-check';
-import {
-  expectRefused,
-  messageShape,
-  readOutcome,
-  replyCandidates,
-  wellFormedOf,
-  type Shape,
-} from '../../../../test/reply_shapes';
+import { declaredRecordProperties, expectRefused } from '../../../../test/reply_shapes';
 import { Service, ServiceModel } from './service_model';
 
-const step: Shape = { record: { title: 'text', desc: 'text', image: 'text', icon: 'text' } };
-const service: Shape = {
-  record: {
-    id: 'int',
-    vendor_id: 'int',
-    name: 'text',
-    service_name: 'text',
-    duration: 'text',
-    item: 'text',
-    description: 'text',
-    details: 'text',
-    price: 'text',
-    offer_price: 'text',
-    image: 'text',
-    thumbnail: 'text',
-    gallery: { list: 'text' },
-    featured: 'int',
-    rejected_reason: 'any',
-    procedure_steps: { list: step },
-  },
-};
-const fees: Shape = {
-  record: { id: 'int', category_id: 'int', user_fixed_charge: 'any', user_percent_charge: 'any' },
-};
-const subCategory: Shape = {
-  record: {
-    id: 'int',
-    parent_id: 'int',
-    name: 'text',
-    status: 'int',
-    services: { list: service },
-    children: { list: { record: { id: 'int', children: { list: { record: { id: 'int' } } } } } },
-  },
-};
-const serviceModelShape: Shape = {
-  record: {
-    message: messageShape,
-    data: {
-      record: {
-        currency_code: 'text',
-        categories: {
-          list: {
-            record: {
-              id: 'int',
-              name: 'text',
-              display_mode: 'any',
-              service: { list: service },
-              sub_categories: { list: subCategory },
-              fees,
-            },
-          },
-        },
-      },
-    },
-  },
-};
+// A catalogue as the device store holds it, written by the hand-made writer this model had before;
+// what devices have stored must still read, and write back to the same text.
+import storedCatalogue from './stored_catalogue.txt?raw';
 
 const catalogueWith = (category: object) => ({
   message: { success: ['ok'] },
@@ -229,21 +168,22 @@ describe('ServiceModel.fromJson', () => {
     ],
   ])('refuses %s', (_case, json, where) => expectRefused(ServiceModel.fromJson, json, where));
 
-  it('gives a model or a ReadError for any value', () => {
-    fc.assert(
-      fc.property(
-        replyCandidates(serviceModelShape),
-        (json) => void readOutcome(ServiceModel.fromJson, json),
-      ),
-    );
+  it('reads a catalogue stored by the earlier writer and writes back the same text', () => {
+    const model = ServiceModel.fromJson(JSON.parse(storedCatalogue));
+    expect(JSON.stringify(model.toJson())).toBe(storedCatalogue);
+    const [facial, hair] = model.data!.categories;
+    expect(facial.service[0]).toMatchObject({
+      serviceName: 'Glow Facial',
+      item: '45 min',
+      details: 'Deep clean',
+    });
+    expect(facial.subCategories[0].children[0]).toMatchObject({ name: 'Teens', parentId: 5, status: 0 });
+    expect(facial.fees).toMatchObject({ userFixedCharge: 20, vendorFixedCharge: '0.0' });
+    expect(hair.service[0].rejectedReason).toEqual({ note: ['late'] });
   });
 
-  it('reads every catalogue it wrote back unchanged, as the cache needs', () => {
-    fc.assert(
-      fc.property(wellFormedOf(serviceModelShape), (json) => {
-        const stored = JSON.stringify(ServiceModel.fromJson(json).toJson());
-        expect(JSON.stringify(ServiceModel.fromJson(JSON.parse(stored)).toJson())).toBe(stored);
-      }),
-    );
+  it('gives a model or a ReadError for any value, and reads every catalogue it wrote back unchanged', () => {
+    declaredRecordProperties(ServiceModel);
+    declaredRecordProperties(Service);
   });
 });
