@@ -77,8 +77,8 @@ export class HistoryController extends Controller {
   }
 
   /**
-   * Cancels an order and then reloads the list; resolves with the server's answer (nothing when none came).
-   * A tap while a cancel runs sends nothing more.
+   * Cancels an order and then reloads the list; resolves with the server's yes (nothing after a refusal,
+   * which its bar has told, or when no reply came). A tap while a cancel runs sends nothing more.
    */
   async cancelOrder(orderId: number): Promise<ReplyVerdict | undefined> {
     if (this.cancelling.isRunning) return undefined;
