@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { takeBars } from '../../test/controller_helpers';
 import { SignInModel } from '../model/auth/sign_in_model';
 import type { JsonObject } from '../model/read_error';
+import { CallTrace } from '../utils/call_trace';
 import { readReply, showSuccess } from './api_reply';
 
 const report = {
@@ -28,6 +29,17 @@ describe('readReply', () => {
     expect(takeBars()).toEqual([{ kind: 'error', text: 'Something went Wrong! in Test' }]);
     expect(error.mock.calls.flat().join(' ')).toMatch(/err from Test api service ==> ReadError: .* !/);
     error.mockRestore();
+  });
+
+  it('leaves the bar to its caller when the report names no error text', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const trace = new CallTrace();
+    const quiet = { logPrefix: 'err from Test api service ==> ' };
+    expect(
+      await readReply(async () => ({ message: {} }), SignInModel.fromJson, quiet, { trace }),
+    ).toBeUndefined();
+    expect([takeBars(), trace.failure]).toEqual([[], { kind: 'unreadable' }]);
+    vi.restoreAllMocks();
   });
 
   it('never rejects, whatever the reply', async () => {

@@ -4,8 +4,11 @@ import { showFor, type CallTrace } from '../utils/call_trace';
 import { requestNotices } from '../utils/request_notices';
 import { log } from '../utils/logger';
 
-/** How one operation reports a reply it cannot use: its log line around the error, and its error text. */
-export type FailureReport = { logPrefix: string; logSuffix?: string; errorText: string };
+/**
+ * How one operation reports a reply it cannot use: its log line around the error, and its error text
+ * (none: no bar, its caller tells).
+ */
+export type FailureReport = { logPrefix: string; logSuffix?: string; errorText?: string };
 
 /** A request body as the calling controller builds it. */
 export type RequestBody = Record<string, unknown>;
@@ -56,7 +59,8 @@ export async function readReply<T>(
   } catch (error) {
     log.error(`${failure.logPrefix}${String(error)}${failure.logSuffix ?? ''}`);
     trace?.fail({ kind: 'unreadable' });
-    showFor(trace, () => requestNotices.error(failure.errorText));
+    const { errorText } = failure;
+    if (errorText !== undefined) showFor(trace, () => requestNotices.error(errorText));
     return undefined;
   }
 }

@@ -121,6 +121,33 @@ describe('BookingChatController', () => {
     await vi.waitFor(() => expect(controller.loadOutcome).toBe('replied'));
   });
 
+  it.each<[string, Parameters<typeof fault>[0], string[]]>([
+    [
+      'success false',
+      { path: chatPath(5002), kind: 'status', status: 200, body: { success: false, data: { messages: [] } } },
+      [],
+    ],
+    [
+      'the error envelope',
+      { path: chatPath(5002), kind: 'status', status: 200, errors: ['Chat closed.'] },
+      ['Chat closed.'],
+    ],
+  ])(
+    'a 200 load that refuses (%s) is refused, told once and keeps the conversation',
+    async (_c, plan, bars) => {
+      const controller = await opened();
+      await fault({ ...plan, times: 2 });
+      takeBars();
+      await controller.fetchMessages(false);
+      expect(controller.loads.failure).toEqual({ kind: 'refused', status: 200, messages: bars });
+      vi.advanceTimersByTime(POLL_INTERVAL_MS);
+      await vi.waitFor(async () => expect(await reads(5002)).toBe(3));
+      await vi.waitFor(() => expect(controller.loads.isRunning).toBe(false));
+      expect(takeBars().map((bar) => bar.text)).toEqual(bars);
+      expect(texts(controller)).toHaveLength(2);
+    },
+  );
+
   it('sends the trimmed text and reloads; a blank text sends nothing', async () => {
     const controller = await opened(5001);
     expect(await controller.sendMessage('   ')).toBe('notSent');
@@ -133,6 +160,7 @@ describe('BookingChatController', () => {
   it.each<[string, Parameters<typeof fault>[0], string[]]>([
     ['a status 500', { path: sendPath, kind: 'status', status: 500 }, []],
     ['a refusal', { path: sendPath, kind: 'status', status: 422, errors: ['Too long.'] }, ['Too long.']],
+    ['a refusal in a 200', { path: sendPath, kind: 'status', status: 200, errors: ['Closed.'] }, ['Closed.']],
     ['a malformed body', { path: sendPath, kind: 'malformed' }, []],
     ['a reply without data', { path: sendPath, kind: 'status', status: 200, body: { data: null } }, []],
     ['no connection', { path: sendPath, kind: 'close' }, ['Check your Internet Connection and try again!']],
@@ -150,6 +178,16 @@ describe('BookingChatController', () => {
     expect(await controller.sendMessage('Hello')).toBe('notSent');
     expect(takeBars().map((bar) => bar.text)).toEqual(bars);
     expect(texts(controller)).toEqual([]);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['success false', { success: false, data: { message: {} } }, []],
+    ['the error envelope', { message: { error: ['Closed.'] } }, ['Closed.']],
+  ])('a 200 send that refuses (%s) is a refused send', async (_case, body, messages) => {
+    const controller = await opened(5001);
+    await fault({ path: sendPath, kind: 'status', status: 200, body });
+    expect(await controller.sendMessage('Hello')).toBe('notSent');
+    expect(controller.sending.failure).toEqual({ kind: 'refused', status: 200, messages });
   });
 
   it('a send whose chat closed before the reply has nobody to tell, and the server has the text', async () => {

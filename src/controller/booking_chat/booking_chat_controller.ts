@@ -1,10 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { BookingChatModel, type ChatMessageModel } from '../../backend/model/booking_chat/booking_chat_model';
-import { isJsonObject } from '../../backend/model/read_error';
-import { ApiEndpoint } from '../../backend/services/api_endpoint';
-import { ApiMethod } from '../../backend/utils/api_method';
-import type { CallTrace } from '../../backend/utils/call_trace';
-import { log } from '../../backend/utils/logger';
+import type { ChatMessageModel } from '../../backend/model/booking_chat/booking_chat_model';
+import { BookingChatApiServices } from '../../backend/services/booking_chat/booking_chat_api_services';
 import { Controller } from '../../platform/controller';
 import { RequestState } from '../request_state';
 
@@ -14,29 +10,8 @@ export const chatTag = (orderId: number) => `chat_${orderId}`;
 
 export type SendOutcome = 'sent' | 'notSent' | 'left';
 
-// Only a reply holding the message it took says the text is on the server; any other leaves it unsent.
-const isSentMessage = (reply: unknown): boolean =>
-  isJsonObject(reply) && isJsonObject(reply.data) && isJsonObject(reply.data.message);
-
 /** How the latest finished load ended: with the messages, or failed with or without a bar that said why. */
 export type LoadOutcome = 'replied' | 'failedTold' | 'failedUntold';
-
-/** The messages of a chat reply; a reply without a readable list gives nothing, as unreadable. */
-async function readMessages(
-  pending: Promise<unknown>,
-  trace: CallTrace,
-): Promise<ChatMessageModel[] | undefined> {
-  const reply = await pending;
-  if (reply === undefined) return undefined;
-  try {
-    const messages = BookingChatModel.fromJson(reply).data?.messages;
-    if (messages !== undefined) return messages;
-  } catch (error) {
-    log.error('Error fetching chat messages: ', error);
-  }
-  trace.fail({ kind: 'unreadable' });
-  return undefined;
-}
 
 /** The chat about one booking: first load, a 3 s poll while it is open, and sending. */
 export class BookingChatController extends Controller {
@@ -83,13 +58,7 @@ export class BookingChatController extends Controller {
   async fetchMessages(showLoading: boolean, quiet = false): Promise<void> {
     if (showLoading) this.setLoading(true);
     await this.loads.run(
-      (trace) =>
-        readMessages(
-          new ApiMethod({ isBasic: false, trace }).get(
-            `${ApiEndpoint.baseUrl}/booking-chats/${this.orderId}`,
-          ),
-          trace,
-        ),
+      (trace) => BookingChatApiServices.getChatMessagesApi(this.orderId, trace),
       (messages) => this.show(messages),
       'Error fetching chat messages',
       { quiet: quiet && this.isFailing },
@@ -106,16 +75,12 @@ export class BookingChatController extends Controller {
     const message = text.trim();
     if (message === '' || this.sending.isRunning) return 'notSent';
     const reply = await this.sending.run(
-      (trace) =>
-        new ApiMethod({ isBasic: false, trace }).post(`${ApiEndpoint.baseUrl}/booking-chats`, {
-          order_id: this.orderId,
-          message,
-        }),
+      (trace) => BookingChatApiServices.sendChatMessageApi(this.orderId, message, trace),
       () => {},
       'Error sending message',
     );
     if (this.isClosed) return 'left';
-    if (!isSentMessage(reply)) return 'notSent';
+    if (reply === undefined) return 'notSent';
     await this.fetchMessages(false);
     return 'sent';
   }

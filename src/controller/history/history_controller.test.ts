@@ -6,7 +6,8 @@ import { fault, requests } from '../../test/local_api';
 import { registry } from '../../platform/registry';
 import { ServicesController } from '../bottom_nav_bar/services_controller';
 import { scheduleSlots, settleScheduleDays } from '../bottom_nav_bar/service/service_booking';
-import { CancelTexts, HistoryController, RebookTexts } from './history_controller';
+import { CancelTexts } from '../../backend/services/dashboard/orders_api_services';
+import { HistoryController, RebookTexts } from './history_controller';
 
 const listPath = '/api/v1/orders';
 const cancelPath = '/api/v1/orders/cancel';
@@ -58,6 +59,7 @@ describe('HistoryController orders', () => {
 
   it.each<[string, Parameters<typeof fault>[0]]>([
     ['a refusal', { path: listPath, kind: 'status', status: 422, errors: ['No.'] }],
+    ['a refusal in a 200', { path: listPath, kind: 'status', status: 200, errors: ['No.'] }],
     ['no connection', { path: listPath, kind: 'close' }],
   ])(
     'a load that fails (%s) after the user went back from the asking screen says nothing',
@@ -72,6 +74,33 @@ describe('HistoryController orders', () => {
       expect(ids(controller)).toHaveLength(6);
     },
   );
+
+  it.each<[string, Parameters<typeof fault>[0], string[]]>([
+    [
+      'success false',
+      {
+        path: listPath,
+        kind: 'status',
+        status: 200,
+        body: { success: false, message: 'Not now.', data: [] },
+      },
+      ['Not now.'],
+    ],
+    ['the error envelope', { path: listPath, kind: 'status', status: 200, errors: ['No.'] }, ['No.']],
+    [
+      'success false without a text',
+      { path: listPath, kind: 'status', status: 200, body: { success: false } },
+      [],
+    ],
+  ])('a 200 reply that refuses (%s) is a refused load, told once', async (_case, plan, texts) => {
+    const controller = await loaded();
+    await fault(plan);
+    takeBars();
+    await controller.fetchOrders();
+    expect(controller.loading.failure).toEqual({ kind: 'refused', status: 200, messages: texts });
+    expect(takeBars()).toEqual(texts.map((text) => ({ kind: 'error', text })));
+    expect(ids(controller)).toHaveLength(6);
+  });
 
   it('an empty list empties it; an unreadable order keeps the ones before it', async () => {
     const controller = await loaded();
@@ -148,6 +177,7 @@ describe('HistoryController cancel', () => {
       CancelTexts.broken,
       'error',
     ],
+    ['a refusal in the error envelope', { ...reply({}), errors: ['Too late.'] }, 'Too late.', 'error'],
     ['a status 500', { path: cancelPath, kind: 'status', status: 500 }, CancelTexts.refused, 'error'],
     ['a malformed body', { path: cancelPath, kind: 'malformed' }, CancelTexts.refused, 'error'],
   ])('%s: the message tells so', async (_case, plan, text, kind) => {
@@ -158,6 +188,17 @@ describe('HistoryController cancel', () => {
     expect(takeBars()).toEqual([{ kind, text }]);
     expect((await sent(listPath)).length).toBe(kind === 'success' ? 2 : 1);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['success false with a message', { success: false, message: 'Nope' }, ['Nope']],
+    ['success false without one', { success: false }, [CancelTexts.refused]],
+    ['success false with a message that is no text', { success: false, message: {} }, [CancelTexts.broken]],
+  ])('a 200 reply with %s is a refused cancel', async (_case, body, messages) => {
+    const controller = await loaded();
+    await fault(reply(body));
+    expect(await controller.cancelOrder(5002)).toBeUndefined();
+    expect(controller.cancelling.failure).toEqual({ kind: 'refused', status: 200, messages });
   });
 
   it('no connection shows the request layer’s message and then the refusal', async () => {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { LocalStorage } from '../../backend/local_storage/local_storage';
-import { OrderHistoryModel } from '../../backend/model/dashboard/order_history_model';
-import type { JsonObject } from '../../backend/model/read_error';
-import { ApiEndpoint } from '../../backend/services/api_endpoint';
-import { ApiMethod } from '../../backend/utils/api_method';
+import type { ReplyVerdict } from '../../backend/model/common/reply_verdict';
+import type { OrderHistoryModel } from '../../backend/model/dashboard/order_history_model';
+import { CancelTexts, OrdersApiServices } from '../../backend/services/dashboard/orders_api_services';
+import { isRefusedInReply } from '../../backend/services/reply_refusal';
 import { CustomSnackBar } from '../../backend/utils/custom_snackbar';
 import { log } from '../../backend/utils/logger';
 import { ServiceCheckoutItemAddModel } from '../../model/service_checkout_item_add_model';
@@ -17,36 +17,10 @@ import { RequestState } from '../request_state';
 import { canCancelAt } from './cancel_rule';
 import { rebookLineRecord } from './rebook_line';
 
-const ordersURL = () => `${ApiEndpoint.mainURL}/api/v1/orders`;
-
-export const CancelTexts = {
-  done: 'Order cancelled successfully',
-  refused: 'Failed to cancel order',
-  broken: 'An error occurred while cancelling order',
-} as const;
-
 export const RebookTexts = {
   started: 'Rebooking initialized! Please choose a new date and time.',
   failed: 'Failed to initiate rebooking',
 } as const;
-
-/** The orders read before an unreadable one, and the error that stopped the reading, if any. */
-function readOrders(data: unknown[]): { orders: OrderHistoryModel[]; error?: unknown } {
-  const orders: OrderHistoryModel[] = [];
-  for (const element of data) {
-    try {
-      orders.push(OrderHistoryModel.fromJson(element));
-    } catch (error) {
-      return { orders, error };
-    }
-  }
-  return { orders };
-}
-
-const replyText = (reply: JsonObject | undefined): string | undefined => {
-  const message = reply?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-};
 
 /**
  * The signed-in user's orders: loading, cancelling within the four-hour rule, and rebooking. The page
@@ -77,18 +51,9 @@ export class HistoryController extends Controller {
       return;
     }
     await this.loading.run(
-      async (trace) => {
-        const reply = await new ApiMethod({ isBasic: false, trace }).get(`${ordersURL()}?user_id=${userId}`, {
-          showResult: true,
-        });
-        if (reply === undefined) return undefined;
-        if (Array.isArray(reply.data)) return reply.data as unknown[];
-        // A reply without a list says nothing of the orders: the list shown stays, as after a failure.
-        trace.fail({ kind: 'unreadable' });
-        return undefined;
-      },
-      (data) => {
-        const { orders, error } = readOrders(data);
+      (trace) => OrdersApiServices.getOrderListApi(userId, trace),
+      (list) => {
+        const { orders, error } = list.readOrders();
         this.show(orders);
         if (error !== undefined) log.error('Error fetching orders: ', error);
       },
@@ -107,32 +72,28 @@ export class HistoryController extends Controller {
    * Cancels an order that the four-hour rule allows; "blocked", without a request, when the rule blocks it.
    * Otherwise as `cancelOrder`.
    */
-  async cancelBooking(order: OrderHistoryModel): Promise<'blocked' | JsonObject | undefined> {
+  async cancelBooking(order: OrderHistoryModel): Promise<'blocked' | ReplyVerdict | undefined> {
     return this.canCancelBooking(order) ? this.cancelOrder(order.id) : 'blocked';
   }
 
   /**
-   * Cancels an order and then reloads the list; resolves with the server's answer (nothing when none came).
-   * A tap while a cancel runs sends nothing more.
+   * Cancels an order and then reloads the list; resolves with the server's yes (nothing after a refusal,
+   * which its bar has told, or when no reply came). A tap while a cancel runs sends nothing more.
    */
-  async cancelOrder(orderId: number): Promise<JsonObject | undefined> {
+  async cancelOrder(orderId: number): Promise<ReplyVerdict | undefined> {
     if (this.cancelling.isRunning) return undefined;
     const reply = await this.cancelling.run(
-      (trace) =>
-        new ApiMethod({ isBasic: false, trace }).post(`${ordersURL()}/cancel`, { order_id: orderId }),
+      (trace) => OrdersApiServices.cancelOrderApi(orderId, trace),
       () => {},
       'Order cancel',
     );
     if (this.isClosed) return undefined;
-    // Only the JSON value true counts; the message is then shown when it is a text, whatever it holds.
-    if (reply?.success === true) {
-      CustomSnackBar.success(replyText(reply) ?? CancelTexts.done);
+    if (reply !== undefined) {
+      CustomSnackBar.success(reply.messageText ?? CancelTexts.done);
       await this.fetchOrders();
-    } else if (reply?.message !== undefined && reply.message !== null && typeof reply.message !== 'string') {
-      log.error('Error cancelling order: ', new Error('The reply message is no text'));
-      CustomSnackBar.error(CancelTexts.broken);
-    } else {
-      CustomSnackBar.error(replyText(reply) ?? CancelTexts.refused);
+    } else if (!isRefusedInReply(this.cancelling.failure)) {
+      // No reply came: the request layer said why where it could; the cancel says that it failed.
+      CustomSnackBar.error(CancelTexts.refused);
     }
     return reply;
   }

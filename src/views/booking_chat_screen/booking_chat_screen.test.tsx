@@ -144,6 +144,16 @@ describe('BookingChatScreen', () => {
       { path: sendPath, method: 'POST', kind: 'status', status: 500 },
       'Could not send message',
     ],
+    [
+      'a refusal in a 200',
+      { path: sendPath, method: 'POST', kind: 'status', status: 200, errors: ['Chat closed.'] },
+      'Chat closed.',
+    ],
+    [
+      'success false in a 200',
+      { path: sendPath, method: 'POST', kind: 'status', status: 200, body: { success: false } },
+      'Could not send message',
+    ],
   ])('a failed send (%s) is told by one bar', async (_name, plan, told) => {
     await openChat(5001);
     await waitFor(() => expect(page().getByText('Start a conversation!')).toBeInTheDocument());

@@ -1,7 +1,6 @@
 import { LocalStorage } from '../../../backend/local_storage/local_storage';
 import { isJsonObject } from '../../../backend/model/read_error';
-import { ApiEndpoint } from '../../../backend/services/api_endpoint';
-import { ApiMethod } from '../../../backend/utils/api_method';
+import { OrdersApiServices } from '../../../backend/services/dashboard/orders_api_services';
 import type { CallTrace } from '../../../backend/utils/call_trace';
 import type { orderBody } from './order_body';
 
@@ -29,8 +28,6 @@ export async function lookForOrder(
   sent: SentOrder,
   trace: CallTrace,
 ): Promise<{ found: boolean } | undefined> {
-  const url = `${ApiEndpoint.mainURL}/api/v1/orders?user_id=${LocalStorage.getId()}`;
-  const reply = await new ApiMethod({ isBasic: false, trace }).get(url);
-  if (reply === undefined || !Array.isArray(reply.data)) return undefined;
-  return { found: reply.data.some((listed) => isSentOrder(listed, sent)) };
+  const list = await OrdersApiServices.getOrderListApi(LocalStorage.getId(), trace);
+  return list === undefined ? undefined : { found: list.data.some((listed) => isSentOrder(listed, sent)) };
 }

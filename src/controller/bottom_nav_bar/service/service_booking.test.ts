@@ -435,6 +435,11 @@ describe('placing the order', () => {
       { path: ORDERS, kind: 'status', status: 200, body: { success: 'true' } },
       [ORDER_FAILED],
     ],
+    [
+      'a refusal in the error envelope of a 200',
+      { path: ORDERS, kind: 'status', status: 200, errors: ['Slot taken.'] },
+      [ORDER_FAILED],
+    ],
     ['a server failure', { path: ORDERS, kind: 'status', status: 500 }, [ORDER_FAILED]],
     [
       'a refusal with errors',
@@ -459,6 +464,17 @@ describe('placing the order', () => {
       servicePreviewTime: '01:00 PM - 02:30 PM',
       service_info_list_key: expect.stringContaining('"id":10'),
     });
+  });
+
+  it.each<[string, object]>([
+    ['success false', { success: false, message: 'No partner' }],
+    ['success as a text', { success: 'true' }],
+    ['the error envelope', { message: { error: ['Slot taken.'] } }],
+  ])('a 200 reply with %s is a refused order whose text is not shown', async (_name, body) => {
+    const holder = await readyToOrder(10);
+    await fault({ path: ORDERS, kind: 'status', status: 200, body });
+    await holder.placeOrderProcess();
+    expect(holder.checkoutLoading.failure).toEqual({ kind: 'refused', status: 200, messages: [] });
   });
 
   describe('an order that times out', () => {

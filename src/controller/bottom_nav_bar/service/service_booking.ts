@@ -3,9 +3,8 @@ import { LocalStorage, StoreKey } from '../../../backend/local_storage/local_sto
 import type { CouponCodeModel } from '../../../backend/model/bottom_nav_bar/services/coupon_code_model';
 import type { ServicePreviewModel } from '../../../backend/model/bottom_nav_bar/services/service_preview_model';
 import { integerFromText } from '../../../backend/model/lenient_readers';
-import { isJsonObject, textOf } from '../../../backend/model/read_error';
-import { ApiEndpoint } from '../../../backend/services/api_endpoint';
-import { ApiMethod } from '../../../backend/utils/api_method';
+import { textOf } from '../../../backend/model/read_error';
+import { OrderPlacementApiServices } from '../../../backend/services/bottom_nav_bar/order_placement_api_services';
 import { CustomSnackBar } from '../../../backend/utils/custom_snackbar';
 import { log } from '../../../backend/utils/logger';
 import { deviceStore } from '../../../platform/device_store';
@@ -258,12 +257,6 @@ function orderRefusal(holder: ServicesController): string | undefined {
   return undefined;
 }
 
-const isPlaced = (reply: unknown): boolean => isJsonObject(reply) && reply.success === true;
-
-/** What the user is told of a placed order: the server's text, or ours when it sent none. */
-const placedText = (reply: Record<string, unknown>): string =>
-  typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : ORDER_PLACED;
-
 async function afterPlaced(holder: ServicesController): Promise<void> {
   void LocalStorage.isServiceScheduleFromPreviewSuccess(false);
   // A rebooked order came from a past booking, not from the cart: the cart stays for later.
@@ -303,22 +296,22 @@ export async function placeOrder(
     return;
   }
   console.log('PLACE ORDER BODY => ' + JSON.stringify(body));
-  const url = `${ApiEndpoint.mainURL}/api/v1/orders`;
   const idempotencyKey = holder.orderAttempt.keyFor(body);
   const reply = await holder.checkoutLoading.run(
-    (trace) => new ApiMethod({ isBasic: false, trace, idempotencyKey }).post(url, body),
+    (trace) => OrderPlacementApiServices.placeOrderApi(body, idempotencyKey, trace),
     () => {},
     'Order placement',
   );
-  console.log('PLACE ORDER RESPONSE => ' + (reply === undefined ? 'null' : JSON.stringify(reply)));
+  console.log('PLACE ORDER RESPONSE => ' + (reply === undefined ? 'null' : JSON.stringify(reply.toJson())));
   holder.orderAttempt.settle(holder.checkoutLoading.failure);
   if (holder.checkoutLoading.failure?.kind === 'timedOut') return afterTimeOut(holder, body);
-  if (reply === undefined || !isPlaced(reply)) {
+  if (reply === undefined) {
     // A refusal with texts or a lost connection has had its bar; every other failure is said here.
     if (!holder.checkoutLoading.failureTold) CustomSnackBar.error(ORDER_FAILED);
     return;
   }
-  CustomSnackBar.success(placedText(reply));
+  // The server's text, or ours when it sent none.
+  CustomSnackBar.success(reply.messageText ?? ORDER_PLACED);
   await afterPlaced(holder);
 }
 

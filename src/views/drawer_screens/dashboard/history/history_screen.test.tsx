@@ -78,6 +78,10 @@ describe('HistoryScreen', () => {
     ['a status 500', { path: listPath, kind: 'status', status: 500 }],
     ['no connection', { path: listPath, kind: 'close' }],
     ['a reply without a list', { path: listPath, kind: 'status', status: 200, body: { data: null } }],
+    [
+      'success false with an empty list',
+      { path: listPath, kind: 'status', status: 200, body: { success: false, data: [] } },
+    ],
   ])('a first load that fails (%s) says so, not that there are none', async (_name, plan) => {
     await openBookings('9876543210', 1, { firstLoad: plan });
     expect(await page().findByText('Your bookings could not be loaded.')).toBeInTheDocument();
