@@ -20,7 +20,7 @@ import { FormValidator } from '../../forms/form_validator';
 import { TextFieldController } from '../../forms/text_field_controller';
 import { loggedAs, RequestState } from '../../request_state';
 import { ServicesController } from '../services_controller';
-import { fetchLineSchedule, openPreview } from './service_booking';
+import { openPreview } from './service_schedule';
 
 export const SELECT = 'Select';
 const NO_NUMBER = 'no number added';
@@ -261,7 +261,7 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
       await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
       void navigator.toNamed(Routes.scheduleScreen);
       // Asked with the schedule on top, so going back from it drops the reply.
-      if (services !== undefined) void fetchLineSchedule(services);
+      if (services !== undefined) void services.schedule.fetchLineSchedule();
     } finally {
       this.continuing = false;
     }
