@@ -78,7 +78,11 @@ describe('EditProfileScreen', () => {
   });
 
   it.each<[string, Parameters<typeof fault>[0], string | undefined]>([
-    ['a refusal', { path: `/api/v1${profilePath}`, kind: 'status', status: 422, errors: ['Nope.'] }, 'Nope.'],
+    [
+      'a refusal',
+      { path: `/api/v1${profilePath}`, kind: 'status', status: 422, errors: ['Nope.'] },
+      'Nope.',
+    ],
     ['a server error', { path: `/api/v1${profilePath}`, kind: 'status', status: 500 }, undefined],
     ['a cut-off reply', { path: `/api/v1${profilePath}`, kind: 'malformed' }, undefined],
     [
@@ -260,7 +264,7 @@ describe('EditProfileScreen account deletion', () => {
       await fault({ path: `/api/v1${deletePath}`, kind: 'status', status, errors: ['Pending orders.'] });
       await user.click(page.getByRole('button', { name: 'Delete' }));
       await dialogSettled();
-      await dialogSettled();
+    await dialogSettled();
       await user.click(within(deleteDialog()).getByRole('button', { name: 'Okay' }));
       // One word per failure: the server's bar, or the dialog's line when no bar said it.
       if (barText) {
