@@ -6,9 +6,8 @@ import { HomeApiServices, withHomeApiServices } from '../../backend/services/hom
 import { log } from '../../backend/utils/logger';
 import { Controller } from '../../platform/controller';
 import { deviceStore } from '../../platform/device_store';
-import { geocoder, type Placemark } from '../../platform/geocoder';
-import { location } from '../../platform/location';
-import { mayUseLocation } from '../drawer/dashboard/address/current_place';
+import type { Placemark } from '../../platform/geocoder';
+import { deviceSpot } from '../location_fill';
 import { RequestState } from '../request_state';
 import { withData } from '../reply_with_data';
 
@@ -112,10 +111,9 @@ export class HomeController extends withHomeApiServices(Controller) {
   /** Writes the place of the device's position, or why there is none. Never throws. */
   async fetchLocation(): Promise<void> {
     try {
-      if (!(await mayUseLocation())) return this.setLocation(LocationText.denied);
-      const { latitude, longitude } = await location.currentPosition();
-      const [first] = await geocoder.placemarks(latitude, longitude);
-      const place = first && locationTextOf(first);
+      const spot = await deviceSpot();
+      if ('refusal' in spot) return this.setLocation(LocationText.denied);
+      const place = spot.place && locationTextOf(spot.place);
       this.setLocation(place ?? LocationText.notFound, place !== undefined);
     } catch {
       this.setLocation(LocationText.failed);

@@ -10,9 +10,35 @@ export type PaymentLists = {
   readonly currencyAliases: readonly string[];
 };
 
+export const WALLET_NAME = 'My Wallet';
 export const WALLET_ALIAS = 'my_wallet';
 export const NO_PAYMENT_TYPE = 'appLPleaseSelectAPaymentType';
 export const NO_CURRENCY = 'Please select a currency';
+
+/** What a schedule or preview reply offers to pay with, whichever flow's reply it is. */
+export type PaymentOffer = {
+  readonly paymentType: readonly { readonly labelName: unknown; readonly value: unknown }[];
+  readonly gateways: readonly {
+    readonly currencies: readonly { readonly name: string; readonly alias: string }[];
+  }[];
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * The drop-downs' lists of a reply: its payment types (those with a text label and value), then the
+ * wallet and every gateway currency, gateway by gateway. No reply offers the wallet alone.
+ */
+export function paymentListsOf(offer: PaymentOffer | undefined): PaymentLists {
+  const types = (offer?.paymentType ?? []).filter((t) => isText(t.labelName) && isText(t.value));
+  const currencies = (offer?.gateways ?? []).flatMap((gateway) => gateway.currencies);
+  return {
+    paymentTypeLabels: types.map((t) => t.labelName as string),
+    paymentTypeValues: types.map((t) => t.value as string),
+    currencyNames: [WALLET_NAME, ...currencies.map((c) => c.name)],
+    currencyAliases: [WALLET_ALIAS, ...currencies.map((c) => c.alias)],
+  };
+}
 
 /** Which checkout a confirmed payment choice starts. */
 export type CheckoutKind = 'online' | 'links' | 'cashOn';

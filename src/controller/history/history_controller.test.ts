@@ -5,7 +5,6 @@ import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../test/co
 import { fault, requests } from '../../test/local_api';
 import { registry } from '../../platform/registry';
 import { ServicesController } from '../bottom_nav_bar/services_controller';
-import { scheduleSlots, settleScheduleDays } from '../bottom_nav_bar/service/service_booking';
 import { CancelTexts } from '../../backend/services/dashboard/orders_api_services';
 import { HistoryController, RebookTexts } from './history_controller';
 
@@ -305,8 +304,8 @@ describe('HistoryController rebook', () => {
     await vi.waitFor(() => expect(holder.servicePreviewModel).toBeDefined());
     await vi.waitFor(() => expect(holder.isPreviewLoading).toBe(false));
     expect((await sent(schedulePath)).at(-1)?.query).toContain('service_id=13');
-    settleScheduleDays(holder, NOW());
-    expect([holder.scheduleDates.length, scheduleSlots(holder), holder.vendorId]).toEqual([
+    holder.schedule.settleScheduleDays(NOW());
+    expect([holder.scheduleDates.length, holder.schedule.scheduleSlots, holder.vendorId]).toEqual([
       30,
       ['07:00 AM - 10:00 AM', '12:00 PM - 03:00 PM', '04:00 PM - 07:00 PM'],
       cartVendor,

@@ -106,10 +106,8 @@ export class HistoryController extends Controller {
   async rebookOrder(order: OrderHistoryModel): Promise<void> {
     try {
       const holder = registry.put(new ServicesController());
-      holder.services = [];
       const line = rebookLineRecord(order, LocalStorage.getId(), this.now().getTime());
-      holder.services.push(ServiceCheckoutItemAddModel.fromJson(line));
-      await LocalStorage.saveCheckoutData(holder.services);
+      await holder.cart.takeCheckoutLines([ServiceCheckoutItemAddModel.fromJson(line)]);
       CustomSnackBar.success(RebookTexts.started);
       void holder.servicePreviewGetProcess(String(line.id));
       void navigator.toNamed(Routes.scheduleScreen);

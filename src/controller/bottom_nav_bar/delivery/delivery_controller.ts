@@ -1,10 +1,11 @@
+import { StoreKey } from '../../../backend/local_storage/local_storage';
 import { withDeliveryApiServices } from '../../../backend/services/bottom_nav_bar/delivery_api_services';
-import { CustomSnackBar } from '../../../backend/utils/custom_snackbar';
 import { Controller } from '../../../platform/controller';
 import { navigator } from '../../../platform/navigator';
 import { Routes } from '../../../routes/routes';
 import { withPaymentMembers } from '../named_choice_members';
 import { PaymentChoice, type PaymentLists } from '../payment_choice';
+import { ScheduleChoice } from '../schedule_choice';
 
 const NO_OPTIONS: PaymentLists = {
   paymentTypeLabels: [],
@@ -20,7 +21,15 @@ const NO_OPTIONS: PaymentLists = {
 export class DeliveryController extends withPaymentMembers(withDeliveryApiServices(Controller)) {
   readonly paymentLists = NO_OPTIONS;
   readonly payment = new PaymentChoice(() => this.paymentLists);
-  readonly selectedTimeIndex: number = -1;
+  readonly schedule = new ScheduleChoice(
+    { day: StoreKey.deliveryPreviewDate, slot: StoreKey.deliveryPreviewTime },
+    () => [],
+    () => [],
+  );
+
+  get selectedTimeIndex(): number {
+    return this.schedule.selectedTimeIndex;
+  }
 
   /** Its checkouts send nothing, so no checkout is ever under way. */
   get isCheckoutLoading(): boolean {
@@ -29,11 +38,7 @@ export class DeliveryController extends withPaymentMembers(withDeliveryApiServic
 
   /** The schedule's Continue: on to the preview once a slot is chosen. */
   continueFromSchedule(): void {
-    if (this.selectedTimeIndex === -1) {
-      CustomSnackBar.error('appLPleaseSelectTime');
-      return;
-    }
-    void navigator.toNamed(Routes.deliveryPreviewScreen);
+    this.schedule.continueWith(() => void navigator.toNamed(Routes.deliveryPreviewScreen));
   }
 
   /** The preview's Confirm: the checkout that the payment choice names. */

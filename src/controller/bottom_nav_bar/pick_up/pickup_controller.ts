@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { LocalStorage } from '../../../backend/local_storage/local_storage';
+import { LocalStorage, StoreKey } from '../../../backend/local_storage/local_storage';
 import type { CommonSuccessModel } from '../../../backend/model/common/common_success_model';
 import type { PickupCheckoutModel } from '../../../backend/model/bottom_nav_bar/pickup/pickup_checkout_model';
 import type { PickupCheckoutPaypalModel } from '../../../backend/model/bottom_nav_bar/pickup/pickup_checkout_paypal_model';
@@ -21,20 +21,15 @@ import { keyedWriteStatus, WriteAttempt } from '../../write_attempt';
 import { showWebPayment } from '../../show_web_payment';
 import { HomeController } from '../home_controller';
 import { withPaymentMembers } from '../named_choice_members';
-import { PaymentChoice, WALLET_ALIAS, type PaymentLists } from '../payment_choice';
+import { PaymentChoice, paymentListsOf, type PaymentLists } from '../payment_choice';
+import { ScheduleChoice } from '../schedule_choice';
 import type { PickupAddressController } from './pickup_address_controller';
 import { PickUpDeliveryAddressController } from './pick_up_delivery_address_controller';
-import { parseTimeString, slotCheck } from '../service/schedule_days';
-import { slotText } from './pickup_schedule';
+import { parseTimeString, slotText } from '../service/schedule_days';
 
-export const WALLET_NAME = 'My Wallet';
 export const PICKUP_ORDERED = 'appLYouHavePickupOrderedSuccessfully';
-export const SLOT_GONE = 'appLSelectedTimeNotAvailable';
-export const NO_SLOT = 'appLPleaseSelectTime';
 export const PICKUP_UNKNOWN =
   'We could not tell whether your pickup was ordered. Confirm again to find out: it will not be ordered twice.';
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 /**
  * The pickup flow's shared state: the preview reply with its payment options, the chosen day and
@@ -47,9 +42,6 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
   pickupCheckoutPaypalModel: PickupCheckoutPaypalModel | undefined = undefined;
   /** Sent with the preview and every checkout; nothing assigns one yet, so it stays empty. */
   identifier = '';
-  selectedDateIndex = 0;
-  selectedTimeIndex = -1;
-  isSlotPassed = false;
   // Shared by the pickup screens: a reply for a screen the user went back from opens nothing.
   readonly previewLoading = new RequestState(this, 'once', askingScreen);
   readonly checkout = new RequestState(this, 'once', askingScreen);
@@ -57,21 +49,20 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
   readonly checkoutStatus = keyedWriteStatus(this.checkout);
   private readonly checkoutAttempt = new WriteAttempt();
   readonly payment = new PaymentChoice(() => this.paymentLists);
+  readonly schedule = new ScheduleChoice(
+    { day: StoreKey.pickupPreviewDate, slot: StoreKey.pickupPreviewTime },
+    () => this.dates,
+    () => this.slotTexts,
+  );
 
   constructor() {
     super();
     makeObservable<PickupController, 'storePreview'>(this, {
       pickupPreviewModel: observableRef,
       identifier: observable,
-      selectedDateIndex: observable,
-      selectedTimeIndex: observable,
-      isSlotPassed: observable,
       paymentLists: computed,
       slotTexts: computed,
       storePreview: action,
-      chooseDate: action,
-      chooseSlot: action,
-      checkTime: action,
     });
   }
 
@@ -83,20 +74,21 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
     return this.checkout.isRunning;
   }
 
-  /**
-   * The drop-downs' lists from the last preview reply: its payment types (those with a text label and
-   * value), then the wallet and every gateway currency, gateway by gateway.
-   */
+  /** The drop-downs' lists from the last preview reply. */
   get paymentLists(): PaymentLists {
-    const data = this.pickupPreviewModel?.data;
-    const types = (data?.paymentType ?? []).filter((t) => isText(t.labelName) && isText(t.value));
-    const currencies = (data?.gateways ?? []).flatMap((gateway) => gateway.currencies);
-    return {
-      paymentTypeLabels: types.map((t) => t.labelName as string),
-      paymentTypeValues: types.map((t) => t.value as string),
-      currencyNames: [WALLET_NAME, ...currencies.map((c) => c.name)],
-      currencyAliases: [WALLET_ALIAS, ...currencies.map((c) => c.alias)],
-    };
+    return paymentListsOf(this.pickupPreviewModel?.data);
+  }
+
+  get selectedDateIndex(): number {
+    return this.schedule.selectedDateIndex;
+  }
+
+  get selectedTimeIndex(): number {
+    return this.schedule.selectedTimeIndex;
+  }
+
+  get isSlotPassed(): boolean {
+    return this.schedule.isSlotPast;
   }
 
   /**
@@ -152,19 +144,16 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
 
   /** Stores the day shown as chosen, so a day is stored before any tap. */
   storeShownDate(): void {
-    const day = this.dates[this.selectedDateIndex];
-    if (day !== undefined) void LocalStorage.savePickupPreviewDate(day);
+    this.schedule.storeShownDay();
   }
 
   chooseDate(index: number): void {
-    this.selectedTimeIndex = -1;
-    this.selectedDateIndex = index;
-    this.storeShownDate();
+    this.schedule.chooseDay(index);
   }
 
   /** Sets `isSlotPassed` from whether today's slot has begun. */
   checkTime(slot: string, now: Date = new Date()): void {
-    this.isSlotPassed = slotCheck(slot, now);
+    this.schedule.checkTime(slot, now);
   }
 
   /** Today at the time a "hh:mm AM" text names. */
@@ -174,27 +163,12 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
 
   /** A slot of the first day (today) is refused once it has begun; any other is chosen and stored. */
   chooseSlot(index: number, now: Date = new Date()): void {
-    const slot = this.slotTexts[index];
-    if (slot === undefined) return;
-    if (this.selectedDateIndex === 0) {
-      this.checkTime(slot, now);
-      if (this.isSlotPassed) {
-        CustomSnackBar.error(SLOT_GONE);
-        return;
-      }
-    }
-    this.isSlotPassed = false;
-    this.selectedTimeIndex = index;
-    void LocalStorage.savePickupPreviewTime(slot);
+    this.schedule.chooseSlot(index, now);
   }
 
   /** The schedule's Continue: on to the preview once a slot is chosen. */
   continueFromSchedule(): void {
-    if (this.selectedTimeIndex === -1) {
-      CustomSnackBar.error(NO_SLOT);
-      return;
-    }
-    void navigator.toNamed(Routes.pickupPreviewScreen);
+    this.schedule.continueWith(() => void navigator.toNamed(Routes.pickupPreviewScreen));
   }
 
   /** The preview's address card: the drop-off screen is told to come back to a preview. */
@@ -209,19 +183,12 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
    */
   confirm(): void {
     const scheduled = (checkout: () => Promise<unknown>) => () =>
-      this.hasStoredSchedule() ? checkout() : Promise.resolve(undefined);
+      this.schedule.hasStoredChoice() ? checkout() : Promise.resolve(undefined);
     this.payment.confirm({
       online: scheduled(() => this.pickUpCheckoutProcess()),
       links: scheduled(() => this.pickUpCheckoutPaypalProcess()),
       cashOn: scheduled(() => this.pickUpCheckoutCashOnProcess()),
     });
-  }
-
-  /** Whether a day and a slot are stored to be sent; the user is asked for a time when not. */
-  private hasStoredSchedule(): boolean {
-    if (LocalStorage.getPickupPreviewDate() !== '' && LocalStorage.getPickupPreviewTime() !== '') return true;
-    CustomSnackBar.error(NO_SLOT);
-    return false;
   }
 
   /** An online gateway: its payment page opens in the payment web view. */

@@ -1,5 +1,5 @@
-import { hasSlotBegun, parseTimeString } from '../service/schedule_days';
-import { longDayText, slotEnd, slotText } from './pickup_schedule';
+import { hasSlotBegun, parseTimeString, slotText } from '../service/schedule_days';
+import { longDayText, slotEnd } from './pickup_schedule';
 
 const today = new Date(2026, 2, 5, 10, 0, 0);
 const clock = (date: Date) => [date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];

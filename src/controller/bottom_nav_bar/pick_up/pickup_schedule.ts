@@ -1,17 +1,4 @@
-import { textOf } from '../../../backend/model/read_error';
 import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
-
-function clockText(time: unknown): string | undefined {
-  const parsed = parseDate(textOf(time), DatePatterns.time24);
-  return parsed && formatDate(parsed, DatePatterns.time12);
-}
-
-/** "hh:mm a - hh:mm a"; nothing when either time is not "HH:mm:ss" (such a slot is not offered). */
-export function slotText(startTime: unknown, endTime: unknown): string | undefined {
-  const start = clockText(startTime);
-  const end = clockText(endTime);
-  return start && end && `${start} - ${end}`;
-}
 
 /** A stored "dd-MM-yyyy" day as "dd MMMM yyyy"; "" for nothing stored or a text of another form. */
 export function longDayText(day: string): string {

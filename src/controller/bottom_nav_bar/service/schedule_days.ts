@@ -4,6 +4,7 @@ import type {
   ScheduleTime,
 } from '../../../backend/model/bottom_nav_bar/services/service_preview_model';
 import { integerFromText } from '../../../backend/model/lenient_readers';
+import { textOf } from '../../../backend/model/read_error';
 import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
 import { NO_VENDOR } from '../checkout_lines';
 
@@ -65,15 +66,15 @@ export function isChoicePast(date: string, slot: string, now: Date = new Date())
   return begun;
 }
 
-function clockText(time24: string): string | undefined {
-  const time = parseDate(time24, DatePatterns.time24);
-  return time && formatDate(time, DatePatterns.time12);
+function clockText(time: unknown): string | undefined {
+  const parsed = parseDate(textOf(time), DatePatterns.time24);
+  return parsed && formatDate(parsed, DatePatterns.time12);
 }
 
-/** "hh:mm a - hh:mm a" of a slot; nothing when either time is not "HH:mm:ss" (such a slot is not offered). */
-export function slotText(slot: ScheduleTime): string | undefined {
-  const start = clockText(slot.startTime);
-  const end = clockText(slot.endTime);
+/** "hh:mm a - hh:mm a"; nothing when either time is not "HH:mm:ss" (such a slot is not offered). */
+export function slotText(startTime: unknown, endTime: unknown): string | undefined {
+  const start = clockText(startTime);
+  const end = clockText(endTime);
   return start && end && `${start} - ${end}`;
 }
 
@@ -93,6 +94,6 @@ export function dayCount(range: DateRange): number {
 export function shownSlots(slots: readonly ScheduleTime[], vendorId: number): string[] {
   return slots
     .filter((slot) => slot.vendorId === vendorId || slots.length === 1 || showsEveryVendor(vendorId))
-    .map(slotText)
+    .map((slot) => slotText(slot.startTime, slot.endTime))
     .filter((text): text is string => text !== undefined);
 }

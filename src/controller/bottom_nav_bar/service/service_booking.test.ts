@@ -9,26 +9,16 @@ import { HistoryController } from '../../history/history_controller';
 import { NavigationController, Tab } from '../navigation_controller';
 import { ServicesController } from '../services_controller';
 import {
-  applyCoupon,
-  chooseCurrency,
-  chooseDay,
-  choosePaymentType,
-  chooseSlot,
-  continueToPreview,
-  editAddress,
   EMPTY_CART,
   NO_PAYMENT_CHOICE,
-  offersDays,
-  openPreview,
   ORDER_ERROR,
   ORDER_FAILED,
   PICK_TIME,
   ORDER_NOT_FOUND,
   ORDER_UNKNOWN,
-  scheduleSlots,
   UNPRICED_LINE,
-  settleScheduleDays,
 } from './service_booking';
+import { openPreview } from './service_schedule';
 
 const SCHEDULE = '/api/v1/user/service/date-time';
 const COUPON = '/api/v1/user/service/coupon/apply';
@@ -59,16 +49,19 @@ async function withCart(...serviceIds: number[]): Promise<ServicesController> {
 }
 
 /** The first checkout line with another subtotal or unit price, as a stored or rebooked line may hold. */
-function priced(holder: ServicesController, change: { subtotal?: string; mainAmount?: unknown }): void {
+function priced(
+  holder: ServicesController,
+  change: { subtotal?: string; mainAmount?: unknown },
+): Promise<void> {
   const [first, ...rest] = holder.services;
   const options = new Options({
     ...first.options,
     ...('mainAmount' in change && { mainAmount: change.mainAmount }),
   });
-  holder.services = [
+  return holder.cart.takeCheckoutLines([
     new ServiceCheckoutItemAddModel({ ...first, subtotal: change.subtotal ?? first.subtotal, options }),
     ...rest,
-  ];
+  ]);
 }
 
 const paymentLists = (h: ServicesController) => [
@@ -81,13 +74,13 @@ const paymentLists = (h: ServicesController) => [
 describe('the schedule fetch', () => {
   it('takes the vendor from the catalogue, shows its own days and slots, and fills the payment lists once', async () => {
     const holder = await withCart(10);
-    holder.vendorId = 1000;
+    holder.cart.takeVendor(1000);
     await holder.servicePreviewGetProcess('10');
     const kept = await holder.servicePreviewGetProcess('10');
     expect(kept?.data?.dates.length).toBeGreaterThan(0);
     expect(kept).toBe(holder.servicePreviewModel);
     expect(holder.vendorId).toBe(12);
-    settleScheduleDays(holder, NOW);
+    holder.schedule.settleScheduleDays(NOW);
     expect(holder.scheduleDates).toEqual([
       '10-03-2027',
       '11-03-2027',
@@ -98,7 +91,7 @@ describe('the schedule fetch', () => {
       '16-03-2027',
     ]);
     expect(stored('servicePreviewDate').servicePreviewDate).toBe('10-03-2027');
-    expect(scheduleSlots(holder)).toEqual([
+    expect(holder.schedule.scheduleSlots).toEqual([
       '10:00 AM - 11:30 AM',
       '01:00 PM - 02:30 PM',
       '04:00 PM - 05:30 PM',
@@ -143,7 +136,7 @@ describe('the schedule fetch', () => {
     const holder = putOnTop(() => new ServicesController());
     await vi.waitFor(() => expect(holder.serviceRefreshCounter).toBe(1));
     const vendorAfter = async (id: string) => {
-      holder.vendorId = 1000;
+      holder.cart.takeVendor(1000);
       await holder.servicePreviewGetProcess(id);
       return holder.vendorId;
     };
@@ -153,8 +146,12 @@ describe('the schedule fetch', () => {
   it('offers no day and no slot when the server offers none', async () => {
     const holder = await withCart(19);
     await holder.servicePreviewGetProcess('19');
-    settleScheduleDays(holder, NOW);
-    expect([offersDays(holder), holder.scheduleDates, scheduleSlots(holder)]).toEqual([false, [], []]);
+    holder.schedule.settleScheduleDays(NOW);
+    expect([holder.schedule.offersDays, holder.scheduleDates, holder.schedule.scheduleSlots]).toEqual([
+      false,
+      [],
+      [],
+    ]);
     expect(holder.servicePreviewModel?.data?.dates).toEqual([]);
   });
 
@@ -203,14 +200,14 @@ describe('the day and slot choice', () => {
   async function onSchedule() {
     const holder = await withCart(10);
     await holder.servicePreviewGetProcess('10');
-    settleScheduleDays(holder, NOW);
+    holder.schedule.settleScheduleDays(NOW);
     return holder;
   }
 
   it('refuses a slot of today that has begun and keeps the earlier choice', async () => {
     const holder = await onSchedule();
-    chooseSlot(holder, 2, '04:00 PM - 05:30 PM');
-    chooseSlot(holder, 0, '10:00 AM - 11:30 AM');
+    holder.schedule.chooseSlot(2);
+    holder.schedule.chooseSlot(0);
     expect(takeBars()).toEqual([{ kind: 'error', text: 'appLSelectedTimeNotAvailable' }]);
     expect([holder.selectedTimeIndex, holder.isSlotPast]).toEqual([2, true]);
     expect(stored('servicePreviewTime').servicePreviewTime).toBe('04:00 PM - 05:30 PM');
@@ -218,18 +215,18 @@ describe('the day and slot choice', () => {
 
   it('takes any slot of a later day; another day drops the slot from memory and store', async () => {
     const holder = await onSchedule();
-    chooseDay(holder, 1);
-    chooseSlot(holder, 0, '10:00 AM - 11:30 AM');
+    holder.schedule.chooseDay(1);
+    holder.schedule.chooseSlot(0);
     expect(stored('servicePreviewDate', 'servicePreviewTime')).toEqual({
       servicePreviewDate: '11-03-2027',
       servicePreviewTime: '10:00 AM - 11:30 AM',
     });
-    chooseDay(holder, 3);
+    holder.schedule.chooseDay(3);
     expect([holder.selectedTimeIndex, stored('servicePreviewDate', 'servicePreviewTime')]).toEqual([
       -1,
       { servicePreviewDate: '13-03-2027', servicePreviewTime: undefined },
     ]);
-    continueToPreview(holder);
+    holder.schedule.continueToPreview();
     expect(takeBars()).toEqual([{ kind: 'error', text: 'appLPleaseSelectTime' }]);
   });
 
@@ -240,9 +237,9 @@ describe('the day and slot choice', () => {
     });
     await signedIn();
     const holder = await onSchedule();
-    chooseDay(holder, 1);
-    chooseSlot(holder, 0, '10:00 AM - 11:30 AM');
-    continueToPreview(holder);
+    holder.schedule.chooseDay(1);
+    holder.schedule.chooseSlot(0);
+    holder.schedule.continueToPreview();
     await expectStack('/bottomNavBarScreen', '/previewScreen');
   });
 });
@@ -253,7 +250,7 @@ describe('the preview’s address edit', () => {
     ['going on from it', () => openPreview()],
   ])('holds the came-from-preview flag only until the preview is back: %s', async (_name, leave) => {
     const holder = await withCart(10);
-    const edit = editAddress();
+    const edit = holder.booking.editAddress();
     await expectStack('/bottomNavBarScreen', '/previewScreen', '/serviceDeliveryScreen');
     expect(stored('isServiceScheduleFromPreview').isServiceScheduleFromPreview).toBe(true);
     leave();
@@ -265,21 +262,6 @@ describe('the preview’s address edit', () => {
   });
 });
 
-describe('the payment drop-downs', () => {
-  it('take the value at the chosen position, not the last label that contains the chosen one', async () => {
-    const holder = await withCart(10);
-    holder.paymentTypeLabels = ['Online', 'Online Payment', 'Online'];
-    holder.paymentTypeValues = ['card', 'online', 'upi'];
-    holder.currencyNames = ['My Wallet', 'Stripe', 'Stripe INR'];
-    holder.currencyAliases = ['my_wallet', 'stripe-usd', 'stripe-inr'];
-    choosePaymentType(holder, 'Online', 0);
-    chooseCurrency(holder, 'Stripe', 1);
-    expect([holder.selectedPaymentTypeValue, holder.selectedCurrencyAlias]).toEqual(['card', 'stripe-usd']);
-    choosePaymentType(holder, 'Online', 2);
-    expect([holder.selectedPaymentType, holder.selectedPaymentTypeValue]).toEqual(['Online', 'upi']);
-  });
-});
-
 describe('the coupon', () => {
   it.each<[string, string, string]>([
     ['a number amount', 'GLOW20', '20'],
@@ -287,7 +269,7 @@ describe('the coupon', () => {
   ])('keeps %s as text', async (_name, code, amount) => {
     const holder = await withCart(10);
     holder.couponController.text = code;
-    await applyCoupon(holder);
+    await holder.serviceCouponProcess();
     expect(holder.couponAmount).toBe(amount);
   });
 
@@ -300,11 +282,11 @@ describe('the coupon', () => {
   ])('after a good code, %s clears the discount', async (_name, code, plan) => {
     const holder = await withCart(10);
     holder.couponController.text = 'FIRST150';
-    await applyCoupon(holder);
+    await holder.serviceCouponProcess();
     expect(holder.couponAmount).toBe('150');
     if (plan) await fault(plan);
     holder.couponController.text = code;
-    await expect(applyCoupon(holder)).resolves.toBeUndefined();
+    await expect(holder.serviceCouponProcess()).resolves.toBeUndefined();
     expect([holder.couponAmount, holder.couponCodeModel, holder.isCouponLoading]).toEqual([
       '0.00',
       undefined,
@@ -317,10 +299,10 @@ describe('placing the order', () => {
   async function readyToOrder(...serviceIds: number[]) {
     const holder = await withCart(...serviceIds);
     await holder.servicePreviewGetProcess(String(serviceIds[0] ?? 10));
-    settleScheduleDays(holder, NOW);
-    chooseDay(holder, 1);
-    chooseSlot(holder, 1, '01:00 PM - 02:30 PM');
-    choosePaymentType(holder, 'Cash On Delivery', 0);
+    holder.schedule.settleScheduleDays(NOW);
+    holder.schedule.chooseDay(1);
+    holder.schedule.chooseSlot(1);
+    holder.payment.choosePaymentType('Cash On Delivery', 0);
     takeBars();
     return holder;
   }
@@ -346,8 +328,8 @@ describe('placing the order', () => {
     const tabs = putOnTop(() => new NavigationController());
     const holder = await readyToOrder(10, 11);
     holder.couponController.text = 'GLOW20';
-    await applyCoupon(holder);
-    holder.useCoupon = true;
+    await holder.serviceCouponProcess();
+    holder.booking.setUseCoupon(true);
     await Promise.all([holder.placeOrderProcess(), holder.placeOrderProcess()]);
     const sent = await sentTo(ORDERS);
     expect(sent).toHaveLength(1);
@@ -390,15 +372,15 @@ describe('placing the order', () => {
   }
 
   it.each<[string, (h: ServicesController) => void | Promise<void>, string]>([
-    ['without a payment type', (h) => choosePaymentType(h, 'Select', -1), NO_PAYMENT_CHOICE],
-    ['without checkout lines', (h) => void (h.services = []), EMPTY_CART],
+    ['without a payment type', (h) => h.payment.choosePaymentType('Select', -1), NO_PAYMENT_CHOICE],
+    ['without checkout lines', (h) => h.cart.takeCheckoutLines([]), EMPTY_CART],
     ['with a subtotal that is no number', (h) => priced(h, { subtotal: '1,299.00' }), UNPRICED_LINE],
     ['with an empty subtotal', (h) => priced(h, { subtotal: '' }), UNPRICED_LINE],
     ['with a unit price that is no number', (h) => priced(h, { mainAmount: null }), UNPRICED_LINE],
     ['with a negative unit price', (h) => priced(h, { mainAmount: '-500' }), UNPRICED_LINE],
     ['without a stored slot', () => deviceStore.remove('servicePreviewTime'), PICK_TIME],
     ['without a stored day', () => deviceStore.remove('servicePreviewDate'), PICK_TIME],
-    ['after another day was tapped on the schedule', (h) => chooseDay(h, 2), PICK_TIME],
+    ['after another day was tapped on the schedule', (h) => h.schedule.chooseDay(2), PICK_TIME],
     ['for an unreadable slot stored for a later day', () => unreadableSlot('11-03-2027'), ORDER_ERROR],
     ['for an unreadable slot stored for today', () => unreadableSlot('10-03-2027'), ORDER_ERROR],
     ['for a guest', () => deviceStore.remove('idKey'), ORDER_ERROR],
@@ -474,7 +456,7 @@ describe('placing the order', () => {
     const holder = await readyToOrder(10);
     await fault({ path: ORDERS, kind: 'status', status: 200, body });
     await holder.placeOrderProcess();
-    expect(holder.checkoutLoading.failure).toEqual({ kind: 'refused', status: 200, messages: [] });
+    expect(holder.booking.checkoutLoading.failure).toEqual({ kind: 'refused', status: 200, messages: [] });
   });
 
   describe('an order that times out', () => {

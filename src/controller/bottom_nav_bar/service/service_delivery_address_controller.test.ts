@@ -1,8 +1,10 @@
+import { runInAction } from 'mobx';
 import { deviceStore } from '../../../platform/device_store';
 import { geocoder } from '../../../platform/geocoder';
 import { location, type LocationPermission } from '../../../platform/location';
 import { fault, requests } from '../../../test/local_api';
 import { startApp } from '../../../test/app_harness';
+import { LOCATION_FILL_LIMIT_MS } from '../../location_fill';
 import { loadedLanguages } from '../../../test/languages';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
 import { ServicesController } from '../services_controller';
@@ -73,7 +75,7 @@ describe('ServiceDeliveryAddressController start and pick', () => {
     const controller = await started({ nameKey: 'Ananya' });
     controller.stateController.text = 'Maharashtra';
     // Two entries may read alike; the position chosen decides.
-    controller.addressLabels = ['Select', 'Home', 'Home'];
+    runInAction(() => (controller.savedAddresses.addressLabels = ['Select', 'Home', 'Home']));
     controller.pickAddress('Home', 1);
     expect([controller.selectedAddressId, ...texts(controller)]).toEqual([
       '101',
@@ -83,10 +85,11 @@ describe('ServiceDeliveryAddressController start and pick', () => {
       'Opposite Osho Garden',
       'Maharashtra',
     ]);
+    // "Select" chooses no saved address and leaves the fields as they are.
     controller.pickAddress('Select', 0);
     expect([controller.selectedAddressLabel, controller.selectedAddressId, texts(controller)[2]]).toEqual([
       'Select',
-      '101',
+      '',
       '14 Koregaon Park Lane 5, Pune, Maharashtra 411001',
     ]);
   });
@@ -229,6 +232,28 @@ describe('ServiceDeliveryAddressController.getAutoLocation', () => {
     expect([takeBars(), texts(controller), controller.isLoading]).toEqual([
       [{ kind: 'error', text }],
       full,
+      false,
+    ]);
+  });
+
+  it('gives up at the fill’s limit with a bar, keeps the fields, and drops the late answer', async () => {
+    let answer: (position: { latitude: number; longitude: number }) => void = () => {};
+    vi.mocked(location.currentPosition).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const controller = typed(await started(), full);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const hanging = controller.getAutoLocation();
+      await vi.advanceTimersByTimeAsync(LOCATION_FILL_LIMIT_MS);
+      await hanging;
+    } finally {
+      vi.useRealTimers();
+    }
+    answer({ latitude: 1, longitude: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([takeBars(), texts(controller), controller.latitude, controller.isLoading]).toEqual([
+      [{ kind: 'error', text: 'Failed to get location: no answer in time' }],
+      full,
+      0,
       false,
     ]);
   });

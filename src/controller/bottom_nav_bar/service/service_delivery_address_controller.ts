@@ -1,16 +1,10 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { LocalStorage } from '../../../backend/local_storage/local_storage';
-import { AddressListModel } from '../../../backend/model/dashboard/address_list_model';
 import { textOf } from '../../../backend/model/read_error';
-import {
-  DashboardApiServices,
-  withDashboardApiServices,
-} from '../../../backend/services/dashboard/dashboard_api_services';
+import { withDashboardApiServices } from '../../../backend/services/dashboard/dashboard_api_services';
 import { CustomSnackBar } from '../../../backend/utils/custom_snackbar';
 import { log } from '../../../backend/utils/logger';
 import { Controller } from '../../../platform/controller';
-import { geocoder } from '../../../platform/geocoder';
-import { location } from '../../../platform/location';
 import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/routes';
@@ -18,25 +12,30 @@ import { numberText } from '../../../utils/number_text';
 import { filledIn } from '../../forms/field_rules';
 import { FormValidator } from '../../forms/form_validator';
 import { TextFieldController } from '../../forms/text_field_controller';
+import { LocationFill, type FillOutcome, type LocationRefusal } from '../../location_fill';
 import { loggedAs, RequestState } from '../../request_state';
+import { withSavedAddressMembers } from '../named_choice_members';
+import { SavedAddressChoice, SELECT } from '../saved_address_choice';
 import { ServicesController } from '../services_controller';
-import { fetchLineSchedule, openPreview } from './service_booking';
+import { openPreview } from './service_schedule';
 
-export const SELECT = 'Select';
+export { SELECT };
 const NO_NUMBER = 'no number added';
 
-/** A location permission that was refused, with what the user is told. */
-class LocationRefused extends Error {}
+const REFUSED: Record<LocationRefusal, string> = {
+  denied: 'Location permission denied',
+  deniedForever: 'Location permissions are permanently denied',
+};
 
-// A permission refused once may be asked for again; one refused for good may not.
-async function askLocation(): Promise<void> {
-  const permission = await location.checkPermission();
-  if (permission === 'deniedForever')
-    throw new LocationRefused('Location permissions are permanently denied');
-  if (permission !== 'denied') return;
-  const answer = await location.requestPermission();
-  if (answer === 'deniedForever') throw new LocationRefused('Location permissions are permanently denied');
-  if (answer === 'denied') throw new LocationRefused('Location permission denied');
+const reasonOf = (error: unknown) => String(error instanceof Error ? error.message : error);
+
+/** What the user is told of a fill that wrote nothing; nothing for one that filled or never started. */
+function fillFailureText(outcome: FillOutcome): string | undefined {
+  if (outcome.kind === 'refused') return REFUSED[outcome.refusal];
+  if (outcome.kind === 'timedOut') return 'Failed to get location: no answer in time';
+  if (outcome.kind !== 'failed') return undefined;
+  log.error('Location fill failed: ', outcome.error);
+  return `Failed to get location: ${reasonOf(outcome.error)}`;
 }
 
 /** A coordinate as the server takes it; an unknown position (0) is sent as no position at all. */
@@ -47,7 +46,9 @@ const coordinateText = (value: number) => (value === 0 ? '' : numberText(value))
  * the device's position) and saved first. Nothing is made up: the fields hold what the store and the
  * user gave, and a typed address is saved only as typed.
  */
-export class ServiceDeliveryAddressController extends withDashboardApiServices(Controller) {
+export class ServiceDeliveryAddressController extends withSavedAddressMembers(
+  withDashboardApiServices(Controller),
+) {
   readonly nameController = new TextFieldController('', [filledIn]);
   readonly phoneController = new TextFieldController('', [filledIn]);
   readonly addressController = new TextFieldController('', [filledIn]);
@@ -69,32 +70,18 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
   ]);
   latitude = 0;
   longitude = 0;
-  addressListModel: AddressListModel = AddressListModel.empty();
-  addressLabels: string[] = [];
-  addressIds: string[] = [];
-  selectedAddressLabel = SELECT;
-  selectedAddressId = '';
-  readonly listLoading = new RequestState(this);
+  readonly savedAddresses = new SavedAddressChoice(this);
   /** The save of a typed address; "Continue" shows its spinner and its failure. */
   readonly saving = new RequestState(this);
-  isLocationLoading = false;
+  private readonly locationFill = new LocationFill(this);
   private continuing = false;
 
   constructor() {
     super();
-    makeObservable<ServiceDeliveryAddressController, 'setPosition' | 'setLocationLoading'>(this, {
+    makeObservable(this, {
       latitude: observable,
-      isLocationLoading: observable,
-      setLocationLoading: action,
       longitude: observable,
-      addressListModel: observableRef,
-      addressLabels: observableRef,
-      addressIds: observableRef,
-      selectedAddressLabel: observable,
-      selectedAddressId: observable,
-      fillUpAddressList: action,
       pickAddress: action,
-      setPosition: action,
     });
   }
 
@@ -104,37 +91,16 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
       const number = LocalStorage.getNumber();
       this.phoneController.text = number === NO_NUMBER ? '' : number;
     });
-    void this.loadSavedAddresses();
-  }
-
-  /** Loads the list, then rebuilds the drop-down from it. */
-  async loadSavedAddresses(): Promise<void> {
-    await this.addressListGetProcess();
-    this.fillUpAddressList();
+    void this.savedAddresses.load();
   }
 
   /** Up while the list loads or the position is looked up; the form waits for either. */
   get isLoading(): boolean {
-    return this.listLoading.isRunning || this.isLocationLoading;
+    return this.savedAddresses.loading.isRunning || this.isLocationLoading;
   }
 
-  /** Loads the saved addresses; a failed load keeps the list shown before. */
-  async addressListGetProcess(): Promise<AddressListModel> {
-    await this.listLoading.run(
-      (trace) => DashboardApiServices.addressListProcessApi(trace),
-      (model) => {
-        this.addressListModel = model;
-      },
-      'Address list load',
-    );
-    return this.addressListModel;
-  }
-
-  /** "Select", then one label per saved address, with the ids at the same positions. */
-  fillUpAddressList(): void {
-    const saved = this.addressListModel.data;
-    this.addressLabels = [SELECT, ...saved.map((a) => `${textOf(a.addressType)} (${textOf(a.address)})`)];
-    this.addressIds = ['', ...saved.map((a) => String(a.id))];
+  get isLocationLoading(): boolean {
+    return this.locationFill.isLocationLoading;
   }
 
   /**
@@ -142,10 +108,9 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
    * phone (labels may repeat, so the position decides). "Select" leaves the fields as they are.
    */
   pickAddress(label: string, index: number): void {
-    this.selectedAddressLabel = label;
-    const saved = index > 0 ? this.addressListModel.data[index - 1] : undefined;
+    this.savedAddresses.pick(label, index);
+    const saved = this.savedAddresses.savedAt(index);
     if (saved === undefined) return;
-    this.selectedAddressId = this.addressIds[index] ?? '';
     this.addressController.text = textOf(saved.address);
     this.cityController.text = textOf(saved.landmark);
     this.phoneController.text = textOf(saved.mobile);
@@ -156,20 +121,13 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
    * and a second "Continue" does not save it again.
    */
   private selectSaved(address: string): void {
-    const saved = this.addressListModel.data;
-    for (let i = saved.length - 1; i >= 0; i -= 1)
-      if (textOf(saved[i].address) === address) {
-        runInAction(() => {
-          this.selectedAddressLabel = this.addressLabels[i + 1];
-          this.selectedAddressId = this.addressIds[i + 1];
-        });
-        return;
-      }
+    const at = this.savedAddresses.newestOf(address);
+    if (at !== -1) this.savedAddresses.pick(this.addressLabels[at], at);
   }
 
   /** The fields the address needs are filled (blanks alone are no entry); otherwise the user is told. */
   validateAddress(): boolean {
-    const form = this.selectedAddressLabel === SELECT ? this.typedForm : this.savedForm;
+    const form = this.savedAddresses.isChosen ? this.savedForm : this.typedForm;
     if (form.validate()) return true;
     CustomSnackBar.error('Please fill all fields');
     return false;
@@ -199,38 +157,26 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
     );
     if (reply === undefined) return false;
     CustomSnackBar.success('Address Saved Successfully');
-    await this.addressListGetProcess();
-    this.fillUpAddressList();
+    await this.savedAddresses.load();
     this.selectSaved(body.address);
     return true;
   }
 
-  /** Fills address, city and state from the device's position; a refusal or failure is told and changes nothing. */
+  /**
+   * Fills address, city and state from the device's position; a refusal, a failure or no answer within
+   * the limit is told and changes nothing.
+   */
   async getAutoLocation(): Promise<void> {
-    if (this.isLocationLoading) return;
-    this.setLocationLoading(true);
-    try {
-      await askLocation();
-      const { latitude, longitude } = await location.currentPosition();
-      this.setPosition(latitude, longitude);
-      const [place] = await geocoder.placemarks(latitude, longitude);
-      if (place)
-        runInAction(() => {
-          this.addressController.text = [place.street, place.subLocality, place.locality].join(', ');
-          this.cityController.text = place.locality;
-          this.stateController.text = place.administrativeArea;
-        });
-    } catch (error) {
-      if (error instanceof LocationRefused) CustomSnackBar.error(error.message);
-      else {
-        log.error('Location fill failed: ', error);
-        CustomSnackBar.error(
-          `Failed to get location: ${String(error instanceof Error ? error.message : error)}`,
-        );
-      }
-    } finally {
-      this.setLocationLoading(false);
-    }
+    const outcome = await this.locationFill.run(({ latitude, longitude, place }) => {
+      this.latitude = latitude;
+      this.longitude = longitude;
+      if (place === undefined) return;
+      this.addressController.text = [place.street, place.subLocality, place.locality].join(', ');
+      this.cityController.text = place.locality;
+      this.stateController.text = place.administrativeArea;
+    });
+    const failure = fillFailureText(outcome);
+    if (failure !== undefined) CustomSnackBar.error(failure);
   }
 
   /**
@@ -241,7 +187,7 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
     if (this.continuing || !this.validateAddress()) return;
     this.continuing = true;
     try {
-      if (this.selectedAddressLabel === SELECT && !(await this.saveAddressProcess())) return;
+      if (!this.savedAddresses.isChosen && !(await this.saveAddressProcess())) return;
       void LocalStorage.saveAddressData(
         this.addressController.text,
         this.cityController.text,
@@ -261,18 +207,9 @@ export class ServiceDeliveryAddressController extends withDashboardApiServices(C
       await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
       void navigator.toNamed(Routes.scheduleScreen);
       // Asked with the schedule on top, so going back from it drops the reply.
-      if (services !== undefined) void fetchLineSchedule(services);
+      if (services !== undefined) void services.schedule.fetchLineSchedule();
     } finally {
       this.continuing = false;
     }
-  }
-
-  private setLocationLoading(loading: boolean): void {
-    this.isLocationLoading = loading;
-  }
-
-  private setPosition(latitude: number, longitude: number): void {
-    this.latitude = latitude;
-    this.longitude = longitude;
   }
 }

@@ -22,11 +22,11 @@ export const ServiceDeliveryAddressMobile = observer(function ServiceDeliveryAdd
     <AppBarPage title="appLDeliveryAddress" onBack={() => navigator.back()} loading={controller.isLoading}>
       <div className={styles.steps}>
         <SavedAddressDropDown
-          request={controller.listLoading}
+          request={controller.savedAddresses.loading}
           items={controller.addressLabels}
           selectedText={() => controller.selectedAddressLabel}
           onChanged={(label, index) => controller.pickAddress(label, index)}
-          onRetry={() => void controller.loadSavedAddresses()}
+          onRetry={() => void controller.savedAddresses.load()}
         />
         <TitleHeading3Widget text="Or Enter Manually" />
         <PrimaryInputWidget controller={controller.nameController} title="Name" hint="Enter Name" />

@@ -6,10 +6,7 @@ import { anyRouteNavigator as navigator } from '../../../test/any_route';
 import { currentPage, resetPlatform } from '../../../test/app_harness';
 import { fault, requests, type FaultPlan } from '../../../test/local_api';
 import { takeBars, takeBarTexts } from '../../../test/controller_helpers';
-import {
-  choosePaymentType,
-  TAX_NOT_LOADED,
-} from '../../../controller/bottom_nav_bar/service/service_booking';
+import { TAX_NOT_LOADED } from '../../../controller/bottom_nav_bar/service/service_booking';
 import { withBookingCart } from '../../../test/screens/booking_screens';
 import { PreviewScreen } from './preview_screen';
 
@@ -95,7 +92,7 @@ it.each<[string, FaultPlan, string[]]>([
   async (_, plan, bars) => {
     const page = await openPreview({ scheduled: true, settings: plan });
     await deviceStore.write('idKey', 1);
-    act(() => choosePaymentType(page.holder, 'Cash On Delivery', 0));
+    act(() => page.holder.payment.choosePaymentType('Cash On Delivery', 0));
     const summary = page.getByRole('region', { name: 'Order summary' });
     await waitFor(() => expect(page.getByRole('button', { name: 'Confirm' })).toBeInTheDocument());
     expect(summary).toHaveTextContent('Tax/GSTNot known yet');

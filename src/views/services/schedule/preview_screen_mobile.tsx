@@ -5,20 +5,9 @@ import { CurrencyConverter } from '../../../backend/utils/currency_converter';
 import { CustomLoadingAPI } from '../../../backend/utils/custom_loading_api';
 import { BasicSettingsController } from '../../../controller/basic_settings/basic_settings_controller';
 import { orderSummary } from '../../../controller/bottom_nav_bar/service/order_summary';
-import {
-  applyCoupon,
-  chooseCurrency,
-  choosePaymentType,
-  confirmOrder,
-  confirmStatus,
-  editAddress,
-  editSchedule,
-  storedSchedule,
-} from '../../../controller/bottom_nav_bar/service/service_booking';
 import { ServiceDeliveryAddressController } from '../../../controller/bottom_nav_bar/service/service_delivery_address_controller';
 import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
 import { Icon } from '../../../platform/icons';
-import { scale } from '../../../platform/scale';
 import { usePut } from '../../../platform/use_controller';
 import { CustomColor } from '../../../utils/custom_color';
 import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
@@ -26,7 +15,6 @@ import { Dimensions } from '../../../utils/dimensions';
 import { SubmitButton } from '../../../widgets/buttons/submit_button';
 import { translateOnce } from '../../../widgets/common/translation';
 import { UntoldFailureLine } from '../../../widgets/common/failure_notice';
-import { CustomDropDownButton } from '../../../widgets/drop_down/custom_drop_down_button';
 import { PrimaryTextAreaInputWidget } from '../../../widgets/inputs/primary_text_area_input_widget';
 import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';
 import { OrderSummaryWidget } from '../../../widgets/preview/order_summary_widget';
@@ -35,6 +23,7 @@ import { ScheduleWidget } from '../../../widgets/schdule/schedule_widget';
 import { TitleHeading5Widget } from '../../../widgets/text_labels/title_heading5_widget';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { navigator } from '../../../platform/navigator';
+import { PaymentChoiceFields } from '../../pickup/payment_choice_fields';
 import { categoryName } from '../category_name';
 import styles from '../booking.module.css';
 
@@ -87,7 +76,7 @@ const Voucher = observer(function Voucher({ controller }: Holder) {
         <input
           type="checkbox"
           checked={controller.useCoupon}
-          onChange={(event) => controller.setUseCoupon(event.target.checked)}
+          onChange={(event) => controller.booking.setUseCoupon(event.target.checked)}
         />
         <TitleHeading5Widget text="appLDoYouHaveVoucher" />
       </label>
@@ -107,7 +96,7 @@ const Voucher = observer(function Voucher({ controller }: Holder) {
               type="button"
               aria-label="Apply coupon"
               className={styles.couponButton}
-              onClick={() => void applyCoupon(controller)}
+              onClick={() => void controller.serviceCouponProcess()}
             >
               <Icon path={mdiPlus} size={Dimensions.iconSizeLarge} color={CustomColor.white} />
             </button>
@@ -115,30 +104,9 @@ const Voucher = observer(function Voucher({ controller }: Holder) {
         </div>
       )}
       {controller.useCoupon && (
-        <UntoldFailureLine request={controller.couponLoading} text="The coupon could not be applied." />
-      )}
-    </>
-  );
-});
-
-const Payment = observer(function Payment({ controller }: Holder) {
-  const menuHeight = 0.33 * scale.frameHeight;
-  return (
-    <>
-      <CustomDropDownButton
-        title="appLPaymentMethod"
-        items={controller.paymentTypeLabels}
-        selectedText={() => controller.selectedPaymentType}
-        onChanged={(label, index) => choosePaymentType(controller, label, index)}
-        menuHeight={menuHeight}
-      />
-      {controller.selectedPaymentType.includes('Online') && (
-        <CustomDropDownButton
-          title=""
-          items={controller.currencyNames}
-          selectedText={() => controller.selectedCurrency}
-          onChanged={(name, index) => chooseCurrency(controller, name, index)}
-          menuHeight={menuHeight}
+        <UntoldFailureLine
+          request={controller.booking.couponLoading}
+          text="The coupon could not be applied."
         />
       )}
     </>
@@ -150,7 +118,7 @@ export const PreviewScreenMobile = observer(function PreviewScreenMobile() {
   const controller = usePut(() => new ServicesController());
   const address = usePut(() => new ServiceDeliveryAddressController());
   const settings = usePut(() => new BasicSettingsController());
-  const [confirming] = useState(() => confirmStatus(controller, settings));
+  const [confirming] = useState(() => controller.booking.confirmStatus(settings));
   // The tax comes with the settings: asked for again when a start-up without them left it unknown.
   useEffect(() => {
     if (settings.taxPercentage === undefined) void settings.getBasicSettingsApiProcess();
@@ -158,7 +126,7 @@ export const PreviewScreenMobile = observer(function PreviewScreenMobile() {
   // The store is no observable: the cards are read again when an edit returns here.
   const [, setReturns] = useState(0);
   const afterEdit = (edit: () => Promise<void>) => () => void edit().then(() => setReturns((n) => n + 1));
-  const { date, time } = storedSchedule();
+  const { date, time } = controller.schedule.choice.stored();
   const arrival = arrivalText(time);
   return (
     <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
@@ -168,23 +136,23 @@ export const PreviewScreenMobile = observer(function PreviewScreenMobile() {
           subtitle={arrival}
           value={time}
           extra={dayText(date)}
-          onEdit={afterEdit(editSchedule)}
+          onEdit={afterEdit(() => controller.booking.editSchedule())}
         />
         <ScheduleWidget
           title="appLDeliveryAddress"
           subtitle={arrival}
           value={address.selectedAddressLabel}
           extra=""
-          onEdit={afterEdit(editAddress)}
+          onEdit={afterEdit(() => controller.booking.editAddress())}
         />
         <BookedServices controller={controller} />
         <Summary controller={controller} settings={settings} />
         <Voucher controller={controller} />
-        <Payment controller={controller} />
+        <PaymentChoiceFields payment={controller.payment} lists={controller.paymentLists} />
         <SubmitButton
           title="appLConfirm"
           request={confirming}
-          onPressed={() => void confirmOrder(controller, settings)}
+          onPressed={() => void controller.booking.confirmOrder(settings)}
         />
       </div>
     </AppBarPage>

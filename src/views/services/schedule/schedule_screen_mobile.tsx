@@ -1,14 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  chooseDay,
-  chooseSlot,
-  continueToPreview,
-  fetchLineSchedule,
-  offersDays,
-  scheduleSlots,
-  settleScheduleDays,
-} from '../../../controller/bottom_nav_bar/service/service_booking';
 import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
 import { usePut } from '../../../platform/use_controller';
 import { DatePatterns, formatDate, parseDate } from '../../../utils/date_patterns';
@@ -25,12 +16,12 @@ import styles from '../booking.module.css';
 
 const DayStrip = observer(function DayStrip({ controller }: { controller: ServicesController }) {
   const schedule = controller.servicePreviewModel;
-  useEffect(() => settleScheduleDays(controller), [controller, schedule]);
+  useEffect(() => controller.schedule.settleScheduleDays(), [controller, schedule]);
   if (schedule?.data === undefined) return <NoDataFoundWidget />;
   return (
     <>
       <TitleHeading3Widget text="appLSelectDate" />
-      {offersDays(controller) ? (
+      {controller.schedule.offersDays ? (
         <div className={styles.strip} role="group" aria-label="Days">
           {controller.scheduleDates.map((text, index) => {
             const day = parseDate(text, DatePatterns.dayMonthYear);
@@ -40,7 +31,7 @@ const DayStrip = observer(function DayStrip({ controller }: { controller: Servic
                 day={day ? String(day.getDate()) : ''}
                 weekday={day ? formatDate(day, DatePatterns.weekday) : ''}
                 selected={index === controller.selectedDateIndex}
-                onTap={() => chooseDay(controller, index)}
+                onTap={() => controller.schedule.chooseDay(index)}
               />
             );
           })}
@@ -55,7 +46,7 @@ const DayStrip = observer(function DayStrip({ controller }: { controller: Servic
 
 const SlotGrid = observer(function SlotGrid({ controller }: { controller: ServicesController }) {
   if (controller.servicePreviewModel?.data === undefined) return <NoDataFoundWidget />;
-  const slots = scheduleSlots(controller);
+  const slots = controller.schedule.scheduleSlots;
   return (
     <>
       <TitleHeading3Widget text="appLSelectTime" />
@@ -68,7 +59,7 @@ const SlotGrid = observer(function SlotGrid({ controller }: { controller: Servic
               key={`${index}-${slot}`}
               slot={slot}
               selected={!controller.isSlotPast && index === controller.selectedTimeIndex}
-              onTap={() => chooseSlot(controller, index, slot)}
+              onTap={() => controller.schedule.chooseSlot(index)}
             />
           ))}
         </div>
@@ -83,12 +74,12 @@ export const ScheduleScreenMobile = observer(function ScheduleScreenMobile() {
   return (
     <AppBarPage title="appLSchedule" onBack={() => navigator.back()} loading={controller.isPreviewLoading}>
       <div className={styles.steps}>
-        {controller.previewLoading.failed ? (
+        {controller.schedule.previewLoading.failed ? (
           // Days and slots held from before are not this service's: nothing to choose from.
           <LoadFailure
-            request={controller.previewLoading}
+            request={controller.schedule.previewLoading}
             text="The schedule could not be loaded."
-            onRetry={() => void fetchLineSchedule(controller)}
+            onRetry={() => void controller.schedule.fetchLineSchedule()}
           />
         ) : (
           <>
@@ -97,7 +88,7 @@ export const ScheduleScreenMobile = observer(function ScheduleScreenMobile() {
             <PrimaryButton
               title="appLContinu"
               borderColor={Themes.active.primary}
-              onPressed={() => continueToPreview(controller)}
+              onPressed={() => controller.schedule.continueToPreview()}
             />
           </>
         )}

@@ -1,28 +1,26 @@
-import { makeObservable, observableRef } from 'mobx';
 import { LocalStorage } from '../../../../backend/local_storage/local_storage';
-import { AddressListModel, type Datum } from '../../../../backend/model/dashboard/address_list_model';
-import {
-  DashboardApiServices,
-  withDashboardApiServices,
-} from '../../../../backend/services/dashboard/dashboard_api_services';
-import { log } from '../../../../backend/utils/logger';
+import type { AddressListModel, Datum } from '../../../../backend/model/dashboard/address_list_model';
+import { withDashboardApiServices } from '../../../../backend/services/dashboard/dashboard_api_services';
 import { Controller } from '../../../../platform/controller';
 import { navigator } from '../../../../platform/navigator';
 import { Routes } from '../../../../routes/routes';
-import { RequestState } from '../../../request_state';
+import type { RequestState } from '../../../request_state';
+import { SavedAddressList } from '../../../bottom_nav_bar/saved_address_choice';
 
 /** The user's saved addresses, loaded once when the list opens. */
 export class AddressController extends withDashboardApiServices(Controller) {
-  addressListModel: AddressListModel = AddressListModel.empty();
-  readonly loading = new RequestState(this);
-
-  constructor() {
-    super();
-    makeObservable(this, { addressListModel: observableRef });
-  }
+  private readonly saved = new SavedAddressList(this);
 
   override onInit(): void {
     void this.addressListGetProcess();
+  }
+
+  get addressListModel(): AddressListModel {
+    return this.saved.addressListModel;
+  }
+
+  get loading(): RequestState {
+    return this.saved.loading;
   }
 
   get isLoading(): boolean {
@@ -35,16 +33,8 @@ export class AddressController extends withDashboardApiServices(Controller) {
   }
 
   /** Loads the list; a failed load keeps the list shown before. Resolves with the kept list. */
-  async addressListGetProcess(): Promise<AddressListModel> {
-    const reply = await this.loading.run(
-      (trace) => DashboardApiServices.addressListProcessApi(trace),
-      (model) => {
-        this.addressListModel = model;
-      },
-      'Address list load',
-    );
-    if (reply === undefined) log.error('Address list load gave no list');
-    return this.addressListModel;
+  addressListGetProcess(): Promise<AddressListModel> {
+    return this.saved.addressListGetProcess();
   }
 
   /** Opens an address for editing; the edit form reads the id from the store, which has it at once. */

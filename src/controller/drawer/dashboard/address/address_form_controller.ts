@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import {
   withDashboardApiServices,
   type RequestBody,
@@ -8,14 +8,11 @@ import { Controller } from '../../../../platform/controller';
 import { filled, webAddress } from '../../../forms/field_rules';
 import { FormValidator } from '../../../forms/form_validator';
 import { TextFieldController } from '../../../forms/text_field_controller';
-import { timeUp, withinTime } from '../../../../utils/within_time';
-import { currentPlace } from './current_place';
+import { LocationFill } from '../../../location_fill';
+import { filledPlace } from './current_place';
 
 /** Said under the map link when it is no http(s) address. */
 export const invalidMapLinkText = 'Please enter a map link that starts with http:// or https://';
-
-/** How long the location fill may take (a prompt left unanswered, no fix); a later answer is not used. */
-export const LOCATION_FILL_LIMIT_MS = 30_000;
 
 /**
  * The fields of one saved-address form, shared by the new-address and the edit forms: the four texts,
@@ -35,17 +32,19 @@ export abstract class AddressFormController extends withDashboardApiServices(Con
   ]);
   abstract readonly addressTypeList: readonly string[];
   selectedAddressType: string;
-  isLocationLoading = false;
+  private readonly locationFill = new LocationFill(this);
 
   constructor(startType: string) {
     super();
     this.selectedAddressType = startType;
-    makeObservable<AddressFormController, 'setLocationLoading'>(this, {
+    makeObservable(this, {
       selectedAddressType: observable,
-      isLocationLoading: observable,
       selectAddressType: action,
-      setLocationLoading: action,
     });
+  }
+
+  get isLocationLoading(): boolean {
+    return this.locationFill.isLocationLoading;
   }
 
   /** The type chosen in the menu. */
@@ -61,21 +60,14 @@ export abstract class AddressFormController extends withDashboardApiServices(Con
    * within the limit changes nothing. A tap while a fill runs is ignored, and only then.
    */
   async autoFetchCurrentLocation(): Promise<void> {
-    if (this.isLocationLoading || this.isClosed) return;
-    this.setLocationLoading(true);
-    try {
-      const place = await withinTime(currentPlace(), LOCATION_FILL_LIMIT_MS);
-      if (place === timeUp) log.error('Location fill gave no answer in time');
-      else if (place && !this.isClosed)
-        runInAction(() => {
-          this.addressController.text = place.address;
-          this.mapLinkController.text = place.mapLink;
-        });
-    } catch (error) {
-      log.error('Location fill failed: ', error);
-    } finally {
-      this.setLocationLoading(false);
-    }
+    const outcome = await this.locationFill.run((spot) => {
+      const place = filledPlace(spot);
+      if (place === undefined) return;
+      this.addressController.text = place.address;
+      this.mapLinkController.text = place.mapLink;
+    });
+    if (outcome.kind === 'timedOut') log.error('Location fill gave no answer in time');
+    if (outcome.kind === 'failed') log.error('Location fill failed: ', outcome.error);
   }
 
   /** The form as the server takes it; texts as they stand. */
@@ -87,9 +79,5 @@ export abstract class AddressFormController extends withDashboardApiServices(Con
       address_type: this.sentAddressType(),
       google_map: this.mapLinkController.text,
     };
-  }
-
-  private setLocationLoading(loading: boolean): void {
-    this.isLocationLoading = loading;
   }
 }

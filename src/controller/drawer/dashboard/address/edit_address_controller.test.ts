@@ -5,7 +5,8 @@ import { location } from '../../../../platform/location';
 import { navigator } from '../../../../platform/navigator';
 import { fault, requests } from '../../../../test/local_api';
 import { expectStack, putOnTop, signedIn, takeBars } from '../../../../test/controller_helpers';
-import { invalidMapLinkText, LOCATION_FILL_LIMIT_MS } from './address_form_controller';
+import { LOCATION_FILL_LIMIT_MS } from '../../../location_fill';
+import { invalidMapLinkText } from './address_form_controller';
 import { EditAddressController } from './edit_address_controller';
 
 vi.mock('../../../../platform/location', () => ({
