@@ -7,7 +7,7 @@ import { Icon } from '../../platform/icons';
 import { navigator, usePageBack } from '../../platform/navigator';
 import { usePut } from '../../platform/use_controller';
 import { CustomColor } from '../../utils/custom_color';
-import { showTopNotice } from '../auth/top_notice';
+import { showTopNotice } from '../../widgets/common/top_notice';
 import { MessageRow } from './message_row';
 import { RingSpinner } from '../../widgets/others/ring_spinner';
 import { FailureNotice } from '../../widgets/common/failure_notice';

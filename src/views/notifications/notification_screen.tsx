@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Icon } from '../../platform/icons';
 import { navigator } from '../../platform/navigator';
 import { ResponsiveLayout } from '../../utils/responsive_layout';
-import { showTopNotice } from '../auth/top_notice';
+import { showTopNotice } from '../../widgets/common/top_notice';
 import { CustomColor } from '../../utils/custom_color';
 import styles from './notification_screen.module.css';
 

@@ -34,7 +34,7 @@ import { setStatusBar } from '../../../platform/system_chrome';
 import { useFind, usePut } from '../../../platform/use_controller';
 import { Routes } from '../../../routes/routes';
 import { ProfileAvatar } from '../../../widgets/profile/profile_avatar';
-import { showTopNotice } from '../../auth/top_notice';
+import { showTopNotice } from '../../../widgets/common/top_notice';
 import { copyText } from '../offers/copy_text';
 import { showHelpCentreDialog, showLogoutDialog, showReferDialog } from './settings_dialogs';
 import { CustomColor } from '../../../utils/custom_color';

@@ -35,8 +35,8 @@ import { ScheduleWidget } from '../../../widgets/schdule/schedule_widget';
 import { TitleHeading5Widget } from '../../../widgets/text_labels/title_heading5_widget';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { navigator } from '../../../platform/navigator';
-import { categoryName } from '../category_name';
-import styles from '../booking.module.css';
+import { categoryName } from '../../../widgets/services/category_name';
+import styles from '../../../widgets/booking/booking.module.css';
 
 type Holder = { controller: ServicesController };
 
