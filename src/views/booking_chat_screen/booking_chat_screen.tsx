@@ -9,7 +9,7 @@ import { usePut } from '../../platform/use_controller';
 import { CustomColor } from '../../utils/custom_color';
 import { showTopNotice } from '../../widgets/common/top_notice';
 import { MessageRow } from './message_row';
-import { RingSpinner } from '../../widgets/others/ring_spinner';
+import { RingSpinner } from '../../widgets/common/ring_spinner';
 import { FailureNotice } from '../../widgets/common/failure_notice';
 import { LoadFailure } from '../../widgets/common/load_failure';
 import { translateOnce } from '../../widgets/common/translation';

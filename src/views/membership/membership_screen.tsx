@@ -114,7 +114,7 @@ export const MembershipScreen = observer(function MembershipScreen() {
         <h1 className={styles.title}>Elite Membership</h1>
       </header>
       {controller.isProcessing ? (
-        <RingSpinner label="Processing" tone="plum" />
+        <RingSpinner centred label="Processing" tone="plum" />
       ) : (
         <div className={styles.list}>
           <section className={styles.header}>

@@ -89,7 +89,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   if (profile.isLoading || dashboard.isAddressLoading) {
     return (
       <div className={styles.page} data-tab="Account">
-        <RingSpinner />
+        <RingSpinner centred label="Loading" />
       </div>
     );
   }

@@ -27,7 +27,7 @@ import { BookingList, NoBookings } from './booking_list';
 import { FILTER_TABS, ordersOfTab, type BookingAction } from './booking_status';
 import { confirmCancel } from './cancel_booking_dialogs';
 import { InvoiceDialog } from './invoice_dialog';
-import { RingSpinner } from '../../../../widgets/others/ring_spinner';
+import { RingSpinner } from '../../../../widgets/common/ring_spinner';
 import { UntoldFailureLine } from '../../../../widgets/common/failure_notice';
 import { LoadFailure } from '../../../../widgets/common/load_failure';
 import styles from './history.module.css';
