@@ -108,7 +108,7 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
     const data = this.pickupPreviewModel?.data;
     const charge = data && parseDecimal(textOf(data.fixedCharge));
     if (charge === undefined) return undefined;
-    const home = registry.isRegistered(HomeController) ? registry.find(HomeController) : undefined;
+    const home = registry.findIfRegistered(HomeController);
     return `${charge.toFixed(2)} ${textOf(home?.currencyCode ?? '')}`;
   }
 
@@ -286,9 +286,7 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
   }
 
   private checkoutBody(paymentType: string): RequestBody {
-    const dropOff = registry.isRegistered(PickUpDeliveryAddressController)
-      ? registry.find(PickUpDeliveryAddressController)
-      : undefined;
+    const dropOff = registry.findIfRegistered(PickUpDeliveryAddressController);
     return {
       payment_type: paymentType,
       identifier: this.identifier,

@@ -269,7 +269,7 @@ async function afterPlaced(holder: ServicesController): Promise<void> {
   // A rebooked order came from a past booking, not from the cart: the cart stays for later.
   if (!isRebookCheckout(holder.services)) holder.emptyCart();
   // The shell that the stack is replaced with keeps its tab controller, so it opens on the Bookings tab.
-  if (registry.isRegistered(NavigationController)) registry.find(NavigationController).select(Tab.bookings);
+  registry.findIfRegistered(NavigationController)?.select(Tab.bookings);
   await navigator.offAllNamed(Routes.bottomNavBarScreen);
 }
 
