@@ -43,6 +43,11 @@ const zones = [
     from: './src/views',
     message: 'Widgets import no view.',
   },
+  {
+    target: views,
+    from: ['./src/backend/local_storage', './src/platform/device_store.ts'],
+    message: 'A view reads stored and handed-over values through its controller, never the device store.',
+  },
 ];
 
 // The view folders of each subsystem (globs under src/views). A feature folder reaches another subsystem's

@@ -59,6 +59,11 @@ describe('layer rules', () => {
       "import { SignInScreen } from '../views/auth/sign_in_screen';",
     ],
     [
+      'a view reading the device store',
+      'src/views/pickup/x.tsx',
+      "import { LocalStorage } from '../../backend/local_storage/local_storage';",
+    ],
+    [
       'product code importing test support',
       'src/utils/x.ts',
       "import { testSettings } from '../test/settings';",

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { DeliveryController } from '../../controller/bottom_nav_bar/delivery/delivery_controller';
 import { DeliveryDeliveryAddressController } from '../../controller/bottom_nav_bar/delivery/delivery_delivery_address_controller';
 import { navigator } from '../../platform/navigator';
@@ -22,8 +21,8 @@ export const DeliveryPreviewScreenMobile = observer(function DeliveryPreviewScre
     <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
       <div className={styles.steps}>
         <PreviewScheduleCards
-          day={LocalStorage.getDeliveryPreviewDate()}
-          slot={LocalStorage.getDeliveryPreviewTime()}
+          day={delivery.storedDay}
+          slot={delivery.storedSlot}
           onEditSchedule={() => void navigator.toNamed(Routes.deliveryScheduleScreen)}
           addressTitle="appLAddress"
           addressValue={address.savedAddresses.selectedAddressLabel}

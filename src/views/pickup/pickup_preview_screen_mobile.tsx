@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { PickUpDeliveryAddressController } from '../../controller/bottom_nav_bar/pick_up/pick_up_delivery_address_controller';
 import { PickupAddressController } from '../../controller/bottom_nav_bar/pick_up/pickup_address_controller';
 import { PickupController } from '../../controller/bottom_nav_bar/pick_up/pickup_controller';
@@ -45,8 +44,8 @@ export const PickupPreviewScreenMobile = observer(function PickupPreviewScreenMo
     <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
       <div className={styles.steps}>
         <PreviewScheduleCards
-          day={LocalStorage.getPickupPreviewDate()}
-          slot={LocalStorage.getPickupPreviewTime()}
+          day={pickup.storedDay}
+          slot={pickup.storedSlot}
           onEditSchedule={() => void navigator.toNamed(Routes.pickUpScheduleScreen)}
           addressTitle="appLPickupAddress"
           addressValue={address.value}

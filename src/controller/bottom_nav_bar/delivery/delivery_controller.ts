@@ -1,3 +1,4 @@
+import { LocalStorage } from '../../../backend/local_storage/local_storage';
 import { withDeliveryApiServices } from '../../../backend/services/bottom_nav_bar/delivery_api_services';
 import { CustomSnackBar } from '../../../backend/utils/custom_snackbar';
 import { Controller } from '../../../platform/controller';
@@ -21,6 +22,15 @@ export class DeliveryController extends withPaymentMembers(withDeliveryApiServic
   readonly paymentLists = NO_OPTIONS;
   readonly payment = new PaymentChoice(() => this.paymentLists);
   readonly selectedTimeIndex: number = -1;
+
+  /** The day and slot the preview shows: whatever the device holds for a delivery. */
+  get storedDay(): string {
+    return LocalStorage.getDeliveryPreviewDate();
+  }
+
+  get storedSlot(): string {
+    return LocalStorage.getDeliveryPreviewTime();
+  }
 
   /** Its checkouts send nothing, so no checkout is ever under way. */
   get isCheckoutLoading(): boolean {

@@ -217,9 +217,19 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
     });
   }
 
+  /** The day the schedule stored, the one the checkout sends ("" before one is chosen). */
+  get storedDay(): string {
+    return LocalStorage.getPickupPreviewDate();
+  }
+
+  /** The slot the schedule stored, the one the checkout sends ("" before one is chosen). */
+  get storedSlot(): string {
+    return LocalStorage.getPickupPreviewTime();
+  }
+
   /** Whether a day and a slot are stored to be sent; the user is asked for a time when not. */
   private hasStoredSchedule(): boolean {
-    if (LocalStorage.getPickupPreviewDate() !== '' && LocalStorage.getPickupPreviewTime() !== '') return true;
+    if (this.storedDay !== '' && this.storedSlot !== '') return true;
     CustomSnackBar.error(NO_SLOT);
     return false;
   }
@@ -290,8 +300,8 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
     return {
       payment_type: paymentType,
       identifier: this.identifier,
-      schedule_time: LocalStorage.getPickupPreviewTime(),
-      schedule_date: LocalStorage.getPickupPreviewDate(),
+      schedule_time: this.storedSlot,
+      schedule_date: this.storedDay,
       address: dropOff?.savedAddresses.selectedAddressId ?? '',
       shortaddress: dropOff?.shortAddressController.text ?? '',
       fulladdress: dropOff?.fullAddressController.text ?? '',
