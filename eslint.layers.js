@@ -43,7 +43,56 @@ const zones = [
     from: './src/views',
     message: 'Widgets import no view.',
   },
+  {
+    target: views,
+    from: ['./src/backend/local_storage', './src/platform/device_store.ts'],
+    message: 'A view reads stored and handed-over values through its controller, never the device store.',
+  },
 ];
+
+// The view folders of each subsystem (globs under src/views). A feature folder reaches another subsystem's
+// views only through src/widgets or that subsystem's public entry, its screens (`*_screen.tsx`): the pages
+// the shell's tabs show and the pages pushed without a route name.
+const features = {
+  'shell and home': [
+    'bottom_nav_bar/*',
+    'home_screen/*',
+    'splash_screen/**',
+    'onboard/**',
+    'unknown_route/**',
+    'congratulation_screen/**',
+  ],
+  'catalogue and cart': ['services/*', 'services/details/**', 'services/wax_details/**', 'home_screen/cart/**'],
+  booking: ['services/schedule/**', 'services/delivery_address/**'],
+  bookings: ['drawer_screens/dashboard/history/**', 'booking_chat_screen/**'],
+  'member area': [
+    'drawer_screens/dashboard/dashboard/**',
+    'membership/**',
+    'notifications/**',
+    'bottom_nav_bar/offers/**',
+    'bottom_nav_bar/settings/**',
+  ],
+  payment: ['web_payment/**'],
+  'pickup and delivery': ['pickup/**', 'delivery/**'],
+  'sign-in and account': [
+    'auth/**',
+    'drawer_screens/dashboard/address/**',
+    'drawer_screens/dashboard/edit_profile/**',
+    'drawer_screens/dashboard/change_password/**',
+    'drawer_screens/dashboard/two_fa_security/**',
+  ],
+};
+
+const inViews = (globs) => globs.map((glob) => `./src/views/${glob}`);
+
+const featureZones = Object.entries(features).map(([name, folders]) => ({
+  target: inViews(folders),
+  from: Object.entries(features)
+    .filter(([other]) => other !== name)
+    .flatMap(([, others]) => inViews(others)),
+  except: ['**/*_screen.tsx'],
+  message: `The ${name} views reach another subsystem's only through src/widgets or its screens (*_screen.tsx).`,
+}));
 
 const testOnlyPackages = ['vitest', '@testing-library/*', 'fast-check', '@playwright/test', 'jsdom'];
 
@@ -71,6 +120,7 @@ export function layerRules({ importX, createNodeResolver }) {
           {
             zones: [
               ...zones,
+              ...featureZones,
               { target: './src', from: './src/test', message: 'Product code never imports test code.' },
             ],
           },

@@ -12,10 +12,7 @@ import { Routes } from './routes/routes';
 export function handOverAtStartUp(): void {
   handToRequestLayer({
     notices: CustomSnackBar,
-    translate: (text) =>
-      registry.isRegistered(LanguageController)
-        ? registry.find(LanguageController).getTranslation(text)
-        : text,
+    translate: (text) => registry.findIfRegistered(LanguageController)?.getTranslation(text) ?? text,
   });
   handSessionEnd(() => navigator.offAllNamed(Routes.signInScreen));
   handUnnamedPages({

@@ -68,6 +68,15 @@ describe('find and delete', () => {
     expect(() => registry.find(Counter, tag)).toThrow('Counter not found');
   });
 
+  it.each([
+    ['no controller', undefined, false],
+    ['another tag', 'y', false],
+    ['its tag', 'x', true],
+  ])('findIfRegistered with %s registered gives it only when found', (_case, tag, found) => {
+    const counter = registry.put(new Counter(), { tag: 'x' });
+    expect(registry.findIfRegistered(Counter, tag)).toBe(found ? counter : undefined);
+  });
+
   it('delete closes the controller and forgets it', () => {
     const counter = registry.put(new Counter('d'));
     expect(registry.delete(Counter)).toBe(true);

@@ -61,6 +61,11 @@ function find<T>(cls: Ctor<T>, tag?: string): T {
   return entry.instance as T;
 }
 
+/** The registered controller, or undefined when none is (no throw, unlike `find`). */
+function findIfRegistered<T>(cls: Ctor<T>, tag?: string): T | undefined {
+  return lookup(cls, tag) ? find(cls, tag) : undefined;
+}
+
 function remove(cls: Ctor<unknown>, tag?: string): boolean {
   const entry = lookup(cls, tag);
   if (entry) removeEntry(cls, tagOf(tag), entry);
@@ -81,6 +86,7 @@ function allEntries(): Array<{ cls: Ctor<unknown>; tag: string; entry: Entry }> 
 export const registry = {
   put,
   find,
+  findIfRegistered,
   isRegistered: (cls: Ctor<unknown>, tag?: string): boolean => lookup(cls, tag) !== undefined,
   delete: remove,
   putOrFind<T extends Controller>(cls: Ctor<T>, make: () => T, opts?: PutOptions): T {

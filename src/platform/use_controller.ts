@@ -20,8 +20,6 @@ export function useFind<T>(cls: Ctor<T>, tag?: string): T {
 /** Finds a controller when one is registered (the page's route then owns it too); else undefined. */
 export function useFindIfRegistered<T>(cls: Ctor<T>, tag?: string): T | undefined {
   const owner = useRouteScope()?.key;
-  const [controller] = useState(() =>
-    registry.isRegistered(cls, tag) ? withOwner(owner, () => registry.find(cls, tag)) : undefined,
-  );
+  const [controller] = useState(() => withOwner(owner, () => registry.findIfRegistered(cls, tag)));
   return controller;
 }

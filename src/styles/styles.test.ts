@@ -84,21 +84,27 @@ it('reads only custom properties that the app sets', () => {
   expect(unset).toEqual([]);
 });
 
-/** Hex colours in a style sheet's declarations (selectors such as `#id` are not colours). */
-function hexColoursIn(css: string): string[] {
+/** Colour literals (hex, rgb(), hsl()) in a style sheet's declarations (selectors such as `#id` are not colours). */
+function colourLiteralsIn(css: string): string[] {
   const declarations = css.replace(/\/\*[\s\S]*?\*\//g, '').match(/:[^;{}]*;/g) ?? [];
-  return declarations.flatMap((declaration) => declaration.match(/#[0-9a-fA-F]{3,8}\b/g) ?? []);
+  return declarations.flatMap(
+    (declaration) => declaration.match(/#[0-9a-fA-F]{3,8}\b|\b(?:rgb|hsl)a?\([^)]*\)/g) ?? [],
+  );
 }
 
-it('finds hex colours in declarations only', () => {
-  const sheet = '#root { color: #1a1a1a; }\n/* #abc */\n.a { background: linear-gradient(#fff, var(--x)); }';
-  expect(hexColoursIn(sheet)).toEqual(['#1a1a1a', '#fff']);
+it('finds colour literals in declarations only', () => {
+  const sheet =
+    '#root { color: #1a1a1a; }\n/* #abc */\n.a { background: linear-gradient(#fff, var(--x)); }\n' +
+    '.b { box-shadow: 0 2px 8px rgba(0, 0, 0, 0.1); color: rgb(0 0 0 / 87%); }\n' +
+    '.c { color: color-mix(in srgb, var(--palette-black) 87%, transparent); }';
+  expect(colourLiteralsIn(sheet)).toEqual(['#1a1a1a', '#fff', 'rgba(0, 0, 0, 0.1)', 'rgb(0 0 0 / 87%)']);
 });
 
-it('takes colours from custom properties, not hex literals (global.css keeps the fallbacks before the app root)', () => {
+// A faded colour is the palette variable mixed with transparent: color-mix(in srgb, var(--palette-x) 30%, transparent).
+it('takes colours from custom properties, not literals (global.css keeps the fallbacks before the app root)', () => {
   const offenders = sheets
     .filter(([sheet]) => sheet !== join('src', 'styles', 'global.css'))
-    .map(([sheet, text]) => [sheet, hexColoursIn(text)] as const)
+    .map(([sheet, text]) => [sheet, colourLiteralsIn(text)] as const)
     .filter(([, found]) => found.length > 0)
     .map(([sheet, found]) => `${sheet}: ${found.join(' ')}`);
   expect(offenders).toEqual([]);

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ESLint } from 'eslint';
 
 // The project's own lint setup, fixture files included (the normal run skips them).
@@ -57,12 +59,56 @@ describe('layer rules', () => {
       "import { SignInScreen } from '../views/auth/sign_in_screen';",
     ],
     [
+      'a view reading the device store',
+      'src/views/pickup/x.tsx',
+      "import { LocalStorage } from '../../backend/local_storage/local_storage';",
+    ],
+    [
       'product code importing test support',
       'src/utils/x.ts',
       "import { testSettings } from '../test/settings';",
     ],
   ])('refuse %s', async (_case, filePath, code) => {
     expect(await rulesFired(filePath, code)).toContain('import-x/no-restricted-paths');
+  });
+
+  it('refuse a view reaching into another subsystem past its screens', async () => {
+    const code = readFileSync('src/test/lint_fixtures/cross_feature_import.tsx', 'utf8');
+    expect(await rulesFired('src/views/notifications/cross_feature_import.tsx', code)).toEqual([
+      'import-x/no-restricted-paths',
+    ]);
+  });
+
+  it.each([
+    [
+      'another subsystem\'s screen',
+      'src/views/bottom_nav_bar/x.tsx',
+      "import { OffersScreen } from './offers/offers_screen';\nexport const s = OffersScreen;",
+    ],
+    [
+      'a shared part from the widgets',
+      'src/views/notifications/x.tsx',
+      "import { showTopNotice } from '../../widgets/common/top_notice';\nexport const n = showTopNotice;",
+    ],
+    [
+      'a view of its own subsystem in another folder',
+      'src/views/delivery/x.tsx',
+      "import { PreviewScheduleCards } from '../pickup/preview_schedule_cards';\nexport const c = PreviewScheduleCards;",
+    ],
+  ])('allow a view importing %s', async (_case, filePath, code) => {
+    expect(await rulesFired(filePath, code)).toEqual([]);
+  });
+
+  it('put every view in exactly one subsystem', async () => {
+    const config = await eslint.calculateConfigForFile('src/views/x.tsx');
+    const [, { zones }] = config.rules['import-x/no-restricted-paths'];
+    const subsystems: { target: string[]; message: string }[] = zones.filter(
+      (zone: { except?: string[] }) => zone.except !== undefined,
+    );
+    const unplaced = viewFiles('src/views').filter(
+      (file) => subsystems.filter((zone) => zone.target.some((glob) => globMatches(glob, file))).length !== 1,
+    );
+    expect(unplaced).toEqual([]);
   });
 
   it('refuse test tools in product code', async () => {
@@ -134,3 +180,20 @@ describe('style rules', () => {
     expect(await rulesFired(filePath, code)).toEqual([]);
   });
 });
+
+function viewFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    return entry.isDirectory() ? viewFiles(path) : /\.test\.tsx?$/.test(entry.name) ? [] : [path];
+  });
+}
+
+// The two wildcards the subsystem table uses: `*` within a folder, `**` across folders.
+function globMatches(glob: string, file: string): boolean {
+  const escape = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+  const pattern = glob
+    .split('**')
+    .map((part) => part.split('*').map(escape).join('[^/]+'))
+    .join('.+');
+  return new RegExp(`^${pattern}$`).test(`./${file}`);
+}

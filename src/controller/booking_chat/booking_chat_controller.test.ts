@@ -148,6 +148,31 @@ describe('BookingChatController', () => {
     },
   );
 
+  it('shows the spinner again for "Try again" after a failed first load, not for the polls', async () => {
+    await fault({ path: chatPath(5002), kind: 'status', status: 500 });
+    const controller = await opened();
+    expect(controller.isFailing).toBe(true);
+    await fault({ path: chatPath(5002), kind: 'slow', delayMs: 300 });
+    vi.advanceTimersByTime(POLL_INTERVAL_MS);
+    await vi.waitFor(() => expect(controller.loads.isRunning).toBe(true));
+    expect(controller.isLoading).toBe(false);
+    await vi.waitFor(() => expect(controller.loads.isRunning).toBe(false), { timeout: 2000 });
+    const retry = controller.fetchMessages(true);
+    expect(controller.isLoading).toBe(true);
+    await retry;
+    expect([controller.isLoading, controller.loadOutcome]).toEqual([false, 'replied']);
+  });
+
+  it('sends nothing more while a send is out', async () => {
+    const controller = await opened(5001);
+    await fault({ path: sendPath, kind: 'slow', delayMs: 300 });
+    const first = controller.sendMessage('On my way.');
+    expect(await controller.sendMessage('Here now.')).toBe('notSent');
+    expect(await first).toBe('sent');
+    const sends = (await requests()).filter((r) => r.path === sendPath);
+    expect(sends.map((r) => r.body)).toEqual([{ order_id: 5001, message: 'On my way.' }]);
+  });
+
   it('sends the trimmed text and reloads; a blank text sends nothing', async () => {
     const controller = await opened(5001);
     expect(await controller.sendMessage('   ')).toBe('notSent');

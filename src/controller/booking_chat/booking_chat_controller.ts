@@ -15,8 +15,6 @@ export type LoadOutcome = 'replied' | 'failedTold' | 'failedUntold';
 
 /** The chat about one booking: first load, a 3 s poll while it is open, and sending. */
 export class BookingChatController extends Controller {
-  /** Up only during the first load; polls and sends never show it. */
-  isLoading = false;
   messages: ChatMessageModel[] = [];
   /** Goes up each time a load brings more messages than were shown, so the view knows to scroll. */
   additions = 0;
@@ -29,14 +27,13 @@ export class BookingChatController extends Controller {
 
   constructor(readonly orderId: number) {
     super();
-    makeObservable<BookingChatController, 'show' | 'setLoading' | 'settleLoad'>(this, {
-      isLoading: observable,
+    makeObservable<BookingChatController, 'show' | 'startOver' | 'settleLoad'>(this, {
       loadOutcome: observable,
       settleLoad: action,
       messages: observableShallow,
       additions: observable,
       show: action,
-      setLoading: action,
+      startOver: action,
     });
   }
 
@@ -49,14 +46,22 @@ export class BookingChatController extends Controller {
     this.stopPolling();
   }
 
+  /** A load that starts over runs: the first one, or "Try again"; polls and sends never show it. */
+  get isLoading(): boolean {
+    return this.loads.isRunning && this.loadOutcome === undefined;
+  }
+
   /** The latest load failed; what it says stays until a load brings the messages. */
   get isFailing(): boolean {
     return this.loadOutcome === 'failedTold' || this.loadOutcome === 'failedUntold';
   }
 
-  /** Loads the messages; a poll (`quiet`) while a failure lasts shows no bar of its own. */
+  /**
+   * Loads the messages; `showLoading` starts over, with the spinner until it ends. A poll (`quiet`)
+   * while a failure lasts shows no bar of its own.
+   */
   async fetchMessages(showLoading: boolean, quiet = false): Promise<void> {
-    if (showLoading) this.setLoading(true);
+    if (showLoading) this.startOver();
     await this.loads.run(
       (trace) => BookingChatApiServices.getChatMessagesApi(this.orderId, trace),
       (messages) => this.show(messages),
@@ -64,7 +69,6 @@ export class BookingChatController extends Controller {
       { quiet: quiet && this.isFailing },
     );
     if (!this.loads.isRunning) this.settleLoad();
-    if (showLoading) this.setLoading(false);
   }
 
   /**
@@ -73,7 +77,7 @@ export class BookingChatController extends Controller {
    */
   async sendMessage(text: string): Promise<SendOutcome> {
     const message = text.trim();
-    if (message === '' || this.sending.isRunning) return 'notSent';
+    if (message === '') return 'notSent';
     const reply = await this.sending.run(
       (trace) => BookingChatApiServices.sendChatMessageApi(this.orderId, message, trace),
       () => {},
@@ -108,7 +112,7 @@ export class BookingChatController extends Controller {
     else this.loadOutcome = this.loads.failedUntold ? 'failedUntold' : 'failedTold';
   }
 
-  private setLoading(on: boolean): void {
-    this.isLoading = on;
+  private startOver(): void {
+    this.loadOutcome = undefined;
   }
 }

@@ -73,17 +73,13 @@ const DAY_MS = 86_400_000;
 
 /** The wallet balance the app holds: only the registered dashboard's, and only when its reply gave one. */
 function heldWalletBalance(): number | undefined {
-  return registry.isRegistered(DashboardController)
-    ? registry.find(DashboardController).walletBalanceAmount
-    : undefined;
+  return registry.findIfRegistered(DashboardController)?.walletBalanceAmount;
 }
 
 /** The held profile, then the held wallet, fetched again; whatever screen shows them then shows the new ones. */
 async function refreshHeldAccount(): Promise<void> {
-  if (registry.isRegistered(EditProfileController))
-    await registry.find(EditProfileController).getProfileInfoProcess();
-  if (registry.isRegistered(DashboardController))
-    await registry.find(DashboardController).dashboardGetProcess();
+  await registry.findIfRegistered(EditProfileController)?.getProfileInfoProcess();
+  await registry.findIfRegistered(DashboardController)?.dashboardGetProcess();
 }
 
 // Said once the server took the money: what it added to a wallet short of the price.

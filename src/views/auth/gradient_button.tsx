@@ -1,4 +1,5 @@
 import styles from './gradient_button.module.css';
+import { RingSpinner } from '../../widgets/common/ring_spinner';
 
 type Props = {
   label: string;
@@ -25,7 +26,7 @@ export function GradientButton({ label, onPress, loading = false, enabled = true
       disabled={loading}
       onClick={press}
     >
-      {loading ? <span className={styles.spinner} aria-hidden="true" /> : label}
+      {loading ? <RingSpinner tone="white" /> : label}
     </button>
   );
 }

@@ -3,7 +3,7 @@ import type { SignInController } from '../../controller/auth/sign_in_controller'
 import { CodeStepBody } from './code_step_body';
 import { GradientButton } from './gradient_button';
 import { ResendRow } from './resend_row';
-import { showTopNotice } from './top_notice';
+import { showTopNotice } from '../../widgets/common/top_notice';
 import styles from './sign_in.module.css';
 import { UntoldFailureLine } from '../../widgets/common/failure_notice';
 

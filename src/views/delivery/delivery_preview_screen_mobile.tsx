@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { DeliveryController } from '../../controller/bottom_nav_bar/delivery/delivery_controller';
 import { DeliveryDeliveryAddressController } from '../../controller/bottom_nav_bar/delivery/delivery_delivery_address_controller';
 import { navigator } from '../../platform/navigator';
@@ -8,7 +7,7 @@ import { Routes } from '../../routes/routes';
 import { Themes } from '../../utils/themes';
 import { AppBarPage } from '../../widgets/appbar/app_bar_page';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { PaymentChoiceFields } from '../pickup/payment_choice_fields';
+import { PaymentChoiceFields } from '../../widgets/booking/payment_choice_fields';
 import { PreviewScheduleCards } from '../pickup/preview_schedule_cards';
 import styles from '../pickup/pickup.module.css';
 
@@ -22,8 +21,8 @@ export const DeliveryPreviewScreenMobile = observer(function DeliveryPreviewScre
     <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
       <div className={styles.steps}>
         <PreviewScheduleCards
-          day={LocalStorage.getDeliveryPreviewDate()}
-          slot={LocalStorage.getDeliveryPreviewTime()}
+          day={delivery.storedDay}
+          slot={delivery.storedSlot}
           onEditSchedule={() => void navigator.toNamed(Routes.deliveryScheduleScreen)}
           addressTitle="appLAddress"
           addressValue={address.savedAddresses.selectedAddressLabel}

@@ -19,6 +19,7 @@ import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import { pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
 import { openWaxDetails } from '../services/wax_details/wax_details_screen';
 import styles from './home_sections.module.css';
+import { RingSpinner } from '../../widgets/common/ring_spinner';
 
 type Props = { home: HomeController; services: ServicesController };
 
@@ -35,7 +36,11 @@ const spaBox = (
 export const CategoriesSection = observer(function CategoriesSection({ home, services }: Props) {
   const data = useDeferredValue(services.serviceModel?.data);
   if (home.isHomeLoading || services.isServiceLoading)
-    return <span className={styles.spinner} role="progressbar" />;
+    return (
+      <span className={styles.spinnerRow}>
+        <RingSpinner tone="grey" label="Loading" />
+      </span>
+    );
   return data ? <CategoryBlocks data={data} /> : null;
 });
 

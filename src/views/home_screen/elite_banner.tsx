@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { LocalStorage } from '../../backend/local_storage/local_storage';
 import {
   expiryLine,
   membershipStatus,
@@ -16,7 +15,7 @@ import styles from './home.module.css';
  * screen. A guest has no profile to load, so the invitation shows at once.
  */
 export function EliteBanner() {
-  return LocalStorage.hasToken() ? <MemberBanner /> : <BannerCard status={{ member: false }} />;
+  return EditProfileController.hasProfileToLoad() ? <MemberBanner /> : <BannerCard status={{ member: false }} />;
 }
 
 const MemberBanner = observer(function MemberBanner() {

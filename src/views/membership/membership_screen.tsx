@@ -1,5 +1,4 @@
 import {
-  mdiArrowLeft,
   mdiCashMultiple,
   mdiCreditCardOutline,
   mdiCrown,
@@ -22,6 +21,7 @@ import { navigator } from '../../platform/navigator';
 import { overlay } from '../../platform/overlay';
 import { useRouteScope } from '../../platform/route_context';
 import { usePut } from '../../platform/use_controller';
+import { AppBarPage } from '../../widgets/appbar/app_bar_page';
 import { RingSpinner } from '../../widgets/common/ring_spinner';
 import styles from './membership_screen.module.css';
 
@@ -106,17 +106,16 @@ export const MembershipScreen = observer(function MembershipScreen() {
     if (await controller.processPurchase()) showSuccess(plan);
   };
   return (
-    <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.back()}>
-          <Icon path={mdiArrowLeft} />
-        </button>
-        <h1 className={styles.title}>Elite Membership</h1>
-      </header>
+    <AppBarPage
+      title="Elite Membership"
+      onBack={() => navigator.back()}
+      className={styles.page}
+      columnClassName={styles.list}
+    >
       {controller.isProcessing ? (
-        <RingSpinner label="Processing" tone="plum" />
+        <RingSpinner centred label="Processing" tone="plum" />
       ) : (
-        <div className={styles.list}>
+        <>
           <section className={styles.header}>
             <span className={styles.chip}>
               <Icon path={mdiSpa} size={14} />
@@ -178,8 +177,8 @@ export const MembershipScreen = observer(function MembershipScreen() {
           <button type="button" className={styles.buy} onClick={() => void buy()}>
             {`Pay & Activate Elite Plan (${controller.selectedPlan.price})`}
           </button>
-        </div>
+        </>
       )}
-    </div>
+    </AppBarPage>
   );
 });

@@ -1,9 +1,10 @@
-import { mdiArrowLeft, mdiBellRingOutline } from '@mdi/js';
+import { mdiBellRingOutline } from '@mdi/js';
 import { useState } from 'react';
 import { Icon } from '../../platform/icons';
 import { navigator } from '../../platform/navigator';
 import { ResponsiveLayout } from '../../utils/responsive_layout';
-import { showTopNotice } from '../auth/top_notice';
+import { AppBarPage } from '../../widgets/appbar/app_bar_page';
+import { showTopNotice } from '../../widgets/common/top_notice';
 import { CustomColor } from '../../utils/custom_color';
 import styles from './notification_screen.module.css';
 
@@ -28,16 +29,16 @@ function NotificationScreenMobile() {
     showTopNotice('Notifications', 'All notifications marked as read', CustomColor.plum);
   };
   return (
-    <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.back()}>
-          <Icon path={mdiArrowLeft} />
-        </button>
-        <h1 className={styles.title}>Notifications</h1>
+    <AppBarPage
+      title="Notifications"
+      onBack={() => navigator.back()}
+      actions={
         <button type="button" className={styles.markAll} onClick={markAllRead}>
           Mark all read
         </button>
-      </header>
+      }
+      className={styles.page}
+    >
       <ul className={styles.list}>
         {notifications.map((item, index) => (
           <li key={index} className={styles.row} data-read={String(item.isRead)}>
@@ -52,6 +53,6 @@ function NotificationScreenMobile() {
           </li>
         ))}
       </ul>
-    </div>
+    </AppBarPage>
   );
 }

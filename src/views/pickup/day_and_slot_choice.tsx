@@ -4,7 +4,7 @@ import { TimeWidget } from '../../widgets/services/time_widget';
 import { TitleHeading3Widget } from '../../widgets/text_labels/title_heading3_widget';
 import { dayTile } from '../../controller/bottom_nav_bar/pick_up/pickup_schedule';
 import { CustomColor } from '../../utils/custom_color';
-import booking from '../services/booking.module.css';
+import booking from '../../widgets/booking/booking.module.css';
 import styles from './pickup.module.css';
 
 export const NO_DATES = 'No dates available';

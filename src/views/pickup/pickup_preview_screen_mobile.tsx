@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { LocalStorage } from '../../backend/local_storage/local_storage';
 import { PickUpDeliveryAddressController } from '../../controller/bottom_nav_bar/pick_up/pick_up_delivery_address_controller';
 import { PickupAddressController } from '../../controller/bottom_nav_bar/pick_up/pickup_address_controller';
 import { PickupController } from '../../controller/bottom_nav_bar/pick_up/pickup_controller';
@@ -12,7 +11,7 @@ import { Themes } from '../../utils/themes';
 import { AppBarPage } from '../../widgets/appbar/app_bar_page';
 import { SubmitButton } from '../../widgets/buttons/submit_button';
 import { OrderSummaryWidget } from '../../widgets/preview/order_summary_widget';
-import { PaymentChoiceFields } from './payment_choice_fields';
+import { PaymentChoiceFields } from '../../widgets/booking/payment_choice_fields';
 import { PreviewScheduleCards } from './preview_schedule_cards';
 import styles from './pickup.module.css';
 
@@ -45,8 +44,8 @@ export const PickupPreviewScreenMobile = observer(function PickupPreviewScreenMo
     <AppBarPage title="appLPreview" onBack={() => navigator.back()}>
       <div className={styles.steps}>
         <PreviewScheduleCards
-          day={LocalStorage.getPickupPreviewDate()}
-          slot={LocalStorage.getPickupPreviewTime()}
+          day={pickup.storedDay}
+          slot={pickup.storedSlot}
           onEditSchedule={() => void navigator.toNamed(Routes.pickUpScheduleScreen)}
           addressTitle="appLPickupAddress"
           addressValue={address.value}

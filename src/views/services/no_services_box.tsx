@@ -1,10 +1,10 @@
-import { scale } from '../../platform/scale';
 import { NoDataFoundWidget } from '../../widgets/no_data_found/no_data_found_widget';
+import styles from './services.module.css';
 
 /** The notice for a list without services, in a box 40 % of the screen high. */
 export function NoServicesBox() {
   return (
-    <div style={{ height: 0.4 * scale.frameHeight }}>
+    <div className={styles.noServices}>
       <NoDataFoundWidget />
     </div>
   );

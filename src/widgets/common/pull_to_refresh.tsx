@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import styles from './pull_to_refresh.module.css';
+import { RingSpinner } from './ring_spinner';
 
 const TRIGGER_PX = 70;
 const MAX_PULL_PX = 110;
@@ -9,6 +10,8 @@ type Props = {
   onRefresh: () => Promise<unknown> | void;
   className?: string;
   style?: CSSProperties;
+  /** The scrolling element, for a caller that reads its scroll (a virtual list). */
+  ref?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 };
 
@@ -17,8 +20,9 @@ type Props = {
  * settles, whether it succeeded or not. Touch drives it on a phone (the page does not scroll while it
  * is pulled), the mouse on a desktop.
  */
-export function PullToRefresh({ onRefresh, className, style, children }: Props) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, className, style, ref, children }: Props) {
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = ref ?? ownScroller;
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ onRefresh, refreshing });
@@ -69,7 +73,7 @@ export function PullToRefresh({ onRefresh, className, style, children }: Props) 
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };
-  }, []);
+  }, [scroller]);
 
   const offset = refreshing ? TRIGGER_PX * 0.7 : pull * 0.7;
   return (
@@ -81,11 +85,11 @@ export function PullToRefresh({ onRefresh, className, style, children }: Props) 
     >
       {(refreshing || pull > 0) && (
         <span
-          className={styles.refreshSpinner}
-          role="progressbar"
-          aria-label="Refreshing"
+          className={styles.refreshDisc}
           style={{ opacity: refreshing ? 1 : pull / TRIGGER_PX, top: offset - 36 }}
-        />
+        >
+          <RingSpinner label="Refreshing" />
+        </span>
       )}
       <div className={styles.scrollContent} style={{ transform: `translateY(${offset}px)` }}>
         {children}

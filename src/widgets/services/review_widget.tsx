@@ -1,7 +1,6 @@
 import { CustomColor } from '../../utils/custom_color';
 import { mdiAccountCircle } from '@mdi/js';
 import { Icon } from '../../platform/icons';
-import { scale } from '../../platform/scale';
 import { Dimensions } from '../../utils/dimensions';
 import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
 import { CachedNetworkImage } from '../others/cached_network_image';
@@ -11,17 +10,16 @@ type Props = { imageUrl: string; name: string; comment: string };
 
 /** One customer review: the reviewer's picture beside the name over the comment. */
 export function ReviewWidget({ imageUrl, name, comment }: Props) {
-  const side = scale.h(42);
-  const textWidth = 0.35 * scale.frameWidth;
   return (
     <article className={styles.review}>
       <CachedNetworkImage
         url={imageUrl}
         className={styles.reviewPicture}
-        style={{ width: side, height: side }}
-        errorWidget={<Icon path={mdiAccountCircle} color={CustomColor.grey} size={side} />}
+        errorWidget={
+          <Icon path={mdiAccountCircle} color={CustomColor.grey} className={styles.reviewPicture} />
+        }
       />
-      <div className={styles.reviewTexts} style={{ width: textWidth }}>
+      <div className={styles.reviewTexts}>
         <TitleHeading5Widget text={name} fontWeight={600} maxLines={2} overflow="ellipsis" />
         <TitleHeading5Widget
           text={comment}

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { mdiMinus, mdiPlus, mdiSpa } from '@mdi/js';
 import { Icon } from '../../platform/icons';
-import { scale } from '../../platform/scale';
 import { Dimensions } from '../../utils/dimensions';
 import { SettlingTaps } from '../common/settling_taps';
 import { CachedNetworkImage } from '../others/cached_network_image';
@@ -38,7 +37,6 @@ export function ServiceListWidget({
   quantity,
   ...actions
 }: Props) {
-  const side = scale.h(65);
   // When this row's add was tapped; a row drawn with its stepper from the start has none.
   const [addedAt, setAddedAt] = useState<number>();
   return (
@@ -47,9 +45,8 @@ export function ServiceListWidget({
         url={imageUrl}
         className={styles.picture}
         decodeSize={PICTURE_DECODE}
-        style={{ width: side, height: side }}
         errorWidget={
-          <span className={styles.pictureStandIn} style={{ width: side, height: side }}>
+          <span className={styles.pictureStandIn}>
             <Icon path={mdiSpa} color={CustomColor.primary} size={28} />
           </span>
         }
@@ -101,15 +98,8 @@ const Quantity = observer(function Quantity({
 });
 
 function plusMinus(icon: string, label: string, action: () => void) {
-  const side = scale.h(18);
   return (
-    <button
-      type="button"
-      className={styles.stepperButton}
-      aria-label={label}
-      onClick={action}
-      style={{ width: side, height: side }}
-    >
+    <button type="button" className={styles.stepperButton} aria-label={label} onClick={action}>
       <Icon path={icon} color={CustomColor.white} size={Dimensions.iconSizeSmall} />
     </button>
   );

@@ -31,6 +31,15 @@ export class DeliveryController extends withPaymentMembers(withDeliveryApiServic
     return this.schedule.selectedTimeIndex;
   }
 
+  /** The day and slot the preview shows: whatever the device holds for a delivery. */
+  get storedDay(): string {
+    return this.schedule.stored().date;
+  }
+
+  get storedSlot(): string {
+    return this.schedule.stored().time;
+  }
+
   /** Its checkouts send nothing, so no checkout is ever under way. */
   get isCheckoutLoading(): boolean {
     return false;

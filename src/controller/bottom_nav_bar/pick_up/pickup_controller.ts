@@ -100,7 +100,7 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
     const data = this.pickupPreviewModel?.data;
     const charge = data && parseDecimal(textOf(data.fixedCharge));
     if (charge === undefined) return undefined;
-    const home = registry.isRegistered(HomeController) ? registry.find(HomeController) : undefined;
+    const home = registry.findIfRegistered(HomeController);
     return `${charge.toFixed(2)} ${textOf(home?.currencyCode ?? '')}`;
   }
 
@@ -191,6 +191,16 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
     });
   }
 
+  /** The day the schedule stored, the one the checkout sends ("" before one is chosen). */
+  get storedDay(): string {
+    return this.schedule.stored().date;
+  }
+
+  /** The slot the schedule stored, the one the checkout sends ("" before one is chosen). */
+  get storedSlot(): string {
+    return this.schedule.stored().time;
+  }
+
   /** An online gateway: its payment page opens in the payment web view. */
   async pickUpCheckoutProcess(): Promise<PickupCheckoutModel | undefined> {
     const title = this.payment.selectedCurrency;
@@ -253,14 +263,12 @@ export class PickupController extends withPaymentMembers(withPickupApiServices(C
   }
 
   private checkoutBody(paymentType: string): RequestBody {
-    const dropOff = registry.isRegistered(PickUpDeliveryAddressController)
-      ? registry.find(PickUpDeliveryAddressController)
-      : undefined;
+    const dropOff = registry.findIfRegistered(PickUpDeliveryAddressController);
     return {
       payment_type: paymentType,
       identifier: this.identifier,
-      schedule_time: LocalStorage.getPickupPreviewTime(),
-      schedule_date: LocalStorage.getPickupPreviewDate(),
+      schedule_time: this.storedSlot,
+      schedule_date: this.storedDay,
       address: dropOff?.savedAddresses.selectedAddressId ?? '',
       shortaddress: dropOff?.shortAddressController.text ?? '',
       fulladdress: dropOff?.fullAddressController.text ?? '',

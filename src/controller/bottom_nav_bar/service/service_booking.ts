@@ -270,7 +270,7 @@ export class ServiceBooking {
     // A rebooked order came from a past booking, not from the cart: the cart stays for later.
     if (!isRebookCheckout(this.cart.services)) this.cart.emptyCart();
     // The shell that the stack is replaced with keeps its tab controller, so it opens on the Bookings tab.
-    if (registry.isRegistered(NavigationController)) registry.find(NavigationController).select(Tab.bookings);
+    registry.findIfRegistered(NavigationController)?.select(Tab.bookings);
     await navigator.offAllNamed(Routes.bottomNavBarScreen);
   }
 

@@ -201,9 +201,7 @@ export class ServiceDeliveryAddressController extends withSavedAddressMembers(
         openPreview();
         return;
       }
-      const services = registry.isRegistered(ServicesController)
-        ? registry.find(ServicesController)
-        : undefined;
+      const services = registry.findIfRegistered(ServicesController);
       await LocalStorage.isServiceScheduleFromPreviewSuccess(false);
       void navigator.toNamed(Routes.scheduleScreen);
       // Asked with the schedule on top, so going back from it drops the reply.

@@ -64,6 +64,11 @@ export class EditProfileController extends Controller {
     void this.getProfileInfoProcess();
   }
 
+  /** A guest has no profile to load; a signed-in user has. */
+  static hasProfileToLoad(): boolean {
+    return LocalStorage.hasToken();
+  }
+
   get isLoading(): boolean {
     return this.loading.isRunning;
   }

@@ -104,7 +104,7 @@ export const OffersScreenMobile = observer(function OffersScreenMobile() {
       </div>
       <div className={styles.area}>
         {controller.isLoading ? (
-          <RingSpinner />
+          <RingSpinner centred label="Loading" />
         ) : coupons.length > 0 ? (
           <ul className={styles.list}>
             {coupons.map((coupon, index) => (

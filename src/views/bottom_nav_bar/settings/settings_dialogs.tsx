@@ -4,7 +4,7 @@ import { Icon } from '../../../platform/icons';
 import { overlay } from '../../../platform/overlay';
 import { appSettings } from '../../../platform/settings';
 import { headingText } from '../../../widgets/common/translation';
-import { showTopNotice } from '../../auth/top_notice';
+import { showTopNotice } from '../../../widgets/common/top_notice';
 import { copyText } from '../offers/copy_text';
 import { CustomColor } from '../../../utils/custom_color';
 import styles from './settings.module.css';

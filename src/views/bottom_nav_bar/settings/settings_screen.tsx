@@ -34,7 +34,7 @@ import { setStatusBar } from '../../../platform/system_chrome';
 import { useFind, usePut } from '../../../platform/use_controller';
 import { Routes } from '../../../routes/routes';
 import { ProfileAvatar } from '../../../widgets/profile/profile_avatar';
-import { showTopNotice } from '../../auth/top_notice';
+import { showTopNotice } from '../../../widgets/common/top_notice';
 import { copyText } from '../offers/copy_text';
 import { showHelpCentreDialog, showLogoutDialog, showReferDialog } from './settings_dialogs';
 import { CustomColor } from '../../../utils/custom_color';
@@ -89,7 +89,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   if (profile.isLoading || dashboard.isAddressLoading) {
     return (
       <div className={styles.page} data-tab="Account">
-        <RingSpinner />
+        <RingSpinner centred label="Loading" />
       </div>
     );
   }

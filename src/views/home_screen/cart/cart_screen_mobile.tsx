@@ -7,10 +7,10 @@ import { Themes } from '../../../utils/themes';
 import { PrimaryButton } from '../../../widgets/buttons/primary_button';
 import { CartItemWidget } from '../../../widgets/cart/cart_item_widget';
 import { NoDataFoundWidget } from '../../../widgets/no_data_found/no_data_found_widget';
-import styles from '../../services/booking.module.css';
+import styles from '../../../widgets/booking/booking.module.css';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { navigator } from '../../../platform/navigator';
-import { categoryName } from '../../services/category_name';
+import { categoryName } from '../../../widgets/services/category_name';
 
 const CartRow = observer(function CartRow({
   controller,

@@ -10,7 +10,7 @@ import { PrimaryInputWidget } from '../../../widgets/inputs/primary_input_widget
 import { TitleHeading3Widget } from '../../../widgets/text_labels/title_heading3_widget';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { navigator } from '../../../platform/navigator';
-import styles from '../booking.module.css';
+import styles from '../../../widgets/booking/booking.module.css';
 
 const DETECT = 'Detect Current Location';
 

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { mdiImage, mdiImageOff } from '@mdi/js';
 import { Icon } from '../../../platform/icons';
-import { scale } from '../../../platform/scale';
 import { CachedNetworkImage } from '../../../widgets/others/cached_network_image';
 import { Shimmer } from '../../../widgets/others/shimmer';
 import styles from './details.module.css';
@@ -14,7 +13,6 @@ const SLIDE_DURATION = 45;
 
 /** The service's pictures: several scroll endlessly and advance by themselves, one stands still. */
 export function PictureCarousel({ addresses }: { addresses: readonly string[] }) {
-  const height = scale.frameHeight / 4;
   const several = addresses.length > 1;
   const [viewport, carousel] = useEmblaCarousel({ loop: several, duration: SLIDE_DURATION, active: several });
   const [current, setCurrent] = useState(0);
@@ -34,16 +32,17 @@ export function PictureCarousel({ addresses }: { addresses: readonly string[] })
 
   if (addresses.length === 0) {
     return (
-      <div className={styles.plumBox} style={{ height }} aria-label="No pictures">
-        <Icon path={mdiImage} color={CustomColor.grey} size={50} />
+      <div className={styles.pictureArea} aria-label="No pictures">
+        <div className={styles.plumBox}>
+          <Icon path={mdiImage} color={CustomColor.grey} size={50} />
+        </div>
       </div>
     );
   }
   return (
     <div
-      className={styles.carousel}
+      className={`${styles.carousel} ${styles.pictureArea}`}
       ref={viewport}
-      style={{ height }}
       role="region"
       aria-label="Pictures"
       aria-roledescription="carousel"

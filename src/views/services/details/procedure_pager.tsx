@@ -4,7 +4,7 @@ import { mdiArrowRight, mdiSpaOutline } from '@mdi/js';
 import { Icon } from '../../../platform/icons';
 import { animateScrollLeft, easeInOut, easeInOutCubic } from '../../../platform/animate_scroll';
 import { CachedNetworkImage } from '../../../widgets/others/cached_network_image';
-import { RingSpinner } from '../../../widgets/others/ring_spinner';
+import { RingSpinner } from '../../../widgets/common/ring_spinner';
 import { stepPictureAddress, type PagerStep } from '../procedure_steps';
 import styles from './details.module.css';
 

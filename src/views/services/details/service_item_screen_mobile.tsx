@@ -11,7 +11,6 @@ import { CurrencyConverter } from '../../../backend/utils/currency_converter';
 import { ServicesController } from '../../../controller/bottom_nav_bar/services_controller';
 import { Icon } from '../../../platform/icons';
 import { navigator, usePageBack } from '../../../platform/navigator';
-import { scale } from '../../../platform/scale';
 import { usePut } from '../../../platform/use_controller';
 import { cacheBusted, pictureAddress, rootFolder } from '../../../backend/utils/picture_address';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
@@ -165,7 +164,7 @@ function Reviews({ controller, reply }: { controller: ServicesController; reply:
           <TitleHeading3Widget text="appLAddReview" />
         </button>
       </div>
-      <div className={styles.reviewStrip} style={{ height: 0.15 * scale.frameHeight }}>
+      <div className={styles.reviewStrip}>
         {data.reviews.length === 0 ? (
           <NoDataFoundWidget />
         ) : (

@@ -23,9 +23,9 @@ import { ScheduleWidget } from '../../../widgets/schdule/schedule_widget';
 import { TitleHeading5Widget } from '../../../widgets/text_labels/title_heading5_widget';
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { navigator } from '../../../platform/navigator';
-import { PaymentChoiceFields } from '../../pickup/payment_choice_fields';
-import { categoryName } from '../category_name';
-import styles from '../booking.module.css';
+import { PaymentChoiceFields } from '../../../widgets/booking/payment_choice_fields';
+import { categoryName } from '../../../widgets/services/category_name';
+import styles from '../../../widgets/booking/booking.module.css';
 
 type Holder = { controller: ServicesController };
 

@@ -12,7 +12,7 @@ import { TitleHeading3Widget } from '../../../widgets/text_labels/title_heading3
 import { AppBarPage } from '../../../widgets/appbar/app_bar_page';
 import { LoadFailure } from '../../../widgets/common/load_failure';
 import { navigator } from '../../../platform/navigator';
-import styles from '../booking.module.css';
+import styles from '../../../widgets/booking/booking.module.css';
 
 const DayStrip = observer(function DayStrip({ controller }: { controller: ServicesController }) {
   const schedule = controller.servicePreviewModel;

@@ -4,6 +4,7 @@ import type { AddressFormController } from '../../../../controller/drawer/dashbo
 import { Icon } from '../../../../platform/icons';
 import { CustomColor } from '../../../../utils/custom_color';
 import styles from './address.module.css';
+import { RingSpinner } from '../../../../widgets/common/ring_spinner';
 
 const LABEL = 'Auto-Fetch Current Location';
 
@@ -24,7 +25,7 @@ export const LocationFillBlock = observer(function LocationFillBlock({
       onClick={() => void controller.autoFetchCurrentLocation()}
     >
       {busy ? (
-        <span className={styles.spinner} />
+        <RingSpinner tone="plum" />
       ) : (
         <>
           <Icon path={mdiCrosshairsGps} size={18} color={CustomColor.plum} />

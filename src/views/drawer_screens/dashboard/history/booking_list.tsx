@@ -6,7 +6,7 @@ import { Icon } from '../../../../platform/icons';
 import { CustomColor } from '../../../../utils/custom_color';
 import { BookingCard } from './booking_card';
 import type { BookingAction } from './booking_status';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '../../../../widgets/common/pull_to_refresh';
 import styles from './history.module.css';
 
 const CARD_ESTIMATE_PX = 196;

@@ -4,7 +4,7 @@ import { appSettings } from '../../../../platform/settings';
 import { overlay } from '../../../../platform/overlay';
 import { CustomColor } from '../../../../utils/custom_color';
 import { CONFIRM_SETTLE_MS } from '../../../../widgets/common/confirm_dialog';
-import { showTopNotice } from '../../../auth/top_notice';
+import { showTopNotice } from '../../../../widgets/common/top_notice';
 import styles from './history.module.css';
 
 type ChoiceProps = {

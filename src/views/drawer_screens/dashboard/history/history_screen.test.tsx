@@ -108,7 +108,7 @@ describe('HistoryScreen', () => {
     await waitFor(() => expect(page().getByText('No bookings found in this section.')).toBeInTheDocument());
     const before = await listLoads();
     await fault({ path: listPath, kind: 'slow', delayMs: 300 });
-    pullDown(page().getByText('No bookings found in this section.').closest('[class*="pullArea"]')!);
+    pullDown(page().getByText('No bookings found in this section.').closest('[class*="scroller"]')!);
     // No order is listed, so the fetch shows the page's spinner, and then the empty view again.
     expect(await page().findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(await listLoads()).toBe(before + 1);
@@ -120,7 +120,7 @@ describe('HistoryScreen', () => {
   it('keeps the listed orders while a pull fetches, the pull indicator turning instead of a spinner', async () => {
     await openBookings();
     await fault({ path: listPath, kind: 'slow', delayMs: 500 });
-    pullDown(page().getAllByRole('article')[0].closest('[class*="pullArea"]')!);
+    pullDown(page().getAllByRole('article')[0].closest('[class*="scroller"]')!);
     expect(await page().findByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
     expect(cards().length).toBeGreaterThan(0);
     expect(page().queryByRole('progressbar', { name: 'Loading' })).toBeNull();

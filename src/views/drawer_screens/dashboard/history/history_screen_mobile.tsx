@@ -21,13 +21,13 @@ import { EditProfileController } from '../../../../controller/drawer/dashboard/e
 import { membershipStatus } from '../../../../controller/bottom_nav_bar/membership_status';
 import { Routes } from '../../../../routes/routes';
 import { CustomColor } from '../../../../utils/custom_color';
-import { showTopNotice } from '../../../auth/top_notice';
+import { showTopNotice } from '../../../../widgets/common/top_notice';
 import { openBookingChat } from '../../../booking_chat_screen/booking_chat_screen';
 import { BookingList, NoBookings } from './booking_list';
 import { FILTER_TABS, ordersOfTab, type BookingAction } from './booking_status';
 import { confirmCancel } from './cancel_booking_dialogs';
 import { InvoiceDialog } from './invoice_dialog';
-import { RingSpinner } from '../../../../widgets/others/ring_spinner';
+import { RingSpinner } from '../../../../widgets/common/ring_spinner';
 import { UntoldFailureLine } from '../../../../widgets/common/failure_notice';
 import { LoadFailure } from '../../../../widgets/common/load_failure';
 import styles from './history.module.css';

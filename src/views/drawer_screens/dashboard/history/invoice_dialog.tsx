@@ -15,9 +15,9 @@ import { Icon } from '../../../../platform/icons';
 import { overlay } from '../../../../platform/overlay';
 import { CustomColor } from '../../../../utils/custom_color';
 import { PrimaryButton } from '../../../../widgets/buttons/primary_button';
-import { showTopNotice } from '../../../auth/top_notice';
+import { showTopNotice } from '../../../../widgets/common/top_notice';
 import { invoiceRows, type InvoiceRow } from './invoice_rows';
-import { RingSpinner } from '../../../../widgets/others/ring_spinner';
+import { RingSpinner } from '../../../../widgets/common/ring_spinner';
 import styles from './history.module.css';
 
 function Row({ label, value, color, weight }: InvoiceRow) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PaymentChoice, PaymentLists } from '../../controller/bottom_nav_bar/payment_choice';
 import { scale } from '../../platform/scale';
-import { CustomDropDownButton } from '../../widgets/drop_down/custom_drop_down_button';
+import { CustomDropDownButton } from '../drop_down/custom_drop_down_button';
 
 type Props = { payment: PaymentChoice; lists: PaymentLists };
 
