@@ -32,3 +32,12 @@ export async function storedAvatar(token: string): Promise<Uint8Array> {
 /** A PNG signature followed by every byte value: nothing of it survives a trip through text. */
 export const pictureBytes = (): Uint8Array<ArrayBuffer> =>
   Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Array(256).keys()]);
+
+/**
+ * Resolves once local-api has logged a call to `path`: its hold (a slow fault) has started, so a fake
+ * clock moved from here moves the server's hold and the caller's limits together.
+ */
+export async function untilServerSaw(path: string): Promise<void> {
+  // Not vi.waitUntil: under fake timers it moves the clock on each try.
+  while (!(await requests()).some((r) => r.path === path));
+}
