@@ -7,7 +7,7 @@ import { registry } from '../../platform/registry';
 import { currentPage, startApp } from '../../test/app_harness';
 import { signedIn, takeBarTexts } from '../../test/controller_helpers';
 import { loadedLanguages } from '../../test/languages';
-import { chatReply, fault, requests } from '../../test/local_api';
+import { chatReply, fault, requests, whileHeld } from '../../test/local_api';
 import { openBookingChat } from './booking_chat_screen';
 
 const sendPath = '/api/v1/booking-chats';
@@ -134,11 +134,11 @@ describe('BookingChatScreen', () => {
 
   it('a message sent before leaving the chat tells no failure, and is there on return', async () => {
     await openChat(5001);
-    await fault({ path: sendPath, method: 'POST', kind: 'slow', delayMs: 300 });
+    const chat = registry.find(BookingChatController, chatTag(5001));
     await userEvent.type(field(), 'On my way');
-    await send();
-    navigator.back();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    const sendButton = page().getByRole('button', { name: 'Send' });
+    await whileHeld(sendPath, async () => fireEvent.click(sendButton), () => navigator.back());
+    await waitFor(() => expect(chat.sending.isRunning).toBe(false));
     expect(screen.queryByText('Could not send message. Try again.')).toBeNull();
     openBookingChat(5001, 'Expert');
     await waitFor(() => expect(page().getByText('On my way')).toBeInTheDocument());
