@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { animateScrollTop, easeOut } from '../../platform/animate_scroll';
-import { BookingChatController, chatPolling, chatTag } from '../../controller/booking_chat/booking_chat_controller';
+import {
+  BookingChatController,
+  chatPolling,
+  chatTag,
+} from '../../controller/booking_chat/booking_chat_controller';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { currentPage, startApp } from '../../test/app_harness';
@@ -137,7 +141,11 @@ describe('BookingChatScreen', () => {
     const chat = registry.find(BookingChatController, chatTag(5001));
     await userEvent.type(field(), 'On my way');
     const sendButton = page().getByRole('button', { name: 'Send' });
-    await whileHeld(sendPath, async () => fireEvent.click(sendButton), () => navigator.back());
+    await whileHeld(
+      sendPath,
+      async () => fireEvent.click(sendButton),
+      () => navigator.back(),
+    );
     await waitFor(() => expect(chat.sending.isRunning).toBe(false));
     expect(screen.queryByText('Could not send message. Try again.')).toBeNull();
     openBookingChat(5001, 'Expert');
