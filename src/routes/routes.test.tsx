@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { navigator, useRouteArgs } from '../platform/navigator';
 import { currentPage, startApp, resetPlatform } from '../test/app_harness';
+import type { RoutePage, RoutePageTable } from './route_page_list';
 import { Routes } from './routes';
 
 // Never run: each line must fail to compile, so `tsc -b` proves the route map is enforced.
@@ -15,6 +16,12 @@ export function wrongRouteUses(): void {
   void navigator.offAllNamed(Routes.signInScreen, 'x');
   // @ts-expect-error the selected sub-category is an id
   void navigator.toNamed(Routes.categoriesScreen, { selectedSubCategoryId: '4' });
+}
+
+// Never run: the route table must give every route name its page.
+export function routeTableWithoutAPage(page: RoutePage): RoutePageTable {
+  // @ts-expect-error "/signUpScreen" and the other routes have no page
+  return { [Routes.signInScreen]: page };
 }
 
 function PhoneShown() {

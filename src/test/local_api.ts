@@ -32,3 +32,41 @@ export async function storedAvatar(token: string): Promise<Uint8Array> {
 /** A PNG signature followed by every byte value: nothing of it survives a trip through text. */
 export const pictureBytes = (): Uint8Array<ArrayBuffer> =>
   Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Array(256).keys()]);
+
+const callsTo = async (path: string) => (await requests()).filter((r) => r.path === path).length;
+
+/**
+ * Resolves once local-api has logged `times` calls to `path`: the last one's hold (a slow fault) has
+ * started, so a fake clock moved from here moves the server's hold and the caller's limits together.
+ */
+export async function untilServerSaw(path: string, times = 1): Promise<void> {
+  // Not vi.waitUntil: under fake timers it moves the clock on each try.
+  while ((await callsTo(path)) < times);
+}
+
+/** How long `whileHeld` has local-api hold a call; only the fake clock lives through it. */
+const HOLD_MS = 60_000;
+
+/**
+ * Sends with local-api holding the call to `path`, runs `meanwhile` once the server has it, then ends
+ * the hold; gives what `send` gives. The hold is timed by a fake clock, so it costs no real time.
+ */
+export async function whileHeld<T>(
+  path: string,
+  send: () => Promise<T>,
+  meanwhile: () => unknown,
+): Promise<T> {
+  await fault({ path, kind: 'slow', delayMs: HOLD_MS });
+  const before = await callsTo(path);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  let sent: Promise<T>;
+  try {
+    sent = send();
+    await untilServerSaw(path, before + 1);
+    await meanwhile();
+    await vi.advanceTimersByTimeAsync(HOLD_MS);
+  } finally {
+    vi.useRealTimers();
+  }
+  return sent;
+}

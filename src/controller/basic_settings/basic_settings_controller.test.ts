@@ -1,7 +1,8 @@
 import { deviceStore } from '../../platform/device_store';
 import { registry } from '../../platform/registry';
 import { ApiEndpoint } from '../../backend/services/api_endpoint';
-import { fault, requests, resetApi } from '../../test/local_api';
+import { BasicSettingsApiServices } from '../../backend/services/basic_settings/basic_settings_api_services';
+import { fault, requests, resetApi, untilServerSaw } from '../../test/local_api';
 import { BASIC_SETTINGS_WAIT_MS, BasicSettingsController, getFullUrl } from './basic_settings_controller';
 
 const SETTINGS_PATH = '/api/v1/basic/settings';
@@ -122,23 +123,31 @@ describe('BasicSettingsController against the server', () => {
     expect(controller.basicSettingsInfoModel).toBe(kept);
   });
 
-  it(
-    'gives up after 10 s and ignores the late reply',
-    async () => {
-      const LATE_MS = BASIC_SETTINGS_WAIT_MS + 1000;
-      await fault({ path: SETTINGS_PATH, kind: 'slow', delayMs: LATE_MS });
-      const lines = vi.spyOn(console, 'log');
-      const startedAt = Date.now();
+  it('gives up after 10 s and ignores the late reply', async () => {
+    const LATE_MS = BASIC_SETTINGS_WAIT_MS + 1000;
+    await fault({ path: SETTINGS_PATH, kind: 'slow', delayMs: LATE_MS });
+    const asked = vi.spyOn(BasicSettingsApiServices, 'getBasicSettingProcessApi');
+    const lines = vi.spyOn(console, 'log');
+    // The fake clock moves the wait and the server's hold alike.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
       const controller = started();
-      await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: LATE_MS, interval: 50 });
-      expect(Date.now() - startedAt).toBeGreaterThanOrEqual(BASIC_SETTINGS_WAIT_MS - 50);
+      await untilServerSaw(SETTINGS_PATH);
+      await vi.advanceTimersByTimeAsync(BASIC_SETTINGS_WAIT_MS - 1);
+      expect(controller.isLoading).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(controller.isLoading).toBe(false);
       expect(lines.mock.calls.flat()).toContain('BASIC SETTINGS API TIMEOUT — proceeding with empty state');
+      nothingHeld(controller);
+      await vi.advanceTimersByTimeAsync(LATE_MS);
+      vi.useRealTimers();
+      // The late reply arrives and changes nothing.
+      await expect(asked.mock.results[0].value).resolves.toBeDefined();
+      nothingHeld(controller);
+    } finally {
+      vi.useRealTimers();
       lines.mockRestore();
-      nothingHeld(controller);
-      // let the late reply arrive: it changes nothing
-      await new Promise((resolve) => setTimeout(resolve, LATE_MS - (Date.now() - startedAt) + 500));
-      nothingHeld(controller);
-    },
-    BASIC_SETTINGS_WAIT_MS + 8000,
-  );
+      asked.mockRestore();
+    }
+  });
 });

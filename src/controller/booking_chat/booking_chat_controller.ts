@@ -6,6 +6,14 @@ import { RequestState } from '../request_state';
 
 export const POLL_INTERVAL_MS = 3000;
 
+/** Starts the chat's repeating poll and gives the way to stop it; a screen test polls by hand instead. */
+export const chatPolling = {
+  start(tick: () => void): () => void {
+    const timer = setInterval(tick, POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  },
+};
+
 export const chatTag = (orderId: number) => `chat_${orderId}`;
 
 export type SendOutcome = 'sent' | 'notSent' | 'left';
@@ -23,7 +31,7 @@ export class BookingChatController extends Controller {
   // A send's reload can overtake a poll; only the newest load's reply is shown.
   readonly loads = new RequestState(this, 'latest');
   readonly sending = new RequestState(this);
-  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  private stopPoll: (() => void) | undefined;
 
   constructor(readonly orderId: number) {
     super();
@@ -92,14 +100,14 @@ export class BookingChatController extends Controller {
   /** Every 3 s a load, but only when no load is still under way, so polls never pile up. */
   startPolling(): void {
     this.stopPolling();
-    this.pollTimer = setInterval(() => {
+    this.stopPoll = chatPolling.start(() => {
       if (!this.loads.isRunning) void this.fetchMessages(false, true);
-    }, POLL_INTERVAL_MS);
+    });
   }
 
   stopPolling(): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    this.pollTimer = undefined;
+    this.stopPoll?.();
+    this.stopPoll = undefined;
   }
 
   private show(messages: ChatMessageModel[]): void {

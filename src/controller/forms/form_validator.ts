@@ -6,7 +6,7 @@ import type { TextFieldController } from './text_field_controller';
  * form validates, and stay until the next validation; the field views only show them.
  */
 export class FormValidator {
-  constructor(private readonly fields: readonly TextFieldController[]) {
+  constructor(readonly fields: readonly TextFieldController[]) {
     makeObservable(this, { validate: action });
   }
 

@@ -1,5 +1,5 @@
 // Test-only: opens one account screen above a stand-in app shell, signed in against local-api.
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { signedIn } from '../controller_helpers';
 import { anyRouteNavigator as navigator } from '../any_route';
@@ -7,6 +7,7 @@ import { currentPage, startApp } from '../app_harness';
 import { Routes } from '../../routes/routes';
 import { requests } from '../local_api';
 import { loadedLanguages } from '../languages';
+import { EditProfileScreen } from '../../views/drawer_screens/dashboard/edit_profile/edit_profile_screen';
 
 /** `prepare` runs once signed in, before the screen opens (e.g. to arm a fault for its first request). */
 export async function openAccountScreen(
@@ -37,3 +38,13 @@ export const onPage = () => within(currentPage());
 
 /** Waits for a bar (error or success) with exactly this message. */
 export const barWith = (text: string) => screen.findByText(text, { selector: '.custom-snackbar__message' });
+
+/** Waits until the page's loading placeholder has gone; gives the page. */
+export async function loadedPage() {
+  await waitFor(() => expect(onPage().queryByRole('progressbar')).toBeNull());
+  return onPage();
+}
+
+/** Opens the profile form; `prepare` as for `openAccountScreen`. */
+export const openEditProfile = (prepare?: () => Promise<unknown>) =>
+  openAccountScreen(Routes.editProfileScreen, () => <EditProfileScreen />, prepare);

@@ -1,17 +1,43 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { animateScrollTop, easeOut } from '../../platform/animate_scroll';
+import {
+  BookingChatController,
+  chatPolling,
+  chatTag,
+} from '../../controller/booking_chat/booking_chat_controller';
 import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
 import { currentPage, startApp } from '../../test/app_harness';
 import { signedIn, takeBarTexts } from '../../test/controller_helpers';
 import { loadedLanguages } from '../../test/languages';
-import { chatReply, fault, requests } from '../../test/local_api';
+import { chatReply, fault, requests, whileHeld } from '../../test/local_api';
 import { openBookingChat } from './booking_chat_screen';
 
 const sendPath = '/api/v1/booking-chats';
 const page = () => within(currentPage());
 const field = () => page().getByRole('textbox', { name: 'Message' });
 const send = () => userEvent.click(page().getByRole('button', { name: 'Send' }));
+
+/** Takes the chat's poll over: it ticks when the test says, and `next` waits until its reply is handled. */
+function pollByHand(orderId: number) {
+  let tick: (() => void) | undefined;
+  const polling = vi.spyOn(chatPolling, 'start').mockImplementation((poll) => {
+    tick = poll;
+    return () => (tick = undefined);
+  });
+  onTestFinished(() => polling.mockRestore());
+  return {
+    async next() {
+      const chat = registry.find(BookingChatController, chatTag(orderId));
+      tick?.();
+      expect(chat.loads.isRunning).toBe(true);
+      await waitFor(() => expect(chat.loads.isRunning).toBe(false));
+      // The screen has drawn what the reply changed.
+      await act(async () => {});
+    },
+  };
+}
 
 async function openChat(orderId: number, title = 'Kavita Rao', firstLoad?: Parameters<typeof fault>[0]) {
   await startApp({ stack: ['/historyScreen'] });
@@ -44,7 +70,8 @@ describe('BookingChatScreen', () => {
     await waitFor(() => expect(page().getByText('Start a conversation!')).toBeInTheDocument());
   });
 
-  it('scrolls to the end when messages arrive, not when a load brings the same ones', async () => {
+  it('scrolls to the end when messages arrive, not when a poll brings the same ones', async () => {
+    const poll = pollByHand(5002);
     await openChat(5002);
     await waitFor(() => expect(glides().length).toBe(1));
     expect(glides()[0].slice(2)).toEqual([300, easeOut]);
@@ -54,12 +81,14 @@ describe('BookingChatScreen', () => {
     await waitFor(() => expect(glides().length).toBeGreaterThan(1));
     const afterSend = glides().length;
     await chatReply(5002, 'See you.');
-    await waitFor(() => expect(page().getByText('See you.')).toBeInTheDocument(), { timeout: 5000 });
+    await poll.next();
+    await waitFor(() => expect(page().getByText('See you.')).toBeInTheDocument());
     await waitFor(() => expect(glides().length).toBe(afterSend + 1));
-    // The next poll brings the same messages: no scroll.
-    await new Promise((resolve) => setTimeout(resolve, 3200));
+    await poll.next();
+    // A glide would start on the next frame.
+    await new Promise(requestAnimationFrame);
     expect(glides().length).toBe(afterSend + 1);
-  }, 15_000);
+  });
 
   it('sends nothing for a blank field', async () => {
     await openChat(5001);
@@ -109,11 +138,15 @@ describe('BookingChatScreen', () => {
 
   it('a message sent before leaving the chat tells no failure, and is there on return', async () => {
     await openChat(5001);
-    await fault({ path: sendPath, method: 'POST', kind: 'slow', delayMs: 300 });
+    const chat = registry.find(BookingChatController, chatTag(5001));
     await userEvent.type(field(), 'On my way');
-    await send();
-    navigator.back();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    const sendButton = page().getByRole('button', { name: 'Send' });
+    await whileHeld(
+      sendPath,
+      async () => fireEvent.click(sendButton),
+      () => navigator.back(),
+    );
+    await waitFor(() => expect(chat.sending.isRunning).toBe(false));
     expect(screen.queryByText('Could not send message. Try again.')).toBeNull();
     openBookingChat(5001, 'Expert');
     await waitFor(() => expect(page().getByText('On my way')).toBeInTheDocument());

@@ -4,7 +4,7 @@ import { deviceStore } from '../../../platform/device_store';
 import { anyRouteNavigator } from '../../../test/any_route';
 import { stackNames, startApp } from '../../../test/app_harness';
 import { expectStack, putOnTop, signedIn, stored, takeBars } from '../../../test/controller_helpers';
-import { apiRoot, fault, requests, state, type FaultPlan } from '../../../test/local_api';
+import { apiRoot, fault, requests, state, whileHeld, type FaultPlan } from '../../../test/local_api';
 import { HomeController } from '../home_controller';
 import { PickUpDeliveryAddressController } from './pick_up_delivery_address_controller';
 import { REQUEST_TIME_LIMIT_MS } from '../../../backend/utils/api_method';
@@ -136,13 +136,16 @@ describe('PickupController preview', () => {
   );
 
   it('a hanging fetch keeps the spinner up and a second tap sends nothing', async () => {
-    await fault({ path: previewPath, kind: 'slow', delayMs: 2000 });
     const pickup = putOnTop(() => new PickupController());
-    const first = pickup.pickupPreviewGetProcess('');
-    await vi.waitFor(() => expect(pickup.isPreviewLoading).toBe(true));
-    await pickup.pickupPreviewGetProcess('');
-    expect(pickup.isPreviewLoading).toBe(true);
-    await first;
+    const first = await whileHeld(
+      previewPath,
+      () => pickup.pickupPreviewGetProcess(''),
+      async () => {
+        await pickup.pickupPreviewGetProcess('');
+        expect(pickup.isPreviewLoading).toBe(true);
+      },
+    );
+    expect([first, pickup.isPreviewLoading]).toEqual([expect.anything(), false]);
     expect((await requests()).filter((r) => r.path === previewPath)).toHaveLength(1);
   });
 });
@@ -356,11 +359,15 @@ describe('PickupController checkout', () => {
   it('a hanging checkout keeps the spinner up and a second confirm sends nothing', async () => {
     const pickup = await readyToConfirm();
     choose(pickup, 'Cash On Delivery');
-    await fault({ path: checkoutPath, kind: 'slow', delayMs: 1500 });
-    pickup.confirm();
-    await vi.waitFor(() => expect(pickup.isCheckoutLoading).toBe(true));
-    pickup.confirm();
-    await vi.waitFor(() => expect(pickup.isCheckoutLoading).toBe(false), { timeout: 4000 });
+    await whileHeld(
+      checkoutPath,
+      async () => pickup.confirm(),
+      async () => {
+        expect(pickup.isCheckoutLoading).toBe(true);
+        pickup.confirm();
+      },
+    );
+    await vi.waitFor(() => expect(pickup.isCheckoutLoading).toBe(false));
     expect(await sentCheckouts()).toHaveLength(1);
     await expectStack(...start, '/pickUpScheduleScreen', 'CongratulationScreen');
   });

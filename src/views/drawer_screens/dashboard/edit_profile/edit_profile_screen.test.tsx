@@ -1,20 +1,22 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { deviceStore } from '../../../../platform/device_store';
 import { pickImage, type PickedFile } from '../../../../platform/image_picker';
-import { resetPlatform, stackNames } from '../../../../test/app_harness';
-import { Routes } from '../../../../routes/routes';
+import { resetPlatform } from '../../../../test/app_harness';
 import { fault, type FaultPlan } from '../../../../test/local_api';
-import { barWith, onPage, openAccountScreen, sentTo } from '../../../../test/screens/account_screens';
+import {
+  barWith,
+  loadedPage as shown,
+  onPage,
+  openEditProfile as open,
+  sentTo,
+} from '../../../../test/screens/account_screens';
 import { EditProfileController } from '../../../../controller/drawer/dashboard/edit_profile_controller';
-import { dialogSettled, putOnTop } from '../../../../test/controller_helpers';
-import { EditProfileScreen } from './edit_profile_screen';
+import { putOnTop } from '../../../../test/controller_helpers';
 
 vi.mock('../../../../platform/image_picker', () => ({ pickImage: vi.fn() }));
 
 const profilePath = '/user/profile';
 const updatePath = '/user/profile/update';
-const deletePath = '/user/profile/delete/account';
 const avatar: PickedFile = { path: 'blob:local/avatar-1', name: 'avatar.png', blob: new Blob(['png']) };
 const fieldLabels = ['First Name', 'Last Name', 'Mobile Number', 'Address', 'State', 'City', 'Zip Code'];
 
@@ -39,17 +41,9 @@ const profileWith = (address: Record<string, unknown>): FaultPlan => ({
 afterEach(resetPlatform);
 beforeEach(() => vi.mocked(pickImage).mockReset());
 
-const open = (prepare?: () => Promise<unknown>) =>
-  openAccountScreen(Routes.editProfileScreen, () => <EditProfileScreen />, prepare);
-
-async function shown() {
-  await waitFor(() => expect(onPage().queryByRole('progressbar')).toBeNull());
-  return onPage();
-}
-
 const updateBody = async () => (await sentTo(updatePath)).map((r) => r.body);
-const deleteDialog = () => screen.getByRole('dialog', { name: 'Delete Alert' });
 
+// Deleting the account is tested in edit_profile_deletion.test.tsx.
 describe('EditProfileScreen', () => {
   it('shows only the placeholder under the app bar until the profile is in, then the filled form', async () => {
     await open();
@@ -78,11 +72,7 @@ describe('EditProfileScreen', () => {
   });
 
   it.each<[string, Parameters<typeof fault>[0], string | undefined]>([
-    [
-      'a refusal',
-      { path: `/api/v1${profilePath}`, kind: 'status', status: 422, errors: ['Nope.'] },
-      'Nope.',
-    ],
+    ['a refusal', { path: `/api/v1${profilePath}`, kind: 'status', status: 422, errors: ['Nope.'] }, 'Nope.'],
     ['a server error', { path: `/api/v1${profilePath}`, kind: 'status', status: 500 }, undefined],
     ['a cut-off reply', { path: `/api/v1${profilePath}`, kind: 'malformed' }, undefined],
     [
@@ -231,55 +221,4 @@ describe('EditProfileScreen', () => {
     await barWith('Profile updated successfully.');
     expect(await updateBody()).toEqual([expect.objectContaining({ first_name: 'Ananya' })]);
   });
-});
-
-describe('EditProfileScreen account deletion', () => {
-  it('deletes once however often "Okay" is pressed, signs out and lands on sign-in alone', async () => {
-    await open();
-    const page = await shown();
-    const user = userEvent.setup();
-    await fault({ path: `/api/v1${deletePath}`, kind: 'slow', delayMs: 300 });
-    await user.click(page.getByRole('button', { name: 'Delete' }));
-    await dialogSettled();
-    expect(within(deleteDialog()).getByText('Delete Alert')).toBeVisible();
-    const okay = within(deleteDialog()).getByRole('button', { name: 'Okay' });
-    await user.dblClick(okay);
-    expect(within(okay).getByRole('progressbar')).toBeInTheDocument();
-    await user.click(okay);
-    await waitFor(() => expect(stackNames()).toEqual([Routes.signInScreen]));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(deviceStore.read('tokenKey')).toBeUndefined();
-    expect(await sentTo(deletePath)).toHaveLength(1);
-  });
-
-  it.each<[string, number, string | undefined]>([
-    ['a refusal', 422, 'Pending orders.'],
-    ['a server error', 500, undefined],
-  ])(
-    '%s says so in the dialog and keeps the user signed in; Cancel closes it',
-    async (_n, status, barText) => {
-      await open();
-      const page = await shown();
-      const user = userEvent.setup();
-      await fault({ path: `/api/v1${deletePath}`, kind: 'status', status, errors: ['Pending orders.'] });
-      await user.click(page.getByRole('button', { name: 'Delete' }));
-      await dialogSettled();
-    await dialogSettled();
-      await user.click(within(deleteDialog()).getByRole('button', { name: 'Okay' }));
-      // One word per failure: the server's bar, or the dialog's line when no bar said it.
-      if (barText) {
-        expect(await barWith(barText)).toBeInTheDocument();
-        expect(within(deleteDialog()).queryByRole('alert')).toBeNull();
-      } else {
-        expect(await within(deleteDialog()).findByRole('alert')).toHaveTextContent(
-          'The account was not deleted.',
-        );
-      }
-      expect(await within(deleteDialog()).findByRole('button', { name: 'Okay' })).toBeVisible();
-      expect(typeof deviceStore.read('tokenKey')).toBe('string');
-      await user.click(within(deleteDialog()).getByRole('button', { name: 'Cancel' }));
-      expect(screen.queryByRole('dialog')).toBeNull();
-      expect(stackNames()).toEqual([Routes.bottomNavBarScreen, Routes.editProfileScreen]);
-    },
-  );
 });
