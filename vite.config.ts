@@ -3,10 +3,17 @@ import react from '@vitejs/plugin-react';
 import { iconChunk, iconModules } from './build/icon_modules.ts';
 import { screenChunk, sharedChunk, startChunk } from './build/screen_chunks.ts';
 
-// Pictures stay files: inlined into a script they would ride along on starts that never draw them.
-const inlineAsset = (file: string) => (/\.(webp|png|jpe?g|gif)$/.test(file) ? false : undefined);
+// Pictures stay files: inlined into a script they would ride along on starts that never draw them. The
+// page icon and the body face's cut files come inside the page and its first style sheet: every start
+// asks for them at once, and as files they would be four more requests in its first wave.
+const inlineAsset = (file: string) => {
+  if (/favicon\.png$|poppins-\d+-basic\.woff2$/.test(file)) return true;
+  return /\.(webp|png|jpe?g|gif)$/.test(file) ? false : undefined;
+};
 
 const start = 'src/main.tsx';
+// The network watch every start sets up loads its browser half by a dynamic import.
+const networkWeb = 'node_modules/@capacitor/network/dist/esm/web.js';
 const shell = 'src/views/bottom_nav_bar/bottom_nav_bar.tsx';
 const homeWarmUp = 'src/views/home_screen/home_first_drawn.ts';
 const onboarding = 'src/views/onboard/onboard_screen.tsx';
@@ -20,6 +27,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     assetsInlineLimit: inlineAsset,
+    // Every browser the app runs in preloads modules itself; the polyfill would be a file of its own.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       preserveEntrySignatures: false,
       output: {
@@ -28,7 +37,7 @@ export default defineConfig({
           // shares a module: the start; the shell with its Home tab, where a signed-in start goes; and what
           // the shell shares with the sign-in screen, the other way in.
           groups: [
-            startChunk(start),
+            startChunk(start, [networkWeb]),
             screenChunk('home-tab', { screen: [shell, homeWarmUp], start, besides: [onboarding, signIn] }),
             sharedChunk('signed-in-shared', { screens: [shell, signIn], start }),
             iconChunk,

@@ -16,6 +16,11 @@ function staticClosure(graph: ModuleGraph, from: string): Set<string> {
   return seen;
 }
 
+/** Every module the given files reach by static imports. */
+function reach(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  return new Set(roots.flatMap((root) => [...staticClosure(graph, resolve(root))]));
+}
+
 // A group whose members are worked out from the module graph on first use. Members are closed under
 // static imports (apart from what an earlier group holds), so no dependency needs to be pulled in.
 function closureGroup(name: string, members: (graph: ModuleGraph) => Set<string>): CodeSplittingGroup {
@@ -27,9 +32,12 @@ function closureGroup(name: string, members: (graph: ModuleGraph) => Set<string>
   };
 }
 
-/** Everything the start imports statically, as one file. */
-export function startChunk(start: string): CodeSplittingGroup {
-  return closureGroup('start', (graph) => staticClosure(graph, resolve(start)));
+/**
+ * Everything the start imports statically, as one file, with the modules named in `besides` (each with
+ * what it imports): the start loads those every time, though by a dynamic import.
+ */
+export function startChunk(start: string, besides: readonly string[] = []): CodeSplittingGroup {
+  return closureGroup('start', (graph) => reach(graph, [start, ...besides]));
 }
 
 /**
@@ -43,8 +51,6 @@ export function screenChunk(
   name: string,
   { screen, start, besides }: { screen: readonly string[]; start: string; besides: readonly string[] },
 ): CodeSplittingGroup {
-  const reach = (graph: ModuleGraph, from: readonly string[]) =>
-    new Set(from.flatMap((root) => [...staticClosure(graph, resolve(root))]));
   return closureGroup(name, (graph) => {
     const elsewhere = reach(graph, [start, ...besides]);
     return new Set([...reach(graph, screen)].filter((id) => !elsewhere.has(id)));

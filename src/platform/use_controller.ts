@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { Controller } from './controller';
+import { nextFrame } from './next_frame';
 import { registry, withOwner, type Ctor, type PutOptions } from './registry';
 import { useRouteScope } from './route_context';
 
@@ -7,6 +8,29 @@ import { useRouteScope } from './route_context';
 export function usePut<T extends Controller>(make: () => T, opts?: PutOptions): T {
   const owner = useRouteScope()?.key;
   const [controller] = useState(() => withOwner(owner, () => registry.put(make(), opts)));
+  return controller;
+}
+
+/**
+ * As `usePut`, but the controller is put once the page's first frame is painted, so the loads its
+ * registration starts do not go ahead of what that frame draws; undefined until then. The render that
+ * follows runs as a transition, which yields to the browser.
+ */
+export function usePutAfterFirstPaint<T extends Controller>(make: () => T): T | undefined {
+  const owner = useRouteScope()?.key;
+  const [controller, setController] = useState<T>();
+  const [putLater] = useState(() => () => withOwner(owner, () => registry.put(make())));
+  useEffect(() => {
+    let live = true;
+    void nextFrame().then(() => {
+      if (!live) return;
+      const put = putLater();
+      startTransition(() => setController(put));
+    });
+    return () => {
+      live = false;
+    };
+  }, [putLater]);
   return controller;
 }
 

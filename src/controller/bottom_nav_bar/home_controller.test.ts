@@ -60,6 +60,18 @@ describe('HomeController home feed', () => {
     expect(home.refreshCount).toBe(1);
   });
 
+  it('with a stored feed to draw, asks the server nothing until the first frame is painted', async () => {
+    await deviceStore.write(cacheKey, JSON.stringify(storedFeed));
+    const home = started();
+    expect([home.currencyCode, home.areaLoading.isRunning, home.feedLoading.isRunning]).toEqual([
+      'USD',
+      false,
+      false,
+    ]);
+    await vi.waitFor(() => expect(home.currencyCode).toBe('INR'));
+    expect(home.searchGetModel).toBeDefined();
+  });
+
   it.each<[string, Omit<FaultPlan, 'path'>, string[]]>([
     ['a server error', { kind: 'status', status: 500 }, []],
     ['a refusal', { kind: 'status', status: 422, errors: ['Closed for today'] }, ['Closed for today']],

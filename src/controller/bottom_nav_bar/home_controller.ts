@@ -40,6 +40,8 @@ export class HomeController extends withHomeApiServices(Controller) {
   refreshCount = 0;
   /** Nothing was stored to show: the home tab waits for the server's feed. */
   private waitsForFeed = false;
+  /** The first frame draws a stored feed, and the loads start once it is painted. */
+  private loadsAfterFirstFrame = false;
   /** The area list; nothing on the home tab reads it. */
   searchGetModel: SearchGetModel | undefined = undefined;
   /** A pull while a load is out sends another; the newest reply is the one kept. */
@@ -59,6 +61,18 @@ export class HomeController extends withHomeApiServices(Controller) {
   }
 
   override onInit(): void {
+    // A readable stored feed is drawn by the page's first frame; the loads then wait until that frame is
+    // painted, so the pictures it shows go first. Without one the feed is asked for at once.
+    this.showStoredFeed();
+    this.loadsAfterFirstFrame = this.homeModel !== undefined;
+    if (!this.loadsAfterFirstFrame) this.startLoads();
+  }
+
+  override onReady(): void {
+    if (this.loadsAfterFirstFrame) this.startLoads();
+  }
+
+  private startLoads(): void {
     void this.searchGetGetProcess();
     void this.homeGetProcess();
     void this.fetchLocation();

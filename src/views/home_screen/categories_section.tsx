@@ -17,7 +17,7 @@ import { navigator } from '../../platform/navigator';
 import { Routes } from '../../routes/routes';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import { pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
-import { openWaxDetails } from '../services/wax_details/wax_details_screen';
+import { openTreatment } from './open_treatment';
 import styles from './home_sections.module.css';
 import { RingSpinner } from '../../widgets/common/ring_spinner';
 
@@ -102,7 +102,7 @@ function SubCategoryTile({ sub, folder, onOpen }: { sub: SubCategory; folder: st
 function ServiceCard({ service, folder }: { service: Service; folder: string }) {
   const price = amountOf(service.price);
   const open = () =>
-    void openWaxDetails({
+    void openTreatment({
       idText: String(service.id),
       name: service.serviceName,
       price,

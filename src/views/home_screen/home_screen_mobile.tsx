@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { HomeController } from '../../controller/bottom_nav_bar/home_controller';
 import { ServicesController } from '../../controller/bottom_nav_bar/services_controller';
 import { setStatusBar } from '../../platform/system_chrome';
-import { useFind, usePut } from '../../platform/use_controller';
-import { AfterFirstPaint } from './after_first_paint';
+import { useFind, usePutAfterFirstPaint } from '../../platform/use_controller';
 import { BannerCarouselWidget } from './banner_carousel_widget';
 import { CategoriesSection } from './categories_section';
 import { EliteBanner } from './elite_banner';
@@ -21,33 +20,36 @@ import styles from './home.module.css';
  */
 export const HomeScreenMobile = observer(function HomeScreenMobile() {
   const home = useFind(HomeController);
-  // The shared holder when another screen registered it; else this page registers it.
-  const services = usePut(() => new ServicesController());
+  // The shared holder when another screen registered it; else this page registers it, after the first
+  // frame: that frame holds the search box and the banners' pictures, and the catalogue's loads and the
+  // parts that show the catalogue follow it.
+  const services = usePutAfterFirstPaint(() => new ServicesController());
   useEffect(() => void setStatusBar({ color: 'transparent', darkIcons: true }));
-  const refresh = () => Promise.all([home.homeGetProcess(), services.serviceGetProcess()]);
+  const refresh = () => Promise.all([home.homeGetProcess(), services?.serviceGetProcess()]);
   return (
     <div className={styles.page}>
       <HomeSearchSection services={services} />
       <PullToRefresh onRefresh={refresh}>
         <div className={styles.column}>
           {!home.isHomeLoading && <BannerCarouselWidget home={home} />}
-          {(home.isFeedMissing || services.isCatalogueMissing) && (
-            <LoadFailure
-              request={home.isFeedMissing ? home.feedLoading : services.serviceLoading}
-              text="The treatments could not be loaded."
-              onRetry={() => void refresh()}
-            />
+          {services && (
+            <>
+              {(home.isFeedMissing || services.isCatalogueMissing) && (
+                <LoadFailure
+                  request={home.isFeedMissing ? home.feedLoading : services.serviceLoading}
+                  text="The treatments could not be loaded."
+                  onRetry={() => void refresh()}
+                />
+              )}
+              {/* The membership banner's profile holder starts its own load. */}
+              <EliteBanner />
+              <CategoriesSection home={home} services={services} />
+              <TrendingServicesSection home={home} services={services} />
+            </>
           )}
-          {/* The first frame holds the banners' pictures; the membership banner, whose profile holder
-              starts its own load, and the sections below follow as a transition that yields. */}
-          <AfterFirstPaint>
-            <EliteBanner />
-            <CategoriesSection home={home} services={services} />
-            <TrendingServicesSection home={home} services={services} />
-          </AfterFirstPaint>
         </div>
       </PullToRefresh>
-      <FloatingCart services={services} />
+      {services && <FloatingCart services={services} />}
     </div>
   );
 });

@@ -28,20 +28,21 @@ const thumbnailUrl = (service: Service, folder: string): string =>
 export const HomeSearchSection = observer(function HomeSearchSection({
   services,
 }: {
-  services: ServicesController;
+  /** The catalogue holder; it is registered after the page's first frame. */
+  services: ServicesController | undefined;
 }) {
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   const listId = useId();
   const areaRef = useRef<HTMLDivElement>(null);
   usePressOutside(areaRef, open, () => setOpen(false));
-  const options = open ? homeSearchOptions(services.serviceModel, text) : [];
-  const folder = services.serviceModel?.data?.serviceImagePath ?? '';
+  const options = open ? homeSearchOptions(services?.serviceModel, text) : [];
+  const folder = services?.serviceModel?.data?.serviceImagePath ?? '';
 
   const choose = (service: Service) => {
     setText(service.serviceName);
     setOpen(false);
-    void services.serviceDetailsGetProcess(String(service.id));
+    void services?.serviceDetailsGetProcess(String(service.id));
   };
 
   return (

@@ -24,6 +24,8 @@ async function homePage(...faults: Parameters<typeof fault>[0][]) {
   await loadedLanguages();
   for (const plan of faults) await fault(plan);
   await act(async () => void navigator.toNamed('/home'));
+  // The page registers the catalogue holder once its first frame is painted.
+  await waitFor(() => expect(registry.isRegistered(ServicesController)).toBe(true));
   return registry.find(ServicesController);
 }
 

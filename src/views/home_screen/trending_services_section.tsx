@@ -10,8 +10,7 @@ import { CustomColor } from '../../utils/custom_color';
 import { Icon } from '../../platform/icons';
 import { CachedNetworkImage } from '../../widgets/others/cached_network_image';
 import { pictureAddress, pictureFolder } from '../../backend/utils/picture_address';
-import { openWaxDetails } from '../services/wax_details/wax_details_screen';
-import { stepsOf } from './open_treatment';
+import { openTreatment, stepsOf } from './open_treatment';
 import type { DecodeSize } from '../../platform/image_cache/decode_size';
 import styles from './home_sections.module.css';
 
@@ -70,7 +69,7 @@ function TrendingCard({
   const prices = trendingPrices(service);
   const name = shown(service.serviceName);
   const open = () =>
-    void openWaxDetails({
+    void openTreatment({
       idText: String(service.id),
       name,
       price: prices.shown,
