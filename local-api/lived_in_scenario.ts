@@ -3,7 +3,8 @@ import {
   livedInAddress,
   livedInChat,
   livedInCoupon,
-  livedInPartnerOrderId,
+  livedInChatOrderId,
+  livedInPartnerOrderIds,
   livedInServiceId,
   livedInSubCategoryId,
   livedInTexts,
@@ -16,7 +17,7 @@ export function livedIn(state: ApiState): void {
   state.renamed.services.set(livedInServiceId, livedInTexts.serviceName);
   state.extraCoupons = [livedInCoupon];
   state.addresses.push(livedInAddress(takeId(state)));
-  const order = state.orders.find((o) => o.id === livedInPartnerOrderId);
-  if (order) order.partner = livedInTexts.partnerName;
-  for (const message of livedInChat) addChatMessage(state, livedInPartnerOrderId, message);
+  for (const order of state.orders)
+    if (livedInPartnerOrderIds.includes(order.id)) order.partner = livedInTexts.partnerName;
+  for (const message of livedInChat) addChatMessage(state, livedInChatOrderId, message);
 }

@@ -11,14 +11,15 @@ export const livedInTexts = {
   /** Service 6 of "Salon at Home". */
   serviceName: `Hydra Glow Facial with Deep Cleansing, ${'Oxygen'.repeat(8)} Infusion, Gold Mask and a Relaxing Shoulder Massage`,
   couponCode: `WELCOMEBACK${'SAVE'.repeat(10)}2027`,
-  /** The partner of order 5002. */
+  /** The partner of orders 5002 (with its chat) and 5004 (completed, with its invoice). */
   partnerName: `Meera Joshi-Venkataraman ${'Subramaniam'.repeat(4)} (Senior Wellness Therapist)`,
   address: `Flat 1204, Tower C, Lodha Splendora Residency, Ghodbunder Road, Near ${'Hiranandani'.repeat(5)} Estate, Thane West, Maharashtra 400615`,
 } as const;
 
 export const livedInSubCategoryId = 303;
 export const livedInServiceId = 6;
-export const livedInPartnerOrderId = 5002;
+export const livedInPartnerOrderIds = [5002, 5004];
+export const livedInChatOrderId = 5002;
 
 export const livedInCoupon: Coupon = {
   id: 7,
