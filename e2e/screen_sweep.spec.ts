@@ -16,7 +16,7 @@ test.use({
   permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
 });
 
-type Walk = { page: Page; sweep: Sweep; say: (english: string) => string };
+type Walk = { page: Page; sweep: Sweep; say: (english: string) => RegExp };
 
 const arabic = new Map(Object.values(translations).map(([en, ar]) => [en, ar]));
 const top = (page: Page) => page.locator('[data-route]:not([hidden])').last();
@@ -177,7 +177,10 @@ async function bookingRoad({ page, sweep, say }: Walk): Promise<void> {
   await back(page, '/categoriesScreen');
   await back(page, '/bottomNavBarScreen');
 
-  await home.getByRole('article', { name: 'Gold Radiance Facial' }).getByRole('button', { name: 'ADD' }).click();
+  await home
+    .getByRole('article', { name: 'Gold Radiance Facial' })
+    .getByRole('button', { name: 'ADD' })
+    .click();
   await tapAndSee(page, home.getByRole('button', { name: /View Cart/ }), '/cartScreen');
   await sweep.look('cart');
   await tapAndSee(
@@ -251,7 +254,11 @@ async function accountScreens({ page, sweep, say }: Walk): Promise<void> {
   await tapAndSee(page, saved.getByRole('button', { name: say('Add New Address') }), '/addressScreen');
   await sweep.look('new address');
   await back(page, '/savedAddressScreen');
-  await tapAndSee(page, saved.locator('section').last().getByRole('button', { name: 'Edit' }), '/editAddressScreen');
+  await tapAndSee(
+    page,
+    saved.locator('section').last().getByRole('button', { name: 'Edit' }),
+    '/editAddressScreen',
+  );
   await expect(route(page, '/editAddressScreen').getByRole('textbox').first()).not.toHaveValue('');
   await sweep.look('edit address');
   await back(page, '/savedAddressScreen');
@@ -261,11 +268,21 @@ async function accountScreens({ page, sweep, say }: Walk): Promise<void> {
   const dashboard = route(page, '/dashboardScreen');
   await expect(dashboard.locator('[data-tile="appLAvailableBalance"]')).toContainText('1250.00');
   await sweep.look('dashboard');
-  await tapAndSee(page, dashboard.getByRole('button', { name: say('Change Password'), exact: true }), '/changePasswordScreen');
+  await tapAndSee(
+    page,
+    dashboard.getByRole('button', { name: say('Change Password'), exact: true }),
+    '/changePasswordScreen',
+  );
   await sweep.look('change password');
   await back(page, '/dashboardScreen');
-  await tapAndSee(page, dashboard.getByRole('button', { name: say('Two-Factor Security'), exact: true }), '/twoFaSecurityScreen');
-  await expect(route(page, '/twoFaSecurityScreen').getByRole('img', { name: 'Two-factor QR code' })).toBeVisible();
+  await tapAndSee(
+    page,
+    dashboard.getByRole('button', { name: say('Two-Factor Security'), exact: true }),
+    '/twoFaSecurityScreen',
+  );
+  await expect(
+    route(page, '/twoFaSecurityScreen').getByRole('img', { name: 'Two-factor QR code' }),
+  ).toBeVisible();
   await sweep.look('two-factor security');
   await back(page, '/dashboardScreen');
 }
@@ -313,7 +330,11 @@ async function pickupAndDelivery({ page, sweep, say }: Walk): Promise<void> {
   await sweep.look('delivery address');
   await delivery.getByRole('combobox', { name: say('Address') }).click();
   await page.getByRole('option', { name: /^Work/ }).click();
-  await tapAndSee(page, delivery.getByRole('button', { name: say('Add Address') }), '/deliveryScheduleScreen');
+  await tapAndSee(
+    page,
+    delivery.getByRole('button', { name: say('Add Address') }),
+    '/deliveryScheduleScreen',
+  );
   await sweep.look('delivery schedule');
   await openRoute(page, '/deliveryPreviewScreen');
   await sweep.look('delivery preview');
@@ -333,10 +354,17 @@ for (const setting of SETTINGS) {
         ...(setting.rtl ? { selectedLanguage: 'ar' } : {}),
       });
       const walk = walkOf(page, setting);
-      await beforeTheShell(walk);
-      await signIn(page);
-      for (const part of [homeTab, bookingRoad, bookingsAndOffers, accountScreens, pickupAndDelivery])
-        await test.step(part.name, () => part(walk));
+      try {
+        await beforeTheShell(walk);
+        await signIn(page);
+        for (const part of [homeTab, bookingRoad, bookingsAndOffers, accountScreens, pickupAndDelivery])
+          await test.step(part.name, () => part(walk));
+      } catch (error) {
+        // A walk that stops on the way still tells what it saw up to there.
+        if (walk.sweep.faults.length > 0)
+          console.log(`screens with faults:\n${walk.sweep.faults.join('\n')}`);
+        throw error;
+      }
       expect(walk.sweep.faults, `screens with faults:\n${walk.sweep.faults.join('\n')}`).toEqual([]);
     });
   });
@@ -346,6 +374,10 @@ function walkOf(page: Page, setting: Setting): Walk {
   return {
     page,
     sweep: new Sweep(page, setting),
-    say: (english) => (setting.rtl ? (arabic.get(english) ?? english) : english),
+    // A label in the chosen language; fixed English labels stay English in every language.
+    say: (english) => {
+      const texts = [english, ...(setting.rtl && arabic.has(english) ? [arabic.get(english)!] : [])];
+      return new RegExp(`^(${texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
+    },
   };
 }

@@ -38,7 +38,8 @@ export async function lookAtScreen(): Promise<Finding[]> {
     dialogs.at(-1) ?? pages.at(-1) ?? document.body,
     ...[...document.querySelectorAll('[role="status"][data-bar]')].filter(shown),
   ];
-  const within = (selector: string) => roots.flatMap((root) => [...root.querySelectorAll(selector)]).filter(shown);
+  const within = (selector: string) =>
+    roots.flatMap((root) => [...root.querySelectorAll(selector)]).filter(shown);
 
   // Pictures: every shown one has loaded.
   for (const img of within('img') as HTMLImageElement[]) {
@@ -56,6 +57,12 @@ export async function lookAtScreen(): Promise<Finding[]> {
     });
     if (!loaded) add('broken picture', image, href);
   }
+
+  // What is drawn only near the screen (content-visibility: auto) is drawn everywhere while the checks
+  // below scroll and probe; the page looks the same once scrolled there.
+  const drawAll = document.createElement('style');
+  drawAll.textContent = '* { content-visibility: visible !important; }';
+  document.head.append(drawAll);
 
   // Clipping: a box cut by an ancestor that hides overflow, unless that ancestor scrolls it fully into view.
   type Box = { left: number; top: number; right: number; bottom: number };
@@ -97,11 +104,23 @@ export async function lookAtScreen(): Promise<Finding[]> {
     }
   }
   const clippedParents = new Set<Element>();
+  const cutOnPurpose = (el: Element) => {
+    const cs = getComputedStyle(el);
+    return cs.overflowX !== 'visible' && (cs.textOverflow === 'ellipsis' || cs.webkitLineClamp !== 'none');
+  };
   for (const text of texts) {
     const parent = text.parentElement!;
     if (clippedParents.has(parent)) continue;
     const range = document.createRange();
     range.selectNodeContents(text);
+    // An ellipsis or a line clamp cuts the text on purpose, but shows its first line whole.
+    const first = [...range.getClientRects()].find((r) => r.width > 0 && r.height > 0);
+    const box = parent.getBoundingClientRect();
+    if (first && cutOnPurpose(parent) && (first.top < box.top - SLACK || first.bottom > box.bottom + SLACK)) {
+      clippedParents.add(parent);
+      add('clipped', parent, 'its first line is cut');
+      continue;
+    }
     for (const line of range.getClientRects()) {
       if (line.width === 0 || line.height === 0) continue;
       const clipper = clipperOf(line, parent);
@@ -113,48 +132,142 @@ export async function lookAtScreen(): Promise<Finding[]> {
     }
   }
 
+  // Checks below scroll elements into view; the positions are put back at the end.
+  const scrolled = within('*')
+    .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+    .map((el) => [el, el.scrollLeft, el.scrollTop] as const);
+
+  // An open drop-down or suggestion list covers the page on purpose.
+  const popups = [...document.querySelectorAll('[role="listbox"], [role="menu"]')].filter(shown);
+  const underPopup = (el: Element) => popups.length > 0 && !popups.some((popup) => popup.contains(el));
+  const scrollsIn = (el: Element) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      if (/auto|scroll/.test(cs.overflowY + cs.overflowX)) return a;
+    }
+    return undefined;
+  };
+  const pointIn = (box: DOMRect) => [box.left + box.width / 2, box.top + box.height / 2] as const;
+  const onScreen = ([x, y]: readonly [number, number]) =>
+    x >= 0 && x < innerWidth && y >= 0 && y < innerHeight;
+  /**
+   * What is hit at the centre of `box()`: a transient bar counts as undefined (no finding), a point off
+   * screen or covered by something outside the element's scroller is tried again scrolled into the middle.
+   */
+  const hitAt = (el: Element, box: () => DOMRect): Element | null | undefined => {
+    const probe = () => {
+      const point = pointIn(box());
+      return onScreen(point) ? document.elementFromPoint(...point) : null;
+    };
+    let hit = probe();
+    const scroller = scrollsIn(el);
+    if (!hit || (!el.contains(hit) && scroller && !scroller.contains(hit))) {
+      el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+      hit = probe();
+    }
+    return hit?.closest('[role="status"][data-bar]') ? undefined : hit;
+  };
+
+  // Squeezed: a scrolling list that shrinks its entries instead of scrolling them.
+  for (const list of within('*')) {
+    const cs = getComputedStyle(list);
+    if (!cs.display.endsWith('flex')) continue;
+    const column = cs.flexDirection.startsWith('column');
+    if (!/auto|scroll/.test(column ? cs.overflowY : cs.overflowX)) continue;
+    for (const item of [...list.children].filter(shown) as HTMLElement[]) {
+      const size = () => (column ? item.getBoundingClientRect().height : item.getBoundingClientRect().width);
+      const squeezed = size();
+      const before = item.style.flexShrink;
+      item.style.flexShrink = '0';
+      const natural = size();
+      item.style.flexShrink = before;
+      if (natural > squeezed + SLACK) add('squeezed', item, `${round(squeezed)} px of ${round(natural)}`);
+    }
+  }
+
+  // Covered: the centre of every shown line of text is drawn by that text's own element.
+  const coveredParents = new Set<Element>();
+  for (const text of texts) {
+    const parent = text.parentElement!;
+    if (coveredParents.has(parent) || clippedParents.has(parent) || underPopup(parent)) continue;
+    const firstLine = () => {
+      if (cutOnPurpose(parent)) return parent.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return [...range.getClientRects()].find((r) => r.width > 0 && r.height > 0);
+    };
+    const line = firstLine();
+    if (!line || clipperOf(line, parent)) continue;
+    const hit = hitAt(parent, () => firstLine() ?? line);
+    if (hit === undefined || (hit !== null && (parent.contains(hit) || hit.contains(parent)))) continue;
+    coveredParents.add(parent);
+    add('text covered', parent, hit ? `by ${describe(hit)}` : 'off screen');
+  }
+
   // Sideways: neither the document nor a page-sized scroller scrolls sideways.
   const scroller = document.scrollingElement!;
   if (scroller.scrollWidth > scroller.clientWidth + SLACK) add('scrolls sideways', document.body);
   for (const el of within('*')) {
     const cs = getComputedStyle(el);
     if (!/auto|scroll/.test(cs.overflowY) || /hidden|clip/.test(cs.overflowX)) continue;
+    // A pager that snaps page by page is swiped sideways on purpose.
+    if (cs.scrollSnapType.startsWith('x') || cs.scrollSnapType.startsWith('both')) continue;
     if (el.clientWidth < 0.9 * innerWidth || el.clientHeight < 0.5 * innerHeight) continue;
     if (el.scrollWidth > el.clientWidth + SLACK) add('scrolls sideways', el);
   }
 
   // Controls: big enough and the one hit at their centre. Scrolling them into view moves scrollers;
   // the positions are put back afterwards.
-  const scrolled = within('*')
-    .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
-    .map((el) => [el, el.scrollLeft, el.scrollTop] as const);
-  const transient = (hit: Element) => hit.closest('[role="status"][data-bar]') !== null;
   for (const control of within(TAPPABLE)) {
     const cs = getComputedStyle(control);
-    let r = control.getBoundingClientRect();
-    const inlineInText = cs.display === 'inline' && control.parentElement?.textContent !== control.textContent;
+    // A check box is tapped anywhere on its label.
+    const target = (control as HTMLInputElement).labels?.[0] ?? control;
+    const r = target.getBoundingClientRect();
+    const inlineInText =
+      cs.display === 'inline' && control.parentElement?.textContent !== control.textContent;
     if (!inlineInText && (r.width < MIN_TARGET - 0.5 || r.height < MIN_TARGET - 0.5))
-      add('too small to tap', control);
-    const centreShown = (box: DOMRect) =>
-      box.left + box.width / 2 >= 0 &&
-      box.left + box.width / 2 < innerWidth &&
-      box.top + box.height / 2 >= 0 &&
-      box.top + box.height / 2 < innerHeight;
-    if (!centreShown(r)) {
-      control.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
-      r = control.getBoundingClientRect();
-    }
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      add(
+        'too small to tap',
+        control,
+        target === control ? '' : `its label ${round(r.width)}x${round(r.height)}`,
+      );
+    if (underPopup(control)) continue;
+    const hit = hitAt(control, () => control.getBoundingClientRect());
+    if (hit === undefined) continue;
     const label = hit?.closest('label');
     const reached =
       hit !== null &&
-      (control === hit ||
-        control.contains(hit) ||
-        transient(hit) ||
+      (control.contains(hit) ||
         (label !== null && label !== undefined && (label.control === control || label.contains(control))));
     if (!reached) add('covered at its centre', control, hit ? `hit ${describe(hit)}` : 'off screen');
   }
   for (const [el, left, top] of scrolled) el.scrollTo({ left, top, behavior: 'instant' });
+
+  // Reading order: a time range or a price reads left to right, in right-to-left text too.
+  const leftToRight = [
+    /\d{1,2}:\d{2}\s?[AP]M\s*-\s*\d{1,2}:\d{2}\s?[AP]M/,
+    /[₹$]\s?\d[\d,.]*|\d[\d,.]*\s?(INR|USD)\b/,
+  ];
+  const charBox = (node: Text, index: number) => {
+    const range = document.createRange();
+    range.setStart(node, index);
+    range.setEnd(node, index + 1);
+    return range.getBoundingClientRect();
+  };
+  const misread = new Set<string>();
+  for (const text of texts) {
+    for (const pattern of leftToRight) {
+      const match = pattern.exec(text.textContent ?? '');
+      if (!match || match[0].length < 2 || misread.has(pattern.source)) continue;
+      const first = charBox(text, match.index);
+      const last = charBox(text, match.index + match[0].length - 1);
+      if (Math.abs(first.top - last.top) > first.height / 2) continue;
+      if (first.left > last.left) {
+        misread.add(pattern.source);
+        add('reads in the wrong order', text.parentElement!, `"${match[0]}"`);
+      }
+    }
+  }
 
   // Texts: nothing a program meant for itself.
   const faults: Array<[RegExp, string]> = [
@@ -175,6 +288,7 @@ export async function lookAtScreen(): Promise<Finding[]> {
     checkText(field.value, field);
     checkText(field.placeholder, field);
   }
+  drawAll.remove();
   return findings;
 }
 

@@ -19,7 +19,14 @@ export const SETTINGS: Setting[] = [
 export const SHOTS_DIR = 'sweep-shots';
 
 const SETTLE_MS = 5000;
-const TIMERS = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'];
+const TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+];
 const PICTURE_FILE = /\.(png|jpe?g|webp|gif|svg|avif)(\?|$)/i;
 
 export class Sweep {
@@ -93,7 +100,10 @@ export class Sweep {
       .flatMap((v) =>
         v.nodes
           .filter((node) => !(v.id === 'color-contrast' && fromPalette(node.any[0]?.data, this.palette!)))
-          .map((node) => ({ check: `axe ${v.id}`, element: `${node.target.join(' ')}: ${node.failureSummary}` })),
+          .map((node) => ({
+            check: `axe ${v.id}`,
+            element: `${node.target.join(' ')}: ${node.failureSummary}`,
+          })),
       );
   }
 }
@@ -118,13 +128,17 @@ async function settle(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () => {
-        const top = [...document.querySelectorAll('[data-route]')].filter((p) => !(p as HTMLElement).hidden).at(-1);
+        const top = [...document.querySelectorAll('[data-route]')]
+          .filter((p) => !(p as HTMLElement).hidden)
+          .at(-1);
         const spinning = top?.querySelector('[role="progressbar"]')?.checkVisibility() ?? false;
         const pictures = [...document.images].filter((img) => img.checkVisibility());
         const moving = document
           .getAnimations()
           .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-        return document.fonts.status === 'loaded' && !spinning && !moving && pictures.every((img) => img.complete);
+        return (
+          document.fonts.status === 'loaded' && !spinning && !moving && pictures.every((img) => img.complete)
+        );
       },
       undefined,
       { timeout: SETTLE_MS, polling: 100 },

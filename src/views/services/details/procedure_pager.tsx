@@ -38,7 +38,8 @@ export function ProcedurePager({ steps }: { steps: readonly PagerStep[] }) {
             </span>
           }
         />
-        <div className={styles.pager} ref={pager} onScroll={onScroll}>
+        {/* Focusable, so the steps can also be moved with the keyboard. */}
+        <div className={styles.pager} ref={pager} tabIndex={0} onScroll={onScroll}>
           {steps.map((item, index) => (
             <div key={index} className={styles.page_} aria-hidden={index !== current}>
               <span className={styles.stepBadge}>{item.icon}</span>

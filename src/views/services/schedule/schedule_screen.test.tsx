@@ -33,14 +33,14 @@ describe('the schedule screen', () => {
   it('shows the vendor’s days from today, stores today, and offers only its slots', async () => {
     const page = await openSchedule(10);
     const days = within(await page.findByRole('group', { name: 'Days' })).getAllByRole('button');
-    expect(days.map((day) => day.getAttribute('aria-label'))).toEqual([
-      'Wed 10',
-      'Thu 11',
-      'Fri 12',
-      'Sat 13',
-      'Sun 14',
-      'Mon 15',
-      'Tue 16',
+    expect(days.map((day) => day.textContent)).toEqual([
+      '10 Wed',
+      '11 Thu',
+      '12 Fri',
+      '13 Sat',
+      '14 Sun',
+      '15 Mon',
+      '16 Tue',
     ]);
     expect(days[0]).toHaveAttribute('aria-pressed', 'true');
     expect(stored('servicePreviewDate').servicePreviewDate).toBe('10-03-2027');
