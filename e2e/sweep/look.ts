@@ -67,7 +67,8 @@ export async function lookAtScreen(): Promise<Finding[]> {
   // Clipping: a box cut by an ancestor that hides overflow, unless that ancestor scrolls it fully into view.
   type Box = { left: number; top: number; right: number; bottom: number };
   const clipperOf = (box: Box, from: Element | null): Element | undefined => {
-    const r = { ...box };
+    // A DOMRect's sides are getters, so they are copied one by one.
+    const r = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
     for (let a = from; a && a !== document.documentElement; a = a.parentElement) {
       const cs = getComputedStyle(a);
       const clipsX = cs.overflowX !== 'visible';
@@ -80,7 +81,8 @@ export async function lookAtScreen(): Promise<Finding[]> {
       const top = ar.top + a.clientTop;
       const clip = { left, top, right: left + a.clientWidth, bottom: top + a.clientHeight };
       const outX = clipsX && (r.left < clip.left - SLACK || r.right > clip.right + SLACK);
-      const outY = clipsY && (r.top < clip.top - SLACK || r.bottom > clip.bottom + SLACK);
+      // A line's glyphs may reach above and below its own element's box by the font's ascent and descent.
+      const outY = clipsY && a !== from && (r.top < clip.top - SLACK || r.bottom > clip.bottom + SLACK);
       const scrollsX = /auto|scroll/.test(cs.overflowX) && r.right - r.left <= a.clientWidth + SLACK;
       const scrollsY = /auto|scroll/.test(cs.overflowY) && r.bottom - r.top <= a.clientHeight + SLACK;
       if ((outX && !scrollsX) || (outY && !scrollsY)) return a;
@@ -121,7 +123,9 @@ export async function lookAtScreen(): Promise<Finding[]> {
       add('clipped', parent, 'its first line is cut');
       continue;
     }
-    for (const line of range.getClientRects()) {
+    // Cut on purpose, the text shows inside its own box; that box must show whole.
+    const lines = cutOnPurpose(parent) ? [box] : [...range.getClientRects()];
+    for (const line of lines) {
       if (line.width === 0 || line.height === 0) continue;
       const clipper = clipperOf(line, parent);
       if (clipper) {

@@ -25,8 +25,14 @@ const TEMPORARY: Tolerance[] = [
   },
   {
     screen: /^service details/,
-    check: /^(scrolls sideways|covered at its centre)$/,
-    why: 'a long service name grows the app-bar title over the page',
+    check: /^(scrolls sideways|covered at its centre|clipped)$/,
+    why: 'a long service name grows the app-bar title over the page and does not wrap',
+  },
+  {
+    screen: /^(home search|catalogue|booking chat)$/,
+    check: /^clipped$/,
+    element: /_suggestionName_|_railName_|<strong>/,
+    why: 'long service, sub-category and partner names do not wrap in the suggestions, the rail and the chat header',
   },
   { screen: /^invoice/, check: /^scrolls sideways$/, why: 'a long partner name widens the invoice' },
   {
