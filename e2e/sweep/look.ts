@@ -66,7 +66,7 @@ export async function lookAtScreen(): Promise<Finding[]> {
 
   // Clipping: a box cut by an ancestor that hides overflow, unless that ancestor scrolls it fully into view.
   type Box = { left: number; top: number; right: number; bottom: number };
-  const clipperOf = (box: Box, from: Element | null): Element | undefined => {
+  const clipperOf = (box: Box, from: Element | null, glyphs = false): Element | undefined => {
     // A DOMRect's sides are getters, so they are copied one by one.
     const r = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
     for (let a = from; a && a !== document.documentElement; a = a.parentElement) {
@@ -82,7 +82,8 @@ export async function lookAtScreen(): Promise<Finding[]> {
       const clip = { left, top, right: left + a.clientWidth, bottom: top + a.clientHeight };
       const outX = clipsX && (r.left < clip.left - SLACK || r.right > clip.right + SLACK);
       // A line's glyphs may reach above and below its own element's box by the font's ascent and descent.
-      const outY = clipsY && a !== from && (r.top < clip.top - SLACK || r.bottom > clip.bottom + SLACK);
+      const outY =
+        clipsY && !(glyphs && a === from) && (r.top < clip.top - SLACK || r.bottom > clip.bottom + SLACK);
       const scrollsX = /auto|scroll/.test(cs.overflowX) && r.right - r.left <= a.clientWidth + SLACK;
       const scrollsY = /auto|scroll/.test(cs.overflowY) && r.bottom - r.top <= a.clientHeight + SLACK;
       if ((outX && !scrollsX) || (outY && !scrollsY)) return a;
@@ -127,7 +128,7 @@ export async function lookAtScreen(): Promise<Finding[]> {
     const lines = cutOnPurpose(parent) ? [box] : [...range.getClientRects()];
     for (const line of lines) {
       if (line.width === 0 || line.height === 0) continue;
-      const clipper = clipperOf(line, parent);
+      const clipper = clipperOf(line, parent, true);
       if (clipper) {
         clippedParents.add(parent);
         add('clipped', parent, `text cut by ${describe(clipper)}`);
@@ -201,7 +202,7 @@ export async function lookAtScreen(): Promise<Finding[]> {
       return [...range.getClientRects()].find((r) => r.width > 0 && r.height > 0);
     };
     const line = firstLine();
-    if (!line || clipperOf(line, parent)) continue;
+    if (!line || clipperOf(line, parent, true)) continue;
     const hit = hitAt(parent, () => firstLine() ?? line);
     if (hit === undefined || (hit !== null && (parent.contains(hit) || hit.contains(parent)))) continue;
     coveredParents.add(parent);

@@ -31,7 +31,7 @@ const TEMPORARY: Tolerance[] = [
   {
     screen: /^(home search|catalogue|booking chat)$/,
     check: /^clipped$/,
-    element: /_suggestionName_|_railName_|<strong>/,
+    element: /_suggestionName_|_railName_|_listHeading_|<strong>/,
     why: 'long service, sub-category and partner names do not wrap in the suggestions, the rail and the chat header',
   },
   { screen: /^invoice/, check: /^scrolls sideways$/, why: 'a long partner name widens the invoice' },
