@@ -6,7 +6,7 @@ export const API_ROOT = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8789}`;
 
 const control = localApiControl(API_ROOT);
 
-export const { reset: resetApi, fault, requests, chatReply, seedOrders } = control;
+export const { reset: resetApi, fault, requests, chatReply, seedOrders, scenario } = control;
 
 /** Seeds the device store before the app starts: each value is stored as its JSON text. */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {

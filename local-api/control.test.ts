@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { FaultPlan } from './control_types.ts';
-import { call, startPrivateApi } from './test_support.ts';
+import type { FaultPlan, ScenarioName } from './control_types.ts';
+import { livedInTexts } from './data/lived_in.ts';
+import { call, signIn, startPrivateApi } from './test_support.ts';
 
 const api = startPrivateApi();
 const fault = (plan: object) => api.control.fault(plan as FaultPlan);
@@ -126,5 +127,32 @@ describe('reset', () => {
     const users = (await api.control.state('users')) as Array<{ mobile: string }>;
     expect(users.map((u) => u.mobile)).not.toContain('9000000001');
     expect((await coupons()).status).toBe(200);
+  });
+});
+
+describe('scenario', () => {
+  it('"lived-in" sends the long texts wherever the server names them, until the next reset', async () => {
+    await api.control.scenario('lived-in');
+    const { token } = await signIn(api.root, '9876543210');
+    const texts = async () => {
+      const replies = await Promise.all(
+        ['/services', '/service/details?id=6', '/coupons', '/user/address', '/orders?user_id=1'].map(
+          async (path) => JSON.stringify((await call(api.root, path, { token })).json),
+        ),
+      );
+      return replies.join(' ');
+    };
+    const all = await texts();
+    for (const text of Object.values(livedInTexts)) expect(all).toContain(text);
+    const chat = await call(api.root, '/booking-chats/5002', { token });
+    expect(chat.json.data.messages.length).toBeGreaterThan(3);
+    await api.control.reset();
+    const { token: fresh } = await signIn(api.root, '9876543210');
+    const seeded = await call(api.root, '/services', { token: fresh });
+    expect(JSON.stringify(seeded.json)).not.toContain(livedInTexts.subCategoryName);
+  });
+
+  it('refuses an unknown scenario', async () => {
+    await expect(api.control.scenario('empty' as ScenarioName)).rejects.toThrow(/\(400\): .*scenario/);
   });
 });

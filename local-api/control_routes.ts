@@ -1,4 +1,6 @@
 import { addChatMessage } from './areas/orders.ts';
+import { livedIn } from './lived_in_scenario.ts';
+import { SCENARIOS, type ScenarioName } from './control_types.ts';
 import { benchOrders } from './data/seed_orders.ts';
 import type { ParsedBody, Reply } from './http_types.ts';
 import type { LocalApiApp } from './server.ts';
@@ -25,6 +27,7 @@ export function controlReply(app: LocalApiApp, method: string, path: string, bod
   }
   if (method === 'POST' && path === '/__control/orders') return seedManyOrders(app, body);
   if (method === 'POST' && path === '/__control/chat-reply') return partnerReply(app, body);
+  if (method === 'POST' && path === '/__control/scenario') return playScenario(app, body);
   const area = /^\/__control\/state\/([a-z]+)$/.exec(path)?.[1];
   if (method === 'GET' && area) {
     const view = stateView(app, area);
@@ -92,4 +95,13 @@ function partnerReply(app: LocalApiApp, body: ParsedBody): Reply {
     message: fields.message,
   });
   return json(200, { ok: true, message });
+}
+
+/** {name}: fills the state as the named scenario says, until the next reset. */
+function playScenario(app: LocalApiApp, body: ParsedBody): Reply {
+  const name = jsonFields(body).name;
+  if (!SCENARIOS.includes(name as ScenarioName))
+    return json(400, { ok: false, error: `The scenario must be one of ${SCENARIOS.join(', ')}.` });
+  livedIn(app.state);
+  return json(200, { ok: true });
 }

@@ -21,3 +21,7 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   body: unknown;
 };
+
+/** The scenarios POST /__control/scenario plays: "lived-in" is an account in everyday use with long server texts. */
+export const SCENARIOS = ['lived-in'] as const;
+export type ScenarioName = (typeof SCENARIOS)[number];

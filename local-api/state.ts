@@ -1,3 +1,4 @@
+import type { Coupon } from './data/seed_booking.ts';
 import { seedAddresses, type SavedAddress } from './data/seed_addresses.ts';
 import { seedChats, seedOrders, type ChatMessage, type OrderRecord } from './data/seed_orders.ts';
 import { seedUsers, type User } from './data/seed_users.ts';
@@ -43,6 +44,10 @@ export type ApiState = {
   nextId: number;
   /** How many services the catalogue holds; 0 for the seeded catalogue. */
   catalogueSize: number;
+  /** Catalogue names the server sends instead of the seeded ones, by sub-category and service id. */
+  renamed: { subCategories: Map<number, string>; services: Map<number, string> };
+  /** Coupons offered beside the seeded ones. */
+  extraCoupons: Coupon[];
 };
 
 export function createState(): ApiState {
@@ -59,6 +64,8 @@ export function createState(): ApiState {
     chats: seedChats(),
     nextId: 1000,
     catalogueSize: 0,
+    renamed: { subCategories: new Map(), services: new Map() },
+    extraCoupons: [],
   };
 }
 

@@ -30,10 +30,12 @@ function schedule(ctx: RequestContext): Reply {
   );
 }
 
+const couponsOf = (ctx: RequestContext) => [...coupons, ...ctx.state.extraCoupons];
+
 function applyCoupon(ctx: RequestContext): Reply {
   const code = textField(bodyFields(ctx.body), 'coupon').trim();
   if (!code) return fail(422, 'The coupon field is required.');
-  const coupon = coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
+  const coupon = couponsOf(ctx).find((c) => c.code.toLowerCase() === code.toLowerCase());
   if (!coupon) return fail(422, 'The coupon code is invalid.');
   if (!coupon.active) return fail(422, 'This coupon has expired.');
   // The app sends the code alone; a coupon with a minimum needs the order amount beside it.
@@ -43,9 +45,9 @@ function applyCoupon(ctx: RequestContext): Reply {
   return ok({ coupon: { code: coupon.code, amount: coupon.amount } }, 'Coupon applied successfully.');
 }
 
-function couponList(): Reply {
+function couponList(ctx: RequestContext): Reply {
   return ok(
-    coupons
+    couponsOf(ctx)
       .filter((c) => c.active)
       .map(({ id, code, amount, valid_date }) => ({
         id,

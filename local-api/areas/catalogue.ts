@@ -17,6 +17,7 @@ import {
   homeService,
   catalogueServicesOf,
   placedServices,
+  renamedPlaced,
   subCategoriesOf,
   scheduleTimeText,
   vendorOf,
@@ -26,21 +27,30 @@ import {
 const CURRENCY = 'INR';
 const MAX_REVIEW = 1000;
 
-function subCategoryRecord(category: SeedCategory, placed: Placed[], sub: SeedSubCategory): unknown {
+function subCategoryRecord(
+  ctx: RequestContext,
+  category: SeedCategory,
+  placed: Placed[],
+  sub: SeedSubCategory,
+): unknown {
   return {
     id: sub.id,
     category_id: category.id,
     parent_id: sub.parent_id,
-    name: sub.name,
+    name: ctx.state.renamed.subCategories.get(sub.id) ?? sub.name,
     image: sub.image,
     status: sub.status,
     services: placed.filter((p) => p.sub.id === sub.id).map(catalogueService),
-    children: sub.children.map((child) => subCategoryRecord(category, placed, child)),
+    children: sub.children.map((child) => subCategoryRecord(ctx, category, placed, child)),
   };
 }
 
+/** The catalogue's services under the names the server sends now. */
+const servicesOf = (ctx: RequestContext): Placed[] =>
+  catalogueServicesOf(ctx.state.catalogueSize).map((p) => renamedPlaced(ctx.state.renamed, p));
+
 function catalogue(ctx: RequestContext): Reply {
-  const all = catalogueServicesOf(ctx.state.catalogueSize);
+  const all = servicesOf(ctx);
   const inCategory = (category: SeedCategory) => all.filter((p) => p.category === category);
   return ok(
     {
@@ -57,7 +67,7 @@ function catalogue(ctx: RequestContext): Reply {
         // The category's own list holds all of its services, whichever sub-category they sit in.
         service: inCategory(category).map(catalogueService),
         sub_categories: subCategoriesOf(category, ctx.state.catalogueSize).map((sub) =>
-          subCategoryRecord(category, inCategory(category), sub),
+          subCategoryRecord(ctx, category, inCategory(category), sub),
         ),
         fees: category.fees,
         vendor: vendorOf(category).name,
@@ -78,6 +88,9 @@ const team = [
   { name: 'Arjun Menon', team_title: 'Spa & Wellness Lead', image: 'team_2.svg' },
   { name: 'Fatima Sheikh', team_title: 'Bridal Makeup Artist', image: 'team_3.svg' },
 ];
+
+const seededOf = (ctx: RequestContext): Placed[] =>
+  placedServices.map((p) => renamedPlaced(ctx.state.renamed, p));
 
 function homeFeed(ctx: RequestContext): Reply {
   return ok(
@@ -116,8 +129,12 @@ function homeFeed(ctx: RequestContext): Reply {
           states: [{ id: area.id, name: area.name, slug: area.slug }],
         };
       }),
-      recommended_service: placedServices.filter((p) => p.service.recommended).map(homeService),
-      trending_service: placedServices.filter((p) => p.service.trending).map(homeService),
+      recommended_service: seededOf(ctx)
+        .filter((p) => p.service.recommended)
+        .map(homeService),
+      trending_service: seededOf(ctx)
+        .filter((p) => p.service.trending)
+        .map(homeService),
       itemsData: team,
     },
     'Home',
@@ -142,9 +159,9 @@ function reviewsOf(ctx: RequestContext, serviceId: number) {
 }
 
 function details(ctx: RequestContext): Reply {
-  const placed = findPlaced(Number(ctx.query.get('id')));
-  if (!placed) return fail(422, 'The selected service is invalid.');
-  const { service, category, sub } = placed;
+  const found = findPlaced(Number(ctx.query.get('id')));
+  if (!found) return fail(422, 'The selected service is invalid.');
+  const { service, category, sub } = renamedPlaced(ctx.state.renamed, found);
   return ok(
     {
       service_image_path: folders.service,
@@ -195,7 +212,7 @@ function matches(p: Placed, query: URLSearchParams): boolean {
 }
 
 function search(ctx: RequestContext): Reply {
-  const services = catalogueServicesOf(ctx.state.catalogueSize)
+  const services = servicesOf(ctx)
     .filter((p) => matches(p, ctx.query))
     .map((p) => ({
       id: p.service.id,

@@ -83,6 +83,20 @@ export function subCategoriesOf(category: SeedCategory, total: number): SeedSubC
     : category.sub_categories;
 }
 
+type Renamed = { subCategories: ReadonlyMap<number, string>; services: ReadonlyMap<number, string> };
+
+/** A placed service under the names the server sends now. */
+export function renamedPlaced(renamed: Renamed, placed: Placed): Placed {
+  const service = renamed.services.get(placed.service.id);
+  const sub = renamed.subCategories.get(placed.sub.id);
+  if (service === undefined && sub === undefined) return placed;
+  return {
+    ...placed,
+    service: service === undefined ? placed.service : { ...placed.service, name: service },
+    sub: sub === undefined ? placed.sub : { ...placed.sub, name: sub },
+  };
+}
+
 /** A seeded service, or a generated one of the large catalogue. */
 export const findPlaced = (id: number): Placed | undefined =>
   placedServices.find((p) => p.service.id === id) ??

@@ -1,7 +1,7 @@
 // The one client of local-api's test control endpoint, for unit tests, local-api's own tests and browser tests.
-import type { FaultPlan, LoggedRequest } from '../../local-api/control_types.ts';
+import type { FaultPlan, LoggedRequest, ScenarioName } from '../../local-api/control_types.ts';
 
-export type { FaultPlan, LoggedRequest };
+export type { FaultPlan, LoggedRequest, ScenarioName };
 
 /** The parts of local-api's state a test may look at. */
 export type StateArea =
@@ -38,6 +38,8 @@ export function localApiControl(root: string) {
     /** The partner writes in an order's chat (the sender is the order's partner unless named). */
     chatReply: async (orderId: number, message: string, senderName?: string): Promise<void> =>
       void (await call('chat-reply', { order_id: orderId, message, sender_name: senderName })),
+    /** Fills the state as a scenario says, until the next reset. */
+    scenario: async (name: ScenarioName): Promise<void> => void (await call('scenario', { name })),
     /** Gives a user (1 unless named) `count` generated orders of every status. */
     seedOrders: async (count: number, userId?: number): Promise<void> =>
       void (await call('orders', { count, user_id: userId })),

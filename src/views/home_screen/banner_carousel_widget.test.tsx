@@ -59,3 +59,9 @@ describe('BannerCarouselWidget', () => {
     ]);
   });
 });
+
+it('draws its logos from pictures the app carries', () => {
+  const logos = screen.getByRole('region', { name: 'Offers' }).querySelectorAll('img');
+  expect(logos.length).toBeGreaterThan(0);
+  for (const logo of logos) expect(logo.getAttribute('src')).toMatch(/lotus_logo/);
+});

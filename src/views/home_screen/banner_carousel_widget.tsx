@@ -1,6 +1,6 @@
 import { mdiCheckCircle } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import type { HomeController } from '../../controller/bottom_nav_bar/home_controller';
 import { Icon } from '../../platform/icons';
 import { assetUrl } from '../../widgets/others/asset_url';
@@ -10,7 +10,7 @@ import styles from './home.module.css';
 
 const ADVANCE_MS = 4000;
 const SWIPE_MIN_PX = 40;
-const lotusLogo = assetUrl('assets/logo/lotus_logo.png');
+const lotusLogo = assetUrl('assets/logo/lotus_logo.webp');
 
 /**
  * The promotional carousel: three slides that move on 4 seconds after every page change (600 ms
@@ -48,7 +48,7 @@ export const BannerCarouselWidget = observer(function BannerCarouselWidget({
         onPointerUp={onPointerUp}
         onPointerCancel={() => (swipeStart.current = undefined)}
       >
-        <div className={styles.carouselTrack} style={{ transform: `translateX(-${page * 100}%)` }}>
+        <div className={styles.carouselTrack} style={{ '--slide-index': page } as CSSProperties}>
           {bannerSlides.map((slide, index) => (
             <SlideCard
               key={slide.image}

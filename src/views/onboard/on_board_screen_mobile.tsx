@@ -75,7 +75,8 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
           )}
         </span>
       </header>
-      <div ref={pager} className={styles.pager} onScroll={(e) => followScroll(e.currentTarget)}>
+      {/* Focusable, so the pages can also be moved with the keyboard. */}
+      <div ref={pager} className={styles.pager} tabIndex={0} onScroll={(e) => followScroll(e.currentTarget)}>
         {onboardPages.map((record, i) => (
           <OnboardPageView
             key={record.image}

@@ -8,9 +8,9 @@ type Props = {
   alt?: string;
   className?: string;
   style?: CSSProperties;
-  /** Shown while the picture loads; a plain tinted box by default. */
+  /** Shown while the picture loads; a plain tinted box by default, nothing for `null`. */
   placeholder?: ReactNode;
-  /** Shown when the picture cannot be loaded; the placeholder by default. */
+  /** Shown when the picture cannot be loaded; the placeholder by default, nothing for `null`. */
   errorWidget?: ReactNode;
   /** Keeps the picture in memory at this size instead of the size it is sent at. */
   decodeSize?: DecodeSize;
@@ -49,10 +49,14 @@ export function CachedNetworkImage({
     };
   }, [url, width, height, fit]);
 
-  const standIn = placeholder ?? (
-    <span className={`${styles.placeholder} ${className ?? ''}`} style={style} />
-  );
-  if (current.failed) return <>{errorWidget ?? standIn}</>;
+  // Only a missing stand-in gets the default box: `null` asks for nothing.
+  const standIn =
+    placeholder === undefined ? (
+      <span className={`${styles.placeholder} ${className ?? ''}`} style={style} />
+    ) : (
+      placeholder
+    );
+  if (current.failed) return <>{errorWidget === undefined ? standIn : errorWidget}</>;
   if (!current.src) return <>{standIn}</>;
   return <img src={current.src} alt={alt} className={`${styles.image} ${className ?? ''}`} style={style} />;
 }

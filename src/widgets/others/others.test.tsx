@@ -1,3 +1,4 @@
+import { CachedNetworkImage } from './cached_network_image';
 import { render, screen } from '@testing-library/react';
 import searchIcon from '../../assets/icon/search.svg';
 import basicIcon from '../../assets/logo/basic_icon.png';
@@ -51,4 +52,21 @@ describe('CustomImageWidget', () => {
 it('GlassWidget.customGlassWidget wraps the view', () => {
   render(GlassWidget.customGlassWidget(<p>inside</p>));
   expect(screen.getByText('inside').parentElement).toHaveClass(/glass/);
+});
+
+describe('CachedNetworkImage', () => {
+  const url = 'http://127.0.0.1:9/never.png';
+
+  it('stands in with a tinted box while the picture loads', () => {
+    const { container } = render(<CachedNetworkImage url={url} />);
+    expect(container.querySelectorAll('span')).toHaveLength(1);
+  });
+
+  it.each([
+    ['while loading', url],
+    ['for a picture that cannot load', ''],
+  ])('draws nothing %s when asked for no stand-in (null)', (_, address) => {
+    const { container } = render(<CachedNetworkImage url={address} placeholder={null} errorWidget={null} />);
+    expect(container).toBeEmptyDOMElement();
+  });
 });

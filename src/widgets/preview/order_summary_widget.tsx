@@ -24,13 +24,17 @@ export function OrderSummaryWidget({ title, rows, amountToPay }: Props) {
       {rows.map((row, index) => (
         <div key={index} className={styles.row}>
           <TitleHeading5Widget text={row.label} />
-          <TitleHeading3Widget text={row.value} />
+          <span className={styles.price}>
+            <TitleHeading3Widget text={row.value} />
+          </span>
         </div>
       ))}
       {rule('')}
       <div className={styles.row}>
         <TitleHeading3Widget text="appLAmountTobePaid" fontWeight={700} />
-        <TitleHeading3Widget text={amountToPay} color={Themes.active.primary} />
+        <span className={styles.price}>
+          <TitleHeading3Widget text={amountToPay} color={Themes.active.primary} />
+        </span>
       </div>
     </section>
   );

@@ -17,7 +17,9 @@ export function ServiceItemPreviewWidget({ serviceName, categoryName, quantity, 
       <div className={scheduleStyles.dottedRule} aria-hidden />
       <div className={styles.row}>
         <TitleHeading5Widget text={quantity} />
-        <TitleHeading3Widget text={price} color={Themes.active.primary} />
+        <span className={styles.price}>
+          <TitleHeading3Widget text={price} color={Themes.active.primary} />
+        </span>
       </div>
     </section>
   );

@@ -12,15 +12,9 @@ type Props = {
 /** One day of the schedule's day strip, as high as the strip. */
 export function DateWidget({ onTap, day, weekday, selected }: Props) {
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      aria-pressed={selected}
-      aria-label={`${weekday} ${day}`}
-      onClick={onTap}
-    >
-      <span className={styles.day}>{day}</span>
-      <span className={styles.weekday}>{weekday}</span>
+    <button type="button" className={styles.tile} aria-pressed={selected} onClick={onTap}>
+      {/* Named by what it shows, in its order: "15 Fri". */}
+      <span className={styles.day}>{day}</span> <span className={styles.weekday}>{weekday}</span>
     </button>
   );
 }

@@ -65,7 +65,15 @@ export function ProcedurePager({ steps, timing }: { steps: readonly PagerStep[];
             </span>
           }
         />
-        <div className={styles.pager} ref={pager} onScroll={onScroll} role="group" aria-label="Steps">
+        {/* Focusable, so the steps can also be moved with the keyboard. */}
+        <div
+          className={styles.pager}
+          ref={pager}
+          tabIndex={0}
+          onScroll={onScroll}
+          role="group"
+          aria-label="Steps"
+        >
           {steps.map((item, index) => (
             <div key={index} className={styles.page_} aria-hidden={index !== current}>
               <span className={styles.stepBadge}>{item.icon}</span>

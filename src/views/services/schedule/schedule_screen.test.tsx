@@ -51,14 +51,14 @@ describe('the schedule screen', () => {
   it('shows the vendor’s days from today, stores today, and offers only its slots', async () => {
     const page = await openSchedule(10);
     const days = within(await page.findByRole('group', { name: 'Days' })).getAllByRole('button');
-    expect(days.map((day) => day.getAttribute('aria-label'))).toEqual([
-      'Wed 10',
-      'Thu 11',
-      'Fri 12',
-      'Sat 13',
-      'Sun 14',
-      'Mon 15',
-      'Tue 16',
+    expect(days.map((day) => day.textContent)).toEqual([
+      '10 Wed',
+      '11 Thu',
+      '12 Fri',
+      '13 Sat',
+      '14 Sun',
+      '15 Mon',
+      '16 Tue',
     ]);
     expect(days[0]).toHaveAttribute('aria-pressed', 'true');
     expect(stored('servicePreviewDate').servicePreviewDate).toBe('10-03-2027');
@@ -80,7 +80,7 @@ describe('the schedule screen', () => {
 
   it.each<[string, unknown, number, string[]]>([
     ['no day and no slot', reply([], []), 2, []],
-    ['days but no slot', reply([day], []), 1, ['Wed 10', 'Thu 11', 'Fri 12']],
+    ['days but no slot', reply([day], []), 1, ['10 Wed', '11 Thu', '12 Fri']],
     ['slots but no day', reply([], [slot]), 1, []],
   ])('with %s shows the no-data view in place of each empty list', async (_name, body, empty, days) => {
     const page = await openSchedule(10, { kind: 'status', status: 200, body });
@@ -92,7 +92,7 @@ describe('the schedule screen', () => {
       strip &&
         within(strip)
           .getAllByRole('button')
-          .map((b) => b.getAttribute('aria-label')),
+          .map((b) => b.textContent),
     ).toEqual(days.length === 0 ? null : days);
   });
 

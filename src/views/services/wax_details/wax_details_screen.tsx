@@ -67,7 +67,8 @@ export function WaxDetailsScreen({ name, price, duration, details, procedureStep
         )}
         <ProcedurePager steps={pagerSteps(procedureSteps, entry.steps)} timing={treatmentPagerTiming} />
         <h3 className={styles.heading}>Frequently Added Together</h3>
-        <div className={styles.addOns}>
+        {/* A row that scrolls sideways: focusable, so it can also be moved with the keyboard. */}
+        <div className={styles.addOns} tabIndex={0}>
           {ADD_ONS.map((addOn) => (
             <div key={addOn.name} className={styles.addOn}>
               <Icon path={addOn.icon} color={CustomColor.plum} size={22} />
