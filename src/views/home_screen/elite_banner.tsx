@@ -15,7 +15,11 @@ import styles from './home.module.css';
  * screen. A guest has no profile to load, so the invitation shows at once.
  */
 export function EliteBanner() {
-  return EditProfileController.hasProfileToLoad() ? <MemberBanner /> : <BannerCard status={{ member: false }} />;
+  return EditProfileController.hasProfileToLoad() ? (
+    <MemberBanner />
+  ) : (
+    <BannerCard status={{ member: false }} />
+  );
 }
 
 const MemberBanner = observer(function MemberBanner() {

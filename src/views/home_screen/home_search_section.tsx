@@ -73,23 +73,35 @@ export const HomeSearchSection = observer(function HomeSearchSection({
       {options.length > 0 && (
         <ul className={styles.suggestions} id={listId} role="listbox" aria-label="Suggestions">
           {options.map((service, index) => (
-            <li key={`${service.id}-${index}`} role="option" aria-selected={false}>
-              <button type="button" className={styles.suggestion} onClick={() => choose(service)}>
-                {service.thumbnail === '' ? (
-                  <Icon path={mdiPaletteSwatchOutline} size={28} color={CustomColor.pink} />
-                ) : (
-                  <CachedNetworkImage
-                    url={thumbnailUrl(service, folder)}
-                    className={styles.suggestionPicture}
-                    decodeSize={THUMBNAIL_DECODE}
-                    errorWidget={<Icon path={mdiImageOff} size={28} color={CustomColor.grey} />}
-                  />
-                )}
-                <span className={styles.suggestionTexts}>
-                  <span className={styles.suggestionName}>{service.serviceName}</span>
-                  <span className={styles.suggestionPrice}>{CurrencyConverter.format(service.price)}</span>
-                </span>
-              </button>
+            // The option itself takes the tap and the keys: a button inside an option is hidden from
+            // assistive technology.
+            <li
+              key={`${service.id}-${index}`}
+              role="option"
+              aria-selected={false}
+              tabIndex={0}
+              className={styles.suggestion}
+              onClick={() => choose(service)}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter' && event.key !== ' ') return;
+                event.preventDefault();
+                choose(service);
+              }}
+            >
+              {service.thumbnail === '' ? (
+                <Icon path={mdiPaletteSwatchOutline} size={28} color={CustomColor.pink} />
+              ) : (
+                <CachedNetworkImage
+                  url={thumbnailUrl(service, folder)}
+                  className={styles.suggestionPicture}
+                  decodeSize={THUMBNAIL_DECODE}
+                  errorWidget={<Icon path={mdiImageOff} size={28} color={CustomColor.grey} />}
+                />
+              )}
+              <span className={styles.suggestionTexts}>
+                <span className={styles.suggestionName}>{service.serviceName}</span>
+                <span className={styles.suggestionPrice}>{CurrencyConverter.format(service.price)}</span>
+              </span>
             </li>
           ))}
         </ul>

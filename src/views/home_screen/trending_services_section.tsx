@@ -26,7 +26,9 @@ const shown = (value: unknown): string => (value === null || value === undefined
  */
 export const TrendingServicesSection = observer(function TrendingServicesSection({ home, services }: Props) {
   const trending = useDeferredValue(home.homeModel?.data?.trendingService);
-  const folder = useDeferredValue(pictureFolder(services.serviceModel?.data?.serviceImagePath ?? ''));
+  const path = services.serviceModel?.data?.serviceImagePath ?? '';
+  // No folder before the catalogue has come: the cards wait with their stand-ins, asking for nothing.
+  const folder = useDeferredValue(path === '' ? '' : pictureFolder(path));
   if (home.isHomeLoading || services.isServiceLoading || !trending?.length) return null;
   return <TrendingList trending={trending} folder={folder} services={services} />;
 });
@@ -80,7 +82,7 @@ function TrendingCard({
   return (
     <article className={styles.trendingCard} aria-label={name} onClick={open}>
       <CachedNetworkImage
-        url={pictureAddress(folder, shown(service.thumbnail))}
+        url={folder === '' ? '' : pictureAddress(folder, shown(service.thumbnail))}
         className={styles.trendingPicture}
         decodeSize={PICTURE_DECODE}
         errorWidget={
