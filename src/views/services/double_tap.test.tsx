@@ -5,19 +5,9 @@ import { anyRouteNavigator as navigator } from '../../test/any_route';
 import { stackNames } from '../../test/app_harness';
 import { catalogueApp, page } from '../../test/screens/catalogue_screens';
 import { SETTLE_MS } from '../../widgets/common/settling_taps';
+import { withoutLayoutObservers } from '../../test/layout_observers';
 
-// jsdom has no layout observers; the details carousel only needs them to exist.
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', NoObserver);
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener() {}, removeEventListener() {} }));
-});
-afterAll(() => vi.unstubAllGlobals());
+withoutLayoutObservers();
 afterEach(() => vi.restoreAllMocks());
 
 async function onDetails(controller: ServicesController) {

@@ -5,19 +5,9 @@ import { fault, requests } from '../../../test/local_api';
 import { catalogueApp, page } from '../../../test/screens/catalogue_screens';
 import { easeInOut, easeInOutCubic } from '../../../platform/animate_scroll';
 import { expectPagerMove } from '../../../test/pager_move';
+import { withoutLayoutObservers } from '../../../test/layout_observers';
 
-// jsdom has no layout observers; the carousel only needs them to exist.
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', NoObserver);
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener() {}, removeEventListener() {} }));
-});
-afterAll(() => vi.unstubAllGlobals());
+withoutLayoutObservers();
 
 const detailsPath = '/api/v1/service/details';
 const reviewPath = '/api/v1/service/review';
