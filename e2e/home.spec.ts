@@ -208,7 +208,7 @@ test('search offers only the categories’ own services, and a chosen one opens 
   await expect(suggestions).toHaveCount(1);
   await expect(suggestions).toContainText('Gold Radiance Facial');
   await expect(suggestions).toContainText('₹ 1299');
-  await suggestions.getByRole('button').click();
+  await suggestions.click();
   await expectRoute(page, '/serviceItemScreen');
   await page.waitForTimeout(500);
   await expect(route(page, '/serviceItemScreen')).toHaveCount(1);
