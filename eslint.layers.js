@@ -62,7 +62,12 @@ const features = {
     'unknown_route/**',
     'congratulation_screen/**',
   ],
-  'catalogue and cart': ['services/*', 'services/details/**', 'services/wax_details/**', 'home_screen/cart/**'],
+  'catalogue and cart': [
+    'services/*',
+    'services/details/**',
+    'services/wax_details/**',
+    'home_screen/cart/**',
+  ],
   booking: ['services/schedule/**', 'services/delivery_address/**'],
   bookings: ['drawer_screens/dashboard/history/**', 'booking_chat_screen/**'],
   'member area': [

@@ -81,7 +81,7 @@ describe('layer rules', () => {
 
   it.each([
     [
-      'another subsystem\'s screen',
+      "another subsystem's screen",
       'src/views/bottom_nav_bar/x.tsx',
       "import { OffersScreen } from './offers/offers_screen';\nexport const s = OffersScreen;",
     ],

@@ -5,14 +5,7 @@ export type { FaultPlan, LoggedRequest, ScenarioName };
 
 /** The parts of local-api's state a test may look at. */
 export type StateArea =
-  | 'users'
-  | 'addresses'
-  | 'reviews'
-  | 'uploads'
-  | 'sessions'
-  | 'orders'
-  | 'pickups'
-  | 'chats';
+  'users' | 'addresses' | 'reviews' | 'uploads' | 'sessions' | 'orders' | 'pickups' | 'chats';
 
 /** The control calls of the local-api at `root`; a call local-api refuses throws with its status and reason. */
 export function localApiControl(root: string) {

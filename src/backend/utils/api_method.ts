@@ -180,7 +180,8 @@ export class ApiMethod {
   }
 
   private headers(): Promise<HeaderSet> {
-    const key: HeaderSet = this.idempotencyKey === undefined ? {} : { 'idempotency-key': this.idempotencyKey };
+    const key: HeaderSet =
+      this.idempotencyKey === undefined ? {} : { 'idempotency-key': this.idempotencyKey };
     if (this.isBasic) return Promise.resolve({ ...basicHeaderInfo(), ...key });
     this.sentToken = LocalStorage.getToken();
     return Promise.resolve({ ...bearerHeaders(this.sentToken), ...key });

@@ -47,11 +47,7 @@ export const PickupAddressMobile = observer(function PickupAddressMobile() {
           onChanged={(type) => form.chooseAddressType(type)}
           menuHeight={0.33 * scale.frameHeight}
         />
-        <PrimaryInputWidget
-          controller={form.addressController}
-          title="appLAddress"
-          hint="appLEnterAddress"
-        />
+        <PrimaryInputWidget controller={form.addressController} title="appLAddress" hint="appLEnterAddress" />
         <PrimaryInputWidget
           controller={form.landmarkController}
           title="appLFlatOrBuildingOrLandmark"

@@ -6,7 +6,11 @@ describe('isPaymentSuccessAddress', () => {
     ['the failure address', 'https://pay.example/gateway/failed?order=7', false],
     ['a marker in the query only', 'https://pay.example/return?status=successful', true],
     ['a marker inside a longer word', 'https://pay.example/incomplete', false],
-    ['the local failure page with a note', 'https://pay.example/gateway/failed?order=7&note=incomplete', false],
+    [
+      'the local failure page with a note',
+      'https://pay.example/gateway/failed?order=7&note=incomplete',
+      false,
+    ],
     ['a marker inside a query value', 'https://pay.example/return?step=completed', false],
     ['a marker as a whole query value', 'https://pay.example/return?step=complete', true],
     ['a marker as a whole segment', 'https://pay.example/order/7/complete', true],

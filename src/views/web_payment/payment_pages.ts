@@ -44,7 +44,11 @@ function decodeSegment(segment: string): string {
 const queryValues = (query: URLSearchParams) => [...query.values()];
 
 // The path segments of a marker found in a row; `atEnd` asks that they end the path, `slash` that one follows.
-function segmentsAt(address: Address, wanted: string[], placing: { atEnd: boolean; slash: boolean }): boolean {
+function segmentsAt(
+  address: Address,
+  wanted: string[],
+  placing: { atEnd: boolean; slash: boolean },
+): boolean {
   const { segments } = address;
   for (let start = 0; start + wanted.length <= segments.length; start += 1) {
     const end = start + wanted.length;

@@ -39,7 +39,14 @@ function ChoiceDialog({ title, titleId, text, plain, filled, answer }: ChoicePro
 function ask(title: string, text: string, plain: string, filled: string): Promise<boolean | undefined> {
   return overlay.showDialog<boolean>(
     (close, titleId) => (
-      <ChoiceDialog titleId={titleId} title={title} text={text} plain={plain} filled={filled} answer={close} />
+      <ChoiceDialog
+        titleId={titleId}
+        title={title}
+        text={text}
+        plain={plain}
+        filled={filled}
+        answer={close}
+      />
     ),
     { settleMs: CONFIRM_SETTLE_MS },
   );
