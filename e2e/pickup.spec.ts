@@ -12,9 +12,8 @@ async function choose(page: Page, screen: string, title: string, entry: string) 
   await page.getByRole('option', { name: entry, exact: true }).click();
 }
 
-/** Signs in and saves a pickup address, which opens the pickup schedule. */
-async function toSchedule(page: Page): Promise<void> {
-  await signInVerified(page);
+/** Saves a pickup address, which opens the pickup schedule. */
+async function savePickupAddress(page: Page): Promise<void> {
   await openRoute(page, '/pickupAddressScreen');
   await choose(page, '/pickupAddressScreen', 'Address Type', 'Office');
   const form = route(page, '/pickupAddressScreen');
@@ -22,6 +21,12 @@ async function toSchedule(page: Page): Promise<void> {
   await form.getByRole('textbox', { name: 'Phone' }).fill('9876543210');
   await form.getByRole('button', { name: 'Add Address' }).click();
   await expectRoute(page, '/pickUpScheduleScreen');
+}
+
+/** Signs in and saves a pickup address, which opens the pickup schedule. */
+async function toSchedule(page: Page): Promise<void> {
+  await signInVerified(page);
+  await savePickupAddress(page);
 }
 
 /** Signs in, saves a pickup address, picks tomorrow's second slot and lands on the preview. */
@@ -196,13 +201,7 @@ test.describe('pickup', () => {
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.isPickupScheduleFromPreview', 'true'));
     await page.reload();
     await expectRoute(page, '/bottomNavBarScreen');
-    await openRoute(page, '/pickupAddressScreen');
-    await choose(page, '/pickupAddressScreen', 'Address Type', 'Office');
-    const form = route(page, '/pickupAddressScreen');
-    await form.getByRole('textbox', { name: 'Address', exact: true }).fill('12 Park Street');
-    await form.getByRole('textbox', { name: 'Phone' }).fill('9876543210');
-    await form.getByRole('button', { name: 'Add Address' }).click();
-    await expectRoute(page, '/pickUpScheduleScreen');
+    await savePickupAddress(page);
   });
 });
 
