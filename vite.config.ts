@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconChunk, iconModules } from './build/icon_modules.ts';
 import { screenChunk, sharedChunk, startChunk } from './build/screen_chunks.ts';
+import { signedInPreload } from './build/signed_in_preload.ts';
 
 // Pictures stay files: inlined into a script they would ride along on starts that never draw them. The
 // page icon and the body face's cut files come inside the page and its first style sheet: every start
@@ -18,9 +19,11 @@ const shell = 'src/views/bottom_nav_bar/bottom_nav_bar.tsx';
 const homeWarmUp = 'src/views/home_screen/home_first_drawn.ts';
 const onboarding = 'src/views/onboard/onboard_screen.tsx';
 const signIn = 'src/views/auth/sign_in_screen.tsx';
+// The device box's entry in the browser's localStorage that says a user is signed in.
+export const signedInFlag = 'CapacitorStorage.isLoggedInKey';
 
 export default defineConfig({
-  plugins: [react(), iconModules()],
+  plugins: [react(), iconModules(), signedInPreload({ chunk: 'home-tab', flag: signedInFlag })],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -41,10 +41,14 @@ test('a signed-in start shows the Home tab and its feed, its code fetched at onc
   await expect(home.getByRole('button', { name: /Current Location/ })).toBeVisible();
   // Modules run in an order that broke a dependency would throw here or leave the page empty.
   expect(failures).toEqual([]);
-  // A few files, each asked for before the shell showed: the start's, the shell's, two device plugins and
-  // this build's test hook; not the 35 files, one per set of screens sharing a module, of before.
+  // A few files: the start's, the shell's, two device plugins and this build's test hook; not the 35 files,
+  // one per set of screens sharing a module, of before. Each screen file is asked for before the shell
+  // shows; a device plugin's browser half comes when first used (the location lookup waits for the first
+  // frame).
   expect(scripts.length).toBeLessThanOrEqual(12);
-  for (const script of scripts) expect(script.sent).toBeLessThanOrEqual(shellShownAt);
+  const pluginHalf = /\/web-[\w-]+\.js$/;
+  for (const script of scripts.filter(({ url }) => !pluginHalf.test(url)))
+    expect([script.url, script.sent <= shellShownAt]).toEqual([script.url, true]);
 });
 
 test("the first banner slide's stored picture is drawn in the Home tab's first frame", async ({ page }) => {
@@ -71,4 +75,31 @@ test("the first banner slide's stored picture is drawn in the Home tab's first f
   await page.clock.resume();
   const first = await page.evaluate(() => (window as unknown as { __firstBanner: unknown[] }).__firstBanner);
   expect(first).toEqual([{ picture: true }]);
+});
+
+test("the page itself asks for the Home tab's files on a signed-in start, and on no other", async ({
+  page,
+}) => {
+  const homeFiles = (urls: string[]) => urls.filter((url) => /\/home-tab-[\w-]+\.(js|css)$/.test(url));
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  const preloads = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload], link[rel=preload]')].map(
+        (link) => link.href,
+      ),
+    );
+
+  await page.goto('/');
+  await expectRoute(page, '/onboardScreen');
+  expect(homeFiles(await preloads())).toEqual([]);
+  expect(homeFiles(asked)).toEqual([]);
+
+  await becomeReturningUser(page);
+  asked.length = 0;
+  await page.reload();
+  await expectRoute(page, '/bottomNavBarScreen');
+  // Both the script and its style sheet.
+  expect(homeFiles(await preloads())).toHaveLength(2);
+  expect(new Set(homeFiles(asked)).size).toBe(2);
 });

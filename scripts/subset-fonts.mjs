@@ -22,7 +22,8 @@ const TEXT = [
   '\u00a0–—‘’“”•…',
 ].join('');
 
-// The splash and onboarding: brand and titles, the tagline, the splash motto, the body texts and buttons.
+// The splash and onboarding: brand and titles, the tagline, the splash motto, the body texts and buttons;
+// the Home tab's trending titles and prices (800), which would otherwise be laid out twice as it starts.
 const faces = [
   {
     family: 'Playfair Display',
@@ -34,6 +35,7 @@ const faces = [
   { family: 'Poppins', weight: 400, file: '@fontsource/poppins/files/poppins-latin-400-normal.woff2' },
   { family: 'Poppins', weight: 600, file: '@fontsource/poppins/files/poppins-latin-600-normal.woff2' },
   { family: 'Poppins', weight: 700, file: '@fontsource/poppins/files/poppins-latin-700-normal.woff2' },
+  { family: 'Poppins', weight: 800, file: '@fontsource/poppins/files/poppins-latin-800-normal.woff2' },
 ];
 
 /** The file name a face is cut to, e.g. "inter-600-basic". */

@@ -1,8 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { Controller } from './controller';
-import { nextFrame } from './next_frame';
 import { registry, withOwner, type Ctor, type PutOptions } from './registry';
 import { useRouteScope } from './route_context';
+import { afterWarmUps } from './warm_up';
 
 /** Puts a controller once per mounted component; the page's route owns it (the top route outside a page). */
 export function usePut<T extends Controller>(make: () => T, opts?: PutOptions): T {
@@ -12,8 +12,9 @@ export function usePut<T extends Controller>(make: () => T, opts?: PutOptions): 
 }
 
 /**
- * As `usePut`, but the controller is put once the page's first frame is painted, so the loads its
- * registration starts do not go ahead of what that frame draws; undefined until then. The render that
+ * As `usePut`, but the controller is put once the page's first frame is painted with what the warm-ups
+ * readied for it, so the loads its registration starts do not go ahead of what that frame draws; undefined
+ * until then. The render that
  * follows runs as a transition, which yields to the browser.
  */
 export function usePutAfterFirstPaint<T extends Controller>(make: () => T): T | undefined {
@@ -22,7 +23,7 @@ export function usePutAfterFirstPaint<T extends Controller>(make: () => T): T | 
   const [putLater] = useState(() => () => withOwner(owner, () => registry.put(make())));
   useEffect(() => {
     let live = true;
-    void nextFrame().then(() => {
+    void afterWarmUps().then(() => {
       if (!live) return;
       const put = putLater();
       startTransition(() => setController(put));

@@ -1,3 +1,5 @@
+import { nextFrame } from './next_frame';
+
 // Starts what the next screen draws before that screen exists, so it is drawn complete the first time.
 
 const started = new Set<string>();
@@ -24,4 +26,34 @@ export function loadFont(font: string): void {
   document.fonts.load(font).catch(() => {
     // A face that fails to load leaves the fallback font in place, as the browser would anyway.
   });
+}
+
+const warming = new Set<Promise<unknown>>();
+/** Work that waits for the warm-ups waits at most this long: a picture still downloading holds nothing. */
+export const WARM_UP_WAIT_MS = 1000;
+
+/** Runs a warm-up whose end `afterWarmUps` waits for, for at most `WARM_UP_WAIT_MS`. Never fails. */
+export function warmUp(work: () => Promise<unknown>): void {
+  const running = work()
+    .catch(() => undefined)
+    .finally(() => warming.delete(running));
+  warming.add(running);
+  setTimeout(() => warming.delete(running), WARM_UP_WAIT_MS);
+}
+
+/**
+ * Resolves once the warm-ups under way have ended (at most `WARM_UP_WAIT_MS`) and a frame has been painted
+ * after them: the frame that draws what they readied. Loads that can wait go after it, so on a slow link
+ * the first screen's pictures are not sharing it with data calls.
+ */
+export async function afterWarmUps(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let waited = false;
+  const capped = new Promise<void>(
+    (resolve) => (timer = setTimeout(() => resolve(void (waited = true)), WARM_UP_WAIT_MS)),
+  );
+  // A warm-up may start another (the picture it readied is then waited for until it can be drawn).
+  while (warming.size > 0 && !waited) await Promise.race([Promise.all(warming), capped]);
+  clearTimeout(timer);
+  await nextFrame();
 }

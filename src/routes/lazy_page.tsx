@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { CustomLoadingAPI } from '../backend/utils/custom_loading_api';
-import { loadFont, preloadPicture } from '../platform/warm_up';
+import { loadFont, preloadPicture, warmUp } from '../platform/warm_up';
 
 /**
  * What a screen draws first: picture addresses, font faces (CSS font shorthands), and `warm` for what is
@@ -50,7 +50,7 @@ export function lazyPage(
       firstDrawn.pictures?.forEach(preloadPicture);
       firstDrawn.fonts?.forEach(loadFont);
       void loadOnce().catch(() => undefined);
-      void firstDrawn.warm?.().catch(() => undefined);
+      if (firstDrawn.warm) warmUp(firstDrawn.warm);
     },
   };
 }

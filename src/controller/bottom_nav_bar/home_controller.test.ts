@@ -1,6 +1,7 @@
 import { PLACEMARK_FIELDS, type Placemark } from '../../platform/geocoder';
 import { location, type LocationPermission } from '../../platform/location';
 import { deviceStore } from '../../platform/device_store';
+import { warmUp } from '../../platform/warm_up';
 import { fault, requests, type FaultPlan } from '../../test/local_api';
 import { startApp } from '../../test/app_harness';
 import { putOnTop, takeBars } from '../../test/controller_helpers';
@@ -70,6 +71,17 @@ describe('HomeController home feed', () => {
     ]);
     await vi.waitFor(() => expect(home.currencyCode).toBe('INR'));
     expect(home.searchGetModel).toBeDefined();
+  });
+
+  it('with a stored feed to draw, also lets the warm-ups of that frame end before asking', async () => {
+    await deviceStore.write(cacheKey, JSON.stringify(storedFeed));
+    let warmed = () => {};
+    warmUp(() => new Promise<void>((resolve) => (warmed = resolve)));
+    const home = started();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect((await requests()).filter((r) => r.path === feedPath)).toEqual([]);
+    warmed();
+    await vi.waitFor(() => expect(home.currencyCode).toBe('INR'));
   });
 
   it.each<[string, Omit<FaultPlan, 'path'>, string[]]>([

@@ -6,6 +6,7 @@ import { HomeApiServices, withHomeApiServices } from '../../backend/services/hom
 import { log } from '../../backend/utils/logger';
 import { Controller } from '../../platform/controller';
 import { deviceStore } from '../../platform/device_store';
+import { afterWarmUps } from '../../platform/warm_up';
 import type { Placemark } from '../../platform/geocoder';
 import { deviceSpot } from '../location_fill';
 import { RequestState } from '../request_state';
@@ -62,14 +63,14 @@ export class HomeController extends withHomeApiServices(Controller) {
 
   override onInit(): void {
     // A readable stored feed is drawn by the page's first frame; the loads then wait until that frame is
-    // painted, so the pictures it shows go first. Without one the feed is asked for at once.
+    // painted with the pictures readied for it, so those go first. Without one the feed is asked for at once.
     this.showStoredFeed();
     this.loadsAfterFirstFrame = this.homeModel !== undefined;
     if (!this.loadsAfterFirstFrame) this.startLoads();
   }
 
   override onReady(): void {
-    if (this.loadsAfterFirstFrame) this.startLoads();
+    if (this.loadsAfterFirstFrame) void afterWarmUps().then(() => !this.isClosed && this.startLoads());
   }
 
   private startLoads(): void {

@@ -56,6 +56,7 @@ export const BannerCarouselWidget = observer(function BannerCarouselWidget({
               subHeading={slide.subHeading}
               imageUrl={slideImageUrl(siteSection, slide.image)}
               current={index === page}
+              first={index === 0}
             />
           ))}
         </div>
@@ -72,7 +73,13 @@ export const BannerCarouselWidget = observer(function BannerCarouselWidget({
   );
 });
 
-function SlideCard(props: { heading: string; subHeading: string; imageUrl: string; current: boolean }) {
+function SlideCard(props: {
+  heading: string;
+  subHeading: string;
+  imageUrl: string;
+  current: boolean;
+  first: boolean;
+}) {
   const withPicture = props.imageUrl !== '';
   return (
     <article
@@ -85,6 +92,7 @@ function SlideCard(props: { heading: string; subHeading: string; imageUrl: strin
             url={props.imageUrl}
             className={styles.slidePicture}
             decodeSize={BANNER_DECODE}
+            main={props.first}
             placeholder={null}
             errorWidget={null}
           />

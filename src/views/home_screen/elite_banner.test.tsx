@@ -50,4 +50,19 @@ describe('EliteBanner', () => {
     expect(currentPage()).not.toHaveTextContent('Renew @ ₹249');
     expect(currentPage()).not.toHaveTextContent('Elite Membership');
   });
+
+  it('holds its place with an unseen card that takes no press while the profile is on its way', async () => {
+    await startApp({ routes: [{ name: '/home', page: () => <EliteBanner /> }] });
+    await signedIn('9876543210');
+    await fault({ path: '/api/v1/user/profile', kind: 'slow', delayMs: 400 });
+    await act(async () => void navigator.toNamed('/home'));
+    const held = currentPage().querySelector('button');
+    expect(held).not.toBeNull();
+    expect(held).toHaveAttribute('inert');
+    expect(held).toHaveAttribute('aria-hidden', 'true');
+    expect(within(currentPage()).queryByRole('button')).toBeNull();
+    const banner = await within(currentPage()).findByRole('button', { name: /Elite Gold/ });
+    expect(banner).not.toHaveAttribute('inert');
+    expect(currentPage().querySelectorAll('button')).toHaveLength(1);
+  });
 });

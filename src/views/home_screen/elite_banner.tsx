@@ -25,17 +25,20 @@ export function EliteBanner() {
 const MemberBanner = observer(function MemberBanner() {
   // The registered holder when there is one; the new one is dropped unstarted then.
   const profile = usePut(() => new EditProfileController());
-  // An unknown plan is neither shown nor offered for renewal.
-  if (!profile.hasProfile) return null;
+  // An unknown plan is neither shown nor offered for renewal. While the profile loads an unseen card keeps
+  // the banner's place, so the sections below do not jump down when it arrives.
+  if (!profile.hasProfile) return profile.isLoading ? <BannerCard status={{ member: false }} unseen /> : null;
   const { user } = profile.profileInfoModel.data;
   return <BannerCard status={membershipStatus(user.membershipPlan, user.membershipExpiresAt, new Date())} />;
 });
 
-function BannerCard({ status }: { status: MembershipStatus }) {
+function BannerCard({ status, unseen = false }: { status: MembershipStatus; unseen?: boolean }) {
   return (
     <button
       type="button"
-      className={styles.eliteBanner}
+      className={unseen ? `${styles.eliteBanner} ${styles.eliteBannerUnseen}` : styles.eliteBanner}
+      inert={unseen}
+      aria-hidden={unseen || undefined}
       onClick={() => void navigator.toNamed(Routes.membershipScreen)}
     >
       <span className={`${styles.eliteTile} font-playfair`}>E</span>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DecodeSize } from '../../platform/image_cache/decode_size';
 import { pictureCache } from '../../platform/image_cache/picture_cache';
+import { warmUp } from '../../platform/warm_up';
 import styles from './cached_network_image.module.css';
 
 type Props = {
@@ -14,6 +15,8 @@ type Props = {
   errorWidget?: ReactNode;
   /** Keeps the picture in memory at this size instead of the size it is sent at. */
   decodeSize?: DecodeSize;
+  /** The page's main picture: the loads that wait for the warm-ups also wait until it can be drawn. */
+  main?: boolean;
 };
 
 type Shown = { url: string; src?: string; failed: boolean };
@@ -27,6 +30,7 @@ export function CachedNetworkImage({
   placeholder,
   errorWidget,
   decodeSize,
+  main = false,
 }: Props) {
   const [shown, setShown] = useState<Shown>(() => initial(url, decodeSize));
   const current = shown.url === url ? shown : initial(url, decodeSize);
@@ -58,7 +62,19 @@ export function CachedNetworkImage({
     );
   if (current.failed) return <>{errorWidget === undefined ? standIn : errorWidget}</>;
   if (!current.src) return <>{standIn}</>;
-  return <img src={current.src} alt={alt} className={`${styles.image} ${className ?? ''}`} style={style} />;
+  return (
+    <img
+      ref={main ? awaitDrawable : undefined}
+      src={current.src}
+      alt={alt}
+      className={`${styles.image} ${className ?? ''}`}
+      style={style}
+    />
+  );
+}
+
+function awaitDrawable(image: HTMLImageElement | null): void {
+  if (image?.decode) warmUp(() => image.decode());
 }
 
 // An empty address cannot load; a picture this run has shown appears at once.
