@@ -12,7 +12,8 @@ function readRun(lhr) {
   // Request times count from the first request; move the observed paint onto the same clock.
   const lcpOnNetworkClock =
     (metrics.observedLargestContentfulPaintTs - network.debugData.networkStartTimeTs) / 1000;
-  const requests = network.items.filter((r) => !r.url.startsWith('data:'));
+  // Requests over the link: data: and blob: addresses are read from the page itself.
+  const requests = network.items.filter((r) => !/^(data|blob):/.test(r.url));
   const beforeLcp = requests.filter(
     (r) => r.networkRequestTime !== undefined && r.networkRequestTime < lcpOnNetworkClock,
   );

@@ -73,6 +73,16 @@ describe('HomeController home feed', () => {
     expect(home.searchGetModel).toBeDefined();
   });
 
+  it('keeps the stored feed it shows when the server’s is the same, and counts the refresh', async () => {
+    const served = await new HomeController().homeGetProcessApi();
+    await deviceStore.write(cacheKey, JSON.stringify(served!.toJson()));
+    const home = started();
+    const shown = home.homeModel;
+    await vi.waitFor(() => expect(home.refreshCount).toBe(1));
+    expect(home.homeModel).toBe(shown);
+    expect(deviceStore.read(cacheKey)).toBe(JSON.stringify(served!.toJson()));
+  });
+
   it('with a stored feed to draw, also lets the warm-ups of that frame end before asking', async () => {
     await deviceStore.write(cacheKey, JSON.stringify(storedFeed));
     let warmed = () => {};

@@ -43,6 +43,11 @@ export class HomeController extends withHomeApiServices(Controller) {
   private waitsForFeed = false;
   /** The first frame draws a stored feed, and the loads start once it is painted. */
   private loadsAfterFirstFrame = false;
+  /**
+   * The stored text of the feed held: a feed of the same text (the stored one again, or the server's when
+   * it has not changed) keeps the one held, so nothing drawn from it is drawn again.
+   */
+  private heldFeedText: string | undefined;
   /** The area list; nothing on the home tab reads it. */
   searchGetModel: SearchGetModel | undefined = undefined;
   /** A pull while a load is out sends another; the newest reply is the one kept. */
@@ -104,9 +109,13 @@ export class HomeController extends withHomeApiServices(Controller) {
     await this.feedLoading.run(
       (trace) => withData(this.homeGetProcessApi(trace), trace),
       (reply) => {
-        this.homeModel = reply;
+        const text = JSON.stringify(reply.toJson());
+        if (text !== this.heldFeedText) {
+          this.homeModel = reply;
+          this.heldFeedText = text;
+          void deviceStore.write(StoreKey.homeCache, text);
+        }
         this.refreshCount += 1;
-        void deviceStore.write(StoreKey.homeCache, JSON.stringify(reply.toJson()));
       },
       'Home feed load',
     );
@@ -136,9 +145,13 @@ export class HomeController extends withHomeApiServices(Controller) {
   }
 
   private showStoredFeed(): void {
-    runInAction(() => (this.waitsForFeed = deviceStore.read(StoreKey.homeCache) === undefined));
+    const stored = deviceStore.read(StoreKey.homeCache);
+    runInAction(() => (this.waitsForFeed = stored === undefined));
+    if (stored !== undefined && stored === this.heldFeedText) return;
     const model = storedHomeFeed();
-    if (model) runInAction(() => (this.homeModel = model));
+    if (!model) return;
+    runInAction(() => (this.homeModel = model));
+    this.heldFeedText = stored as string;
   }
 
   private setLocation(text: string, isPlace = false): void {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DecodeSize } from '../../platform/image_cache/decode_size';
 import { pictureCache } from '../../platform/image_cache/picture_cache';
+import { painted } from '../../platform/painted';
 import { warmUp } from '../../platform/warm_up';
 import styles from './cached_network_image.module.css';
 
@@ -15,7 +16,7 @@ type Props = {
   errorWidget?: ReactNode;
   /** Keeps the picture in memory at this size instead of the size it is sent at. */
   decodeSize?: DecodeSize;
-  /** The page's main picture: the loads that wait for the warm-ups also wait until it can be drawn. */
+  /** The page's main picture: the loads that wait for the warm-ups also wait until it is painted. */
   main?: boolean;
 };
 
@@ -64,7 +65,7 @@ export function CachedNetworkImage({
   if (!current.src) return <>{standIn}</>;
   return (
     <img
-      ref={main ? awaitDrawable : undefined}
+      ref={main ? awaitPainted : undefined}
       src={current.src}
       alt={alt}
       className={`${styles.image} ${className ?? ''}`}
@@ -73,8 +74,8 @@ export function CachedNetworkImage({
   );
 }
 
-function awaitDrawable(image: HTMLImageElement | null): void {
-  if (image?.decode) warmUp(() => image.decode());
+function awaitPainted(image: HTMLImageElement | null): void {
+  if (image) warmUp(() => painted(image));
 }
 
 // An empty address cannot load; a picture this run has shown appears at once.

@@ -31,15 +31,24 @@ describe('CatalogueQuantities', () => {
     expect(JSON.parse(deviceStore.read(CACHE) as string)).toEqual(controller.serviceModel!.toJson());
   });
 
-  it('with a stored catalogue: shown at once without loading, replaced by the reply', async () => {
+  it.each([
+    ['the same catalogue keeps the one held', false, true],
+    ['a changed catalogue replaces it', true, false],
+  ])('with a stored catalogue: shown at once without loading; %s', async (_case, changed, kept) => {
     await cacheCatalogue();
+    if (changed) {
+      const stored = JSON.parse(deviceStore.read(CACHE) as string);
+      stored.data.categories.pop();
+      await deviceStore.write(CACHE, JSON.stringify(stored));
+    }
     await fault({ path: `${API}/services`, kind: 'slow', delayMs: 300 });
     const controller = putOnTop(() => new ServicesController());
     expect(controller.isServiceLoading).toBe(false);
-    expect(controller.serviceModel?.data?.categories).toHaveLength(5);
+    expect(controller.serviceModel?.data?.categories).toHaveLength(changed ? 4 : 5);
     const cached = controller.serviceModel;
     await vi.waitFor(() => expect(controller.serviceRefreshCounter).toBe(1));
-    expect(controller.serviceModel).not.toBe(cached);
+    expect(controller.serviceModel === cached).toBe(kept);
+    expect(controller.serviceModel?.data?.categories).toHaveLength(5);
   });
 
   it('orders quantities category by category, nested children at every depth, each service once', async () => {

@@ -40,6 +40,11 @@ export type CatalogueHooks = {
 export class CatalogueQuantities {
   serviceModel: ServiceModel | undefined = undefined;
   serviceRefreshCounter = 0;
+  /**
+   * The stored text of the catalogue held: one of the same text (the stored one again, or the server's when
+   * it has not changed) keeps the one held, so nothing drawn from it is drawn again.
+   */
+  private heldText: string | undefined;
   quantityList: QuantityEntry[] = [];
   readonly serviceLoading: RequestState;
   /** No stored catalogue was there to show while the server's loads. */
@@ -89,10 +94,10 @@ export class CatalogueQuantities {
   showStoredCatalogue(): void {
     const stored = deviceStore.read(StoreKey.serviceCache);
     this.waitsForCatalogue = stored === undefined;
-    if (stored === undefined) return;
+    if (stored === undefined || stored === this.heldText) return;
     try {
       if (typeof stored !== 'string') throw new Error('the stored catalogue is no text');
-      this.takeCatalogue(ServiceModel.fromJson(JSON.parse(stored)));
+      this.takeCatalogue(ServiceModel.fromJson(JSON.parse(stored)), stored);
     } catch (error) {
       log.error('Service Cache parsing error: ', error);
     }
@@ -102,9 +107,12 @@ export class CatalogueQuantities {
     await this.serviceLoading.run(
       (trace) => withData(this.owner.serviceGetProcessApi(trace), trace),
       (model) => {
-        void deviceStore.write(StoreKey.serviceCache, JSON.stringify(model.toJson()));
+        const text = JSON.stringify(model.toJson());
+        if (text !== this.heldText) {
+          void deviceStore.write(StoreKey.serviceCache, text);
+          this.takeCatalogue(model, text);
+        }
         this.serviceRefreshCounter += 1;
-        this.takeCatalogue(model);
         this.hooks.afterFresh();
       },
       'Service load',
@@ -113,8 +121,9 @@ export class CatalogueQuantities {
   }
 
   /** Holds a catalogue; one with data rebuilds the quantity list, keeping every quantity in the cart. */
-  private takeCatalogue(model: ServiceModel): void {
+  private takeCatalogue(model: ServiceModel, text: string): void {
     this.serviceModel = model;
+    this.heldText = text;
     if (model.data === undefined) return;
     const entries: QuantityEntry[] = [];
     const quantities = new Map<number, QuantityEntry>();
@@ -136,6 +145,8 @@ export class CatalogueQuantities {
   clearQuantities(): void {
     this.quantityList = [];
     this.quantityIndex = new Map();
+    // The next catalogue, the same or not, builds the list again.
+    this.heldText = undefined;
   }
 
   /**
