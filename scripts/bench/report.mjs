@@ -6,10 +6,11 @@ const formats = {
   msShort: (v) => `${Math.round(v)} ms`,
   kb: (v) => `${(v / 1024).toFixed(1)} KB`,
   count: (v) => String(Math.round(v)),
+  shift: (v) => v.toFixed(3),
 };
 
 /**
- * A row: { label, unit: 'score' | 'ms' | 'msShort' | 'kb' | 'count', value: {median, min, max} | number,
+ * A row: { label, unit: 'score' | 'ms' | 'msShort' | 'kb' | 'count' | 'shift', value: {median, min, max} | number,
  * target?: { atMost } | { atLeast } | { below } } — or { label, text } for a line of words.
  */
 export function printFigure(title, rows) {

@@ -16,6 +16,7 @@ function lighthouseRows(runs, targets) {
     row('FCP', 'ms', (r) => r.fcp, targets.fcp),
     row('LCP', 'ms', (r) => r.lcp, targets.lcp),
     row('TBT', 'msShort', (r) => r.tbt, targets.tbt),
+    row('CLS', 'shift', (r) => r.cls, targets.cls),
     row('bytes transferred', 'kb', (r) => r.bytes, targets.bytes),
     row('bytes before LCP', 'kb', (r) => r.bytesBeforeLcp, targets.bytesBeforeLcp),
     row('JavaScript before LCP', 'kb', (r) => r.scriptBytesBeforeLcp, targets.scriptBytesBeforeLcp),
@@ -53,7 +54,7 @@ function requestsRow(run) {
 /**
  * name, title: as figures.mjs lists them. store: device store values the start finds. prepare(page, url):
  * optional further set-up in the run's browser (e.g. signing in through the app); HTTP caches are emptied
- * after it. targets: by row key (score, fcp, lcp, tbt, bytes, bytesBeforeLcp, scriptBytesBeforeLcp,
+ * after it. targets: by row key (score, fcp, lcp, tbt, cls, bytes, bytesBeforeLcp, scriptBytesBeforeLcp,
  * requestsBeforeLcp, fontsBeforeLcp), each `{ atMost }`, `{ atLeast }` or `{ below }`.
  */
 export function startFigure({ name, title, store = {}, prepare, targets = {} }) {
