@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, resetApi, route, signInVerified } from './support';
+import { API_ROOT, expectRoute, resetApi, route, signInVerified } from './support';
 
 const shell = (page: Page) => route(page, '/bottomNavBarScreen');
 
@@ -102,4 +102,20 @@ test("the page itself asks for the Home tab's files on a signed-in start, and on
   // Both the script and its style sheet.
   expect(homeFiles(await preloads())).toHaveLength(2);
   expect(new Set(homeFiles(asked)).size).toBe(2);
+});
+
+test('the sections under the membership banner stay where they are when the profile arrives', async ({
+  page,
+}) => {
+  await becomeReturningUser(page);
+  await page.route(`${API_ROOT}/api/v1/user/profile**`, async (request) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await request.continue();
+  });
+  await page.reload();
+  const categories = shell(page).getByRole('region', { name: 'Salon at Home' });
+  await expect(categories).toBeVisible();
+  const before = await categories.boundingBox();
+  await expect(shell(page).getByRole('button', { name: /Elite Gold/ })).toBeVisible();
+  expect(await categories.boundingBox()).toEqual(before);
 });

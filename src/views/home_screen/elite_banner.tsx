@@ -22,12 +22,14 @@ export function EliteBanner() {
   );
 }
 
+const heldPlace: MembershipStatus = { member: true, plan: 'Elite', expired: false, daysLeft: 0 };
+
 const MemberBanner = observer(function MemberBanner() {
   // The registered holder when there is one; the new one is dropped unstarted then.
   const profile = usePut(() => new EditProfileController());
-  // An unknown plan is neither shown nor offered for renewal. While the profile loads an unseen card keeps
-  // the banner's place, so the sections below do not jump down when it arrives.
-  if (!profile.hasProfile) return profile.isLoading ? <BannerCard status={{ member: false }} unseen /> : null;
+  // An unknown plan is neither shown nor offered for renewal. While the profile loads an unseen card of a
+  // member's shape keeps the banner's place, so the sections below do not jump when it arrives.
+  if (!profile.hasProfile) return profile.isLoading ? <BannerCard status={heldPlace} unseen /> : null;
   const { user } = profile.profileInfoModel.data;
   return <BannerCard status={membershipStatus(user.membershipPlan, user.membershipExpiresAt, new Date())} />;
 });
