@@ -20,7 +20,7 @@ const homeWarmUp = 'src/views/home_screen/home_first_drawn.ts';
 const onboarding = 'src/views/onboard/onboard_screen.tsx';
 const signIn = 'src/views/auth/sign_in_screen.tsx';
 // The device box's entry in the browser's localStorage that says a user is signed in.
-export const signedInFlag = 'CapacitorStorage.isLoggedInKey';
+const signedInFlag = 'CapacitorStorage.isLoggedInKey';
 
 export default defineConfig({
   plugins: [react(), iconModules(), signedInPreload({ chunk: 'home-tab', flag: signedInFlag })],
