@@ -5,10 +5,10 @@ import { screenChunk, sharedChunk, startChunk } from './build/screen_chunks.ts';
 import { signedInPreload } from './build/signed_in_preload.ts';
 
 // Pictures stay files: inlined into a script they would ride along on starts that never draw them. The
-// page icon and the body face's cut files come inside the page and its first style sheet: every start
-// asks for them at once, and as files they would be four more requests in its first wave.
+// body face's cut files come inside the first style sheet: every start asks for them at once, and as files
+// they would be four more requests in its first wave. (Vite never inlines the page icon.)
 const inlineAsset = (file: string) => {
-  if (/favicon\.png$|poppins-\d+-basic\.woff2$/.test(file)) return true;
+  if (/poppins-\d+-basic\.woff2$/.test(file)) return true;
   return /\.(webp|png|jpe?g|gif)$/.test(file) ? false : undefined;
 };
 
