@@ -1,3 +1,4 @@
+import { settledBy } from '../test/settled_by';
 import { painted } from './painted';
 import { WARM_UP_WAIT_MS } from './warm_up';
 
@@ -19,13 +20,6 @@ function withElementTiming() {
   };
 }
 
-async function settles(promise: Promise<void>, afterMs = 0): Promise<boolean> {
-  let done = false;
-  void promise.then(() => (done = true));
-  await vi.advanceTimersByTimeAsync(afterMs);
-  return done;
-}
-
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
@@ -39,17 +33,17 @@ describe('painted', () => {
     const waiting = painted(image);
     expect(image.getAttribute('elementtiming')).not.toBeNull();
     timing.report(document.createElement('img'));
-    expect(await settles(waiting)).toBe(false);
+    expect(await settledBy(waiting)).toBe(false);
     timing.report(image);
-    expect(await settles(waiting)).toBe(true);
+    expect(await settledBy(waiting)).toBe(true);
     expect(timing.watching()).toBe(0);
   });
 
   it('gives up on a picture never reported, and stops watching', async () => {
     const timing = withElementTiming();
     const waiting = painted(document.createElement('img'));
-    expect(await settles(waiting, WARM_UP_WAIT_MS - 1)).toBe(false);
-    expect(await settles(waiting, 1)).toBe(true);
+    expect(await settledBy(waiting, WARM_UP_WAIT_MS - 1)).toBe(false);
+    expect(await settledBy(waiting, 1)).toBe(true);
     expect(timing.watching()).toBe(0);
   });
 
@@ -58,8 +52,8 @@ describe('painted', () => {
     let decoded = () => {};
     image.decode = () => new Promise<void>((resolve) => (decoded = resolve));
     const waiting = painted(image);
-    expect(await settles(waiting)).toBe(false);
+    expect(await settledBy(waiting)).toBe(false);
     decoded();
-    expect(await settles(waiting)).toBe(true);
+    expect(await settledBy(waiting)).toBe(true);
   });
 });

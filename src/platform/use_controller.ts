@@ -14,8 +14,7 @@ export function usePut<T extends Controller>(make: () => T, opts?: PutOptions): 
 /**
  * As `usePut`, but the controller is put once the page's first frame is painted with what the warm-ups
  * readied for it, so the loads its registration starts do not go ahead of what that frame draws; undefined
- * until then. The render that
- * follows runs as a transition, which yields to the browser.
+ * until then. The render that follows runs as a transition, which yields to the browser.
  */
 export function usePutAfterFirstPaint<T extends Controller>(make: () => T): T | undefined {
   const owner = useRouteScope()?.key;

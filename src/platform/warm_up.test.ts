@@ -1,3 +1,4 @@
+import { settledBy } from '../test/settled_by';
 import { afterWarmUps, warmUp, WARM_UP_WAIT_MS } from './warm_up';
 
 type Gate = { open: () => void; promise: Promise<void> };
@@ -7,20 +8,12 @@ const gate = (): Gate => {
   return { open, promise };
 };
 
-// Whether `afterWarmUps()` has resolved once the clock has moved on by `ms`.
-async function doneAfter(waiting: Promise<void>, ms: number): Promise<boolean> {
-  let done = false;
-  void waiting.then(() => (done = true));
-  await vi.advanceTimersByTimeAsync(ms);
-  return done;
-}
-
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('afterWarmUps', () => {
   it('waits one painted frame when nothing warms up', async () => {
-    expect(await doneAfter(afterWarmUps(), 50)).toBe(true);
+    expect(await settledBy(afterWarmUps(), 50)).toBe(true);
   });
 
   it('waits for the warm-ups under way, also one a warm-up starts, then a frame', async () => {
@@ -28,21 +21,21 @@ describe('afterWarmUps', () => {
     const second = gate();
     warmUp(() => first.promise.then(() => warmUp(() => second.promise)));
     const waiting = afterWarmUps();
-    expect(await doneAfter(waiting, 100)).toBe(false);
+    expect(await settledBy(waiting, 100)).toBe(false);
     first.open();
-    expect(await doneAfter(waiting, 100)).toBe(false);
+    expect(await settledBy(waiting, 100)).toBe(false);
     second.open();
-    expect(await doneAfter(waiting, 50)).toBe(true);
+    expect(await settledBy(waiting, 50)).toBe(true);
   });
 
   it('is not held by a failed warm-up, nor longer than its cap by one that never ends', async () => {
     warmUp(() => Promise.reject(new Error('no picture')));
-    expect(await doneAfter(afterWarmUps(), 50)).toBe(true);
+    expect(await settledBy(afterWarmUps(), 50)).toBe(true);
     warmUp(() => new Promise(() => {}));
     const waiting = afterWarmUps();
-    expect(await doneAfter(waiting, WARM_UP_WAIT_MS - 100)).toBe(false);
-    expect(await doneAfter(waiting, 150)).toBe(true);
+    expect(await settledBy(waiting, WARM_UP_WAIT_MS - 100)).toBe(false);
+    expect(await settledBy(waiting, 150)).toBe(true);
     // Nor is a later wait: the hanging warm-up has had its time.
-    expect(await doneAfter(afterWarmUps(), 50)).toBe(true);
+    expect(await settledBy(afterWarmUps(), 50)).toBe(true);
   });
 });
