@@ -27,10 +27,9 @@ test('each place keeps its pictures at its own decode size', async ({ page }) =>
   await enterSignIn(page, '9876543210');
   await expectRoute(page, '/bottomNavBarScreen');
 
-  // Banners are kept as sent: the 720 × 360 source has less than twice the pixels of their 600 × 300.
-  // Trending covers 150 × 150.
+  // Banners 600 × 300 (the 720 × 360 source has that shape); trending covers 150 × 150.
   const banner = shell(page).getByRole('region', { name: 'Offers' }).locator('img').first();
-  await expect.poll(() => decoded(banner)).toBe('720x360');
+  await expect.poll(() => decoded(banner)).toBe('600x300');
   const trending = shell(page).getByRole('article', { name: 'Gold Radiance Facial' }).locator('img');
   await expect.poll(() => decoded(trending)).toBe('300x150');
 

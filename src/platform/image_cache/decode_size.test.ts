@@ -22,18 +22,6 @@ it.each([
     { width: 600, height: 300 },
   ],
   [
-    'a banner a little larger than its box, kept as sent',
-    { width: 720, height: 360 },
-    box(600, 300, 'cover'),
-    { width: 720, height: 360 },
-  ],
-  [
-    'a picture of just over twice the pixels, scaled',
-    { width: 600, height: 300 },
-    box(420, 210, 'cover'),
-    { width: 420, height: 210 },
-  ],
-  [
     'a tall picture within a square',
     { width: 400, height: 1600 },
     box(150, 150, 'within'),

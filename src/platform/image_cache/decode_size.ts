@@ -8,16 +8,11 @@ export type DecodeSize = { width: number; height: number; fit: 'cover' | 'within
 
 type Pixels = { width: number; height: number };
 
-/**
- * The pixel size a picture of `source` pixels is decoded at for `size`, keeping its shape. A picture with
- * at most twice the pixels it would be kept at stays as sent: scaling it down costs the main thread more
- * than the memory it saves.
- */
+/** The pixel size a picture of `source` pixels is decoded at for `size`, keeping its shape. */
 export function decodedPixels(source: Pixels, size: DecodeSize): Pixels {
   const across = size.width / source.width;
   const down = size.height / source.height;
-  const scaled = Math.min(1, size.fit === 'cover' ? Math.max(across, down) : Math.min(across, down));
-  const factor = scaled * scaled * 2 >= 1 ? 1 : scaled;
+  const factor = Math.min(1, size.fit === 'cover' ? Math.max(across, down) : Math.min(across, down));
   return {
     width: Math.max(1, Math.round(source.width * factor)),
     height: Math.max(1, Math.round(source.height * factor)),
