@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { API_ROOT, enterSignIn, expectRoute, fault, resetApi, route, startAtSignIn } from './support';
 
 // Pune, which the local geocoder knows.
@@ -294,4 +294,24 @@ test('a trending card and a service card open the treatment details; the cart co
     .getByRole('button', { name: /Deep Tissue/ })
     .click();
   await expectRoute(page, 'WaxDetailsScreen');
+});
+
+test('right-to-left, the banner’s page chip and bars move to the left, clear of the slide’s texts', async ({
+  page,
+}) => {
+  await signInWith(page, { selectedLanguage: 'ar' });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const banner = shell(page).getByRole('region', { name: 'Offers' });
+  const slide = banner.locator('article').first();
+  const box = async (of: Locator) => (await of.boundingBox())!;
+  const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  const card = await box(banner);
+  const chip = await box(banner.getByText('1/3'));
+  const bars = await box(banner.locator('[aria-hidden="true"]').last());
+  expect(chip.x + chip.width).toBeLessThan(card.x + card.width / 2);
+  expect(bars.x + bars.width).toBeLessThan(card.x + card.width / 2);
+  for (const text of [slide.getByText('ORVESSA'), slide.getByText('Safe & Clean')])
+    for (const mark of [chip, bars]) expect(overlaps(await box(text), mark)).toBe(false);
 });
